@@ -1,0 +1,54 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { badRequest } from './errors';
+import type { ServiceState } from './state';
+
+interface FaultBody {
+  method?: string;
+  path?: string;
+  status?: number;
+  body?: unknown;
+  hang?: boolean;
+  times?: number;
+}
+
+/** Test-only controls: reset, request log, injected failures, tokens. */
+export const adminRoutes =
+  (state: ServiceState): FastifyPluginAsync =>
+  async (admin) => {
+    admin.get('/health', async () => ({ ok: true }));
+
+    admin.post('/reset', async () => {
+      state.reset();
+      return { ok: true };
+    });
+
+    admin.get('/requests', async () => state.requests);
+    admin.delete('/requests', async () => {
+      state.requests = [];
+      return { ok: true };
+    });
+
+    admin.post<{ Body: FaultBody }>('/faults', async (request) => {
+      const { method, path, status, body, hang, times } = request.body ?? {};
+      if (!method || !path) throw badRequest('method and path are required');
+      if (!hang && (typeof status !== 'number' || status < 100 || status > 599)) {
+        throw badRequest('status must be an HTTP status, or hang must be true');
+      }
+      state.faults.push({
+        method: method.toUpperCase(),
+        path,
+        status,
+        body,
+        hang: Boolean(hang),
+        remaining: times ?? 1,
+      });
+      return { ok: true };
+    });
+
+    admin.post<{ Body: { userId?: string } }>('/tokens', async (request) => {
+      const userId = request.body?.userId;
+      const user = state.data.users.find((candidate) => candidate.id === userId);
+      if (!user) throw badRequest('unknown userId');
+      return { accessToken: state.issueToken(user.id) };
+    });
+  };

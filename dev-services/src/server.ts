@@ -1,0 +1,109 @@
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import { ApiError } from './errors';
+import { ServiceState } from './state';
+import { adminRoutes } from './admin';
+import { programsService } from './services/programs';
+import { engagementService } from './services/engagement';
+import { tenantsService } from './services/tenants';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    userId?: string;
+  }
+}
+
+export const APP_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'User-Agent',
+  'Time-Zone',
+  'isPublic',
+  'Integration-Access-Token',
+  'Integration-Type',
+];
+
+export type ServicePlugin = (state: ServiceState) => FastifyPluginAsync;
+
+const SERVICES: Record<string, ServicePlugin> = {
+  programs: programsService,
+  engagement: engagementService,
+  tenants: tenantsService,
+};
+
+function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = header ? /^Bearer (.+)$/.exec(header) : null;
+  return match?.[1];
+}
+
+export async function buildServer(state = new ServiceState()): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: APP_HEADERS,
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.status(error.statusCode).send({ code: error.code, message: error.message });
+    }
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    return reply.status(status).send({
+      code: status === 500 ? 'INTERNAL' : 'BAD_REQUEST',
+      message: error.message,
+    });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .status(404)
+      .send({ code: 'NOT_FOUND', message: `No route for ${request.method} ${request.url}` }),
+  );
+
+  await app.register(adminRoutes(state), { prefix: '/__admin' });
+
+  for (const [name, plugin] of Object.entries(SERVICES)) {
+    await app.register(
+      async (service) => {
+        service.addHook('onRequest', async (request, reply) => {
+          if (request.method === 'OPTIONS') return;
+          const token = bearer(request);
+          const userId = token ? state.userForToken(token) : undefined;
+          if (!userId) {
+            return reply.status(401).send({ code: 'UNAUTHORIZED', message: 'Unauthorized' });
+          }
+          request.userId = userId;
+        });
+        service.addHook('preHandler', async (request, reply) => {
+          const path = request.url.split('?')[0] ?? request.url;
+          const fault = state.takeFault(request.method, path);
+          if (!fault) return;
+          if (fault.hang) return new Promise<void>(() => undefined);
+          return reply
+            .status(fault.status ?? 500)
+            .send(fault.body ?? { code: 'FAULT', message: 'Injected failure' });
+        });
+        service.addHook('onResponse', async (request, reply) => {
+          state.requests.push({
+            service: name,
+            method: request.method,
+            url: request.url,
+            path: (request.url.split('?')[0] ?? '').slice(name.length + 1),
+            query: (request.query ?? {}) as Record<string, unknown>,
+            headers: request.headers,
+            body: request.body ?? null,
+            at: new Date().toISOString(),
+          });
+          void reply;
+        });
+        await service.register(plugin(state));
+      },
+      { prefix: `/${name}` },
+    );
+  }
+
+  return app;
+}

@@ -1,0 +1,4 @@
+export const appDescriptor = {
+  name: 'quorlen',
+  displayName: 'Quorlen',
+} as const;

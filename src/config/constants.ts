@@ -1,0 +1,28 @@
+import { serviceBase, setting } from './env';
+
+export const PROGRAMS_API_BASE = serviceBase(
+  process.env.EXPO_PUBLIC_PROGRAMS_API_BASE,
+  'https://programs.api.quorlen.app/',
+);
+export const ENGAGEMENT_API_BASE = serviceBase(
+  process.env.EXPO_PUBLIC_ENGAGEMENT_API_BASE,
+  'https://engagement.api.quorlen.app/',
+);
+export const TENANTS_API_BASE = serviceBase(
+  process.env.EXPO_PUBLIC_TENANTS_API_BASE,
+  'https://tenants.api.quorlen.app/',
+);
+
+export const STORAGE_PREFIX = '@quorlen';
+
+export const PRIVACY_POLICY = setting(
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY,
+  'https://www.quorlen.app/platform-privacy-policy/',
+);
+
+export const UXCAM_KEY = setting(process.env.EXPO_PUBLIC_UXCAM_KEY, 'q7k2m9x4p1w8r3t');
+
+// Defined for the native shells; nothing in the app reads them.
+export const SENTRY_DSN = '';
+export const FIREBASE_SENDER_ID = '';
+export const YOUTUBE_KEY = '';

@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './identity';
+export { appDescriptor } from './appDescriptor';

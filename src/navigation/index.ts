@@ -1,0 +1,4 @@
+export { RootNavigator } from './RootNavigator';
+export { Routes, TabStackRoutes } from './routes';
+export type { RouteName } from './routes';
+export type { RootStackParamList, RootStackScreenProps } from './types';

@@ -1,0 +1,7 @@
+export { configureStore, getStore } from './configureStore';
+export type { AppStore } from './configureStore';
+export { rootReducer, resetStore, RESET_STORE } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { awaitAction } from './awaitAction';
+export type { ActionPromise, AppAction } from './types';
+export { useAppDispatch, useAppSelector } from './hooks';
