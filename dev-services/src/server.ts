@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import { ApiError } from './errors';
 import { ServiceState } from './state';
 import { adminRoutes } from './admin';
+import { assetRoutes } from './assets';
 import { programsService } from './services/programs';
 import { engagementService } from './services/engagement';
 import { tenantsService } from './services/tenants';
@@ -64,6 +65,7 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
   );
 
   await app.register(adminRoutes(state), { prefix: '/__admin' });
+  await app.register(assetRoutes, { prefix: '/assets' });
 
   for (const [name, plugin] of Object.entries(SERVICES)) {
     await app.register(

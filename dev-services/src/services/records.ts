@@ -1,0 +1,171 @@
+// Lookups over the seed and the reply records built from it, shared by the three services.
+import type { FastifyRequest } from 'fastify';
+import { ApiError, notFound } from '../errors';
+import { assetUrl } from '../seed';
+import type {
+  SeedCategory,
+  SeedPage,
+  SeedProgram,
+  SeedSession,
+  SeedSessionProgress,
+  SeedTip,
+} from '../seed';
+import type { ServiceState } from '../state';
+
+export interface PagedList<T> {
+  items: T[];
+  totalRecords: number;
+  currentPageNumber: number;
+}
+
+export const paged = <T>(items: T[]): PagedList<T> => ({
+  items,
+  totalRecords: items.length,
+  currentPageNumber: 1,
+});
+
+const forbidden = () => new ApiError(403, 'FORBIDDEN', 'Not allowed for this user');
+
+/** An organisation path as the services answer it: bare and under "/api". */
+export const orgPaths = (path: string): string[] => [path, `/api${path}`];
+
+export function requireOrg(state: ServiceState, orgId: string): void {
+  if (orgId !== state.data.organization.id) throw notFound('Organization');
+}
+
+/** A user id in a path must be a known user, and only the token's own user may read it. */
+export function requireSelf(state: ServiceState, request: FastifyRequest, userId: string): void {
+  if (!state.data.users.some((user) => user.id === userId)) throw notFound('User');
+  if (userId !== request.userId) throw forbidden();
+}
+
+export function findProgram(state: ServiceState, programId: string): SeedProgram {
+  const program = state.data.programs.find((candidate) => candidate.id === programId);
+  if (!program) throw notFound('Program');
+  return program;
+}
+
+export function findCategory(
+  state: ServiceState,
+  programId: string,
+  categoryId: string,
+): SeedCategory {
+  findProgram(state, programId);
+  const category = state.data.categories.find(
+    (candidate) => candidate.id === categoryId && candidate.programId === programId,
+  );
+  if (!category) throw notFound('Category');
+  return category;
+}
+
+export function findSession(state: ServiceState, sessionId: string): SeedSession {
+  const session = state.data.sessions.find((candidate) => candidate.id === sessionId);
+  if (!session) throw notFound('Coaching session');
+  return session;
+}
+
+const imageRef = (asset: string | undefined) => (asset ? { uri: assetUrl(asset) } : undefined);
+const accent = (value: string | undefined) => (value ? { value } : undefined);
+
+export interface CategoryRecord {
+  id: string;
+  programId: string;
+  parentCategoryId: string | null;
+  name: string;
+  description: string | null;
+  displayOrder: number;
+  image?: { uri: string };
+  accentColor?: { value: string };
+  introductionContent: boolean;
+  noScheduledPracticeRequirement: boolean;
+  noCoachingSessionRequirement: boolean;
+  subCategories: CategoryRecord[];
+}
+
+export function categoryRecord(state: ServiceState, category: SeedCategory): CategoryRecord {
+  const topics = state.data.categories.filter((candidate) => candidate.parentId === category.id);
+  return {
+    id: category.id,
+    programId: category.programId,
+    parentCategoryId: category.parentId ?? null,
+    name: category.name,
+    description: category.description ?? null,
+    displayOrder: category.displayOrder,
+    image: imageRef(category.image),
+    accentColor: accent(category.accentColor),
+    introductionContent: category.introductionContent ?? false,
+    noScheduledPracticeRequirement: category.noScheduledPracticeRequirement ?? false,
+    noCoachingSessionRequirement: category.noCoachingSessionRequirement ?? false,
+    subCategories: topics.map((topic) => categoryRecord(state, topic)),
+  };
+}
+
+export function tipRecord(tip: SeedTip, coachingSessionId?: string) {
+  return {
+    id: tip.id,
+    title: tip.title,
+    tipDetails: tip.tipDetails,
+    description: { content: tip.details },
+    displayOrder: tip.displayOrder,
+    ...(coachingSessionId ? { coachingSessionId } : {}),
+  };
+}
+
+export function pageRecord(page: SeedPage) {
+  return {
+    id: page.id,
+    title: page.title,
+    contentCollection: paged(
+      page.blocks.map((block) =>
+        'html' in block
+          ? { id: block.id, displayOrder: block.displayOrder, html: { content: block.html } }
+          : {
+              id: block.id,
+              displayOrder: block.displayOrder,
+              image: {
+                title: block.image.title,
+                description: block.image.description,
+                imageLink: assetUrl(block.image.asset),
+              },
+            },
+      ),
+    ),
+  };
+}
+
+export function sessionRecord(state: ServiceState, session: SeedSession) {
+  return {
+    id: session.id,
+    organizationId: state.data.organization.id,
+    title: session.title,
+    overview: session.overview,
+    minsToReadLabel: session.minsToReadLabel ?? null,
+    listImage: { uri: assetUrl(session.image) },
+    listImageUrl: assetUrl(session.image),
+    pages: paged(session.pages.map(pageRecord)),
+    reflectionButtonText: session.reflectionButtonText ?? null,
+    learnMoreButtonText: session.learnMoreButtonText ?? null,
+    reflectionMessage: session.reflectionMessage ?? null,
+    assignedPrograms: state.data.assignments
+      .filter((assignment) => assignment.sessionId === session.id)
+      .map(({ programId, categoryId }) => ({ programId, categoryId })),
+  };
+}
+
+export function progressRecord(progress: SeedSessionProgress) {
+  return {
+    coachingSessionId: progress.coachingSessionId,
+    programId: progress.programId,
+    categoryId: progress.categoryId,
+    overviewFinished: progress.overviewFinished,
+    quickTipsFinished: progress.quickTipsFinished,
+    completed: progress.completed,
+    ...(progress.coachingSessionReaction
+      ? { coachingSessionReaction: progress.coachingSessionReaction }
+      : {}),
+    readPages: progress.readPages.map((pageId) => ({ pageId })),
+    coachingSessionTipsReaction: progress.tipReactions.map((reaction) => ({ ...reaction })),
+  };
+}
+
+export { assetUrl, imageRef, accent };
