@@ -1,23 +1,29 @@
 import { combineReducers } from 'redux';
+import {
+  coachingSessionReducer,
+  contentItemReducer,
+  focusesReducer,
+  notificationSettingsReducer,
+  overviewReducer,
+  profileReducer,
+  programsReducer,
+  tipsReducer,
+  topicReducer,
+} from './reducers';
 import type { AppAction } from './types';
 
 export const RESET_STORE = 'RESET_STORE';
 
-type SliceState = Record<string, unknown>;
-
-// Each slice replaces this with its own reducer and initial state.
-const emptySlice = (state: SliceState = {}, _action: AppAction): SliceState => state;
-
 const sliceReducers = combineReducers({
-  focusesReducer: emptySlice,
-  topicReducer: emptySlice,
-  contentItemReducer: emptySlice,
-  notificationSettingsReducer: emptySlice,
-  programsReducer: emptySlice,
-  tipsReducer: emptySlice,
-  overviewReducer: emptySlice,
-  coachingSessionReducer: emptySlice,
-  profileReducer: emptySlice,
+  focusesReducer,
+  topicReducer,
+  contentItemReducer,
+  notificationSettingsReducer,
+  programsReducer,
+  tipsReducer,
+  overviewReducer,
+  coachingSessionReducer,
+  profileReducer,
 });
 
 export type RootState = ReturnType<typeof sliceReducers>;

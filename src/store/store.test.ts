@@ -102,8 +102,8 @@ describe('store', () => {
   });
 
   it('returns every slice to its initial state on reset', () => {
-    const store = configureStore({ profileReducer: { name: 'Maya' } });
+    const store = configureStore({ profileReducer: { profile: { name: 'Maya' }, fetching: true } });
     store.dispatch({ type: 'RESET_STORE' });
-    expect(store.getState().profileReducer).toEqual({});
+    expect(store.getState().profileReducer).toEqual({ profile: null, fetching: false });
   });
 });

@@ -1,0 +1,10 @@
+export * from './notificationSettings';
+export * from './profile';
+export * from './programs';
+export * from './topics';
+export * from './coachingSession';
+export * from './overview';
+export * from './contentItem';
+export * from './tips';
+export * from './focuses';
+export type { Id, RequestAction } from './types';

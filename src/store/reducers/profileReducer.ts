@@ -1,0 +1,34 @@
+import { ProfileAction } from '../actions/profile';
+import type { AppAction } from '../types';
+import type { StoredRecord } from './records';
+
+export type HeldProfile = StoredRecord & { id?: string };
+
+export interface ProfileState {
+  profile: HeldProfile | null;
+  fetching: boolean;
+}
+
+export const initialState: ProfileState = { profile: null, fetching: false };
+
+export function profileReducer(
+  state: ProfileState = initialState,
+  action: AppAction,
+): ProfileState {
+  switch (action.type) {
+    case ProfileAction.FETCH_PROFILE:
+      return { ...state, fetching: true };
+    // Fetches, saves and photo uploads all reply with (part of) the profile:
+    // the reply's keys win, keys only the held profile has remain.
+    case ProfileAction.FETCH_PROFILE_COMPLETED:
+      return {
+        ...state,
+        profile: { ...state.profile, ...(action.payload as HeldProfile | undefined) },
+        fetching: false,
+      };
+    case ProfileAction.FETCH_PROFILE_ERROR:
+      return { ...state, fetching: false };
+    default:
+      return state;
+  }
+}
