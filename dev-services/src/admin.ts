@@ -49,6 +49,14 @@ export const adminRoutes =
       const userId = request.body?.userId;
       const user = state.data.users.find((candidate) => candidate.id === userId);
       if (!user) throw badRequest('unknown userId');
-      return { accessToken: state.issueToken(user.id) };
+      return {
+        accessToken: state.issueToken(user.id, `${request.protocol}://${request.host}`),
+      };
+    });
+
+    // The next refresh-token grant fails as the tenant's expired grant (AADB2C90080).
+    admin.post('/expire-refresh', async () => {
+      state.authority.expireNextRefresh = true;
+      return { ok: true };
     });
   };

@@ -5,6 +5,7 @@ import { ApiError } from './errors';
 import { ServiceState } from './state';
 import { adminRoutes } from './admin';
 import { assetRoutes } from './assets';
+import { authorityRoutes } from './authority/routes';
 import { programsService } from './services/programs';
 import { engagementService } from './services/engagement';
 import { tenantsService } from './services/tenants';
@@ -66,6 +67,7 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
 
   await app.register(adminRoutes(state), { prefix: '/__admin' });
   await app.register(assetRoutes, { prefix: '/assets' });
+  await app.register(authorityRoutes(state), { prefix: '/b2c' });
 
   for (const [name, plugin] of Object.entries(SERVICES)) {
     await app.register(

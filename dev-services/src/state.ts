@@ -1,5 +1,6 @@
-import { randomBytes } from 'node:crypto';
-import { seed } from './seed';
+import { AuthorityState, POLICIES } from './authority/tokens';
+import type { Identity } from './authority/tokens';
+import { assetOrigin, seed } from './seed';
 import type { SeedData } from './seed';
 
 export interface RecordedRequest {
@@ -27,23 +28,41 @@ export class ServiceState {
   data: SeedData = seed();
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
-  private tokens = new Map<string, string>();
+  /** The stand-in sign-in authority: its key outlives a reset, its grants do not. */
+  readonly authority = new AuthorityState();
 
   reset(): void {
     this.data = seed();
     this.requests = [];
     this.faults = [];
-    this.tokens.clear();
+    this.authority.reset();
   }
 
-  issueToken(userId: string): string {
-    const token = randomBytes(24).toString('base64url');
-    this.tokens.set(token, userId);
-    return token;
+  /** What the authority says about a seeded user, or undefined for anyone else. */
+  identityOf(userId: string): Identity | undefined {
+    const user = this.data.users.find((candidate) => candidate.id === userId);
+    if (!user) return undefined;
+    return {
+      userId: user.id,
+      orgId: this.data.organization.id,
+      email: user.email,
+      givenName: user.givenName,
+      familyName: user.familyName,
+    };
+  }
+
+  /** An access token as a sign-in through the authority would yield it, without the pages. */
+  issueToken(userId: string, origin = assetOrigin()): string {
+    const identity = this.identityOf(userId);
+    if (!identity) throw new Error(`No seeded user ${userId}`);
+    return this.authority.issueAccessToken(
+      { identity, policy: POLICIES[0], clientId: 'dev-services-admin' },
+      origin,
+    );
   }
 
   userForToken(token: string): string | undefined {
-    return this.tokens.get(token);
+    return this.authority.userForAccessToken(token);
   }
 
   /** The fault set for this call, if any, counting it down. */

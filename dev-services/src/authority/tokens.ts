@@ -1,0 +1,221 @@
+import { createHash, generateKeyPairSync, randomBytes, randomUUID, sign } from 'node:crypto';
+import type { JsonWebKey, KeyObject } from 'node:crypto';
+
+export const TENANT = 'quorlen.local';
+// The tenant's directory id, as B2C puts it in `tid` and in the issuer.
+export const TENANT_ID = '6b0f3c2e-9d4a-4e1b-8f7c-2a5d9e1b4c60';
+export const POLICIES = ['B2C_1A_smart_sign_in', 'B2C_1_PwReset'] as const;
+// The API registration the access tokens are meant for (`aud`).
+export const API_CLIENT_ID = 'e4a1b7c9-2f3d-4a6e-9b8c-1d5f7a3e9c02';
+
+export const ACCESS_TOKEN_SECONDS = 3600;
+export const REFRESH_TOKEN_SECONDS = 14 * 24 * 3600;
+const CODE_SECONDS = 300;
+
+/** Who a token speaks for: the four claims the app reads, and the user's name. */
+export interface Identity {
+  userId: string;
+  orgId: string;
+  email: string;
+  givenName: string;
+  familyName: string;
+}
+
+export interface Grant {
+  identity: Identity;
+  policy: string;
+  clientId: string;
+  scopes: string[];
+}
+
+export interface PendingCode extends Grant {
+  redirectUri: string;
+  codeChallenge: string;
+  nonce?: string;
+  expiresAt: number;
+}
+
+interface RefreshGrant extends Grant {
+  expiresAt: number;
+}
+
+export interface TokenSet {
+  access_token?: string;
+  id_token: string;
+  token_type: 'Bearer';
+  not_before: number;
+  expires_in: number;
+  expires_on: number;
+  id_token_expires_in: number;
+  scope: string;
+  refresh_token?: string;
+  refresh_token_expires_in?: number;
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const opaque = () => randomBytes(32).toString('base64url');
+
+/** A stable object id per user, as the directory would hold one (distinct from the app's user id). */
+export function objectIdOf(userId: string): string {
+  const hex = createHash('sha256').update(`oid:${userId}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+export const issuerFor = (origin: string) => `${origin}/b2c/${TENANT_ID}/v2.0/`;
+
+/** The S256 code challenge of a PKCE verifier. */
+export const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
+
+/**
+ * The stand-in authority's keys and grants. The key pair lives as long as the
+ * process; codes, refresh grants and access tokens are forgotten on reset.
+ * Access tokens are kept in a registry, so the services accept exactly the
+ * tokens issued here and nothing else signed with the same key survives a reset.
+ */
+export class AuthorityState {
+  private readonly privateKey: KeyObject;
+  readonly publicJwk: JsonWebKey & { kid: string; use: string; alg: string };
+  private codes = new Map<string, PendingCode>();
+  private refreshGrants = new Map<string, RefreshGrant>();
+  private accessTokens = new Map<string, { userId: string; expiresAt: number }>();
+  /** Set by the admin switch: the next refresh fails as an expired grant. */
+  expireNextRefresh = false;
+
+  constructor() {
+    const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    this.privateKey = privateKey;
+    const kid = createHash('sha256')
+      .update(publicKey.export({ type: 'spki', format: 'der' }))
+      .digest('base64url')
+      .slice(0, 16);
+    this.publicJwk = { ...publicKey.export({ format: 'jwk' }), kid, use: 'sig', alg: 'RS256' };
+  }
+
+  reset(): void {
+    this.codes.clear();
+    this.refreshGrants.clear();
+    this.accessTokens.clear();
+    this.expireNextRefresh = false;
+  }
+
+  jwks() {
+    return { keys: [this.publicJwk] };
+  }
+
+  private signJwt(payload: Record<string, unknown>): string {
+    const header = { alg: 'RS256', typ: 'JWT', kid: this.publicJwk.kid };
+    const input = `${base64url(header)}.${base64url(payload)}`;
+    const signature = sign('sha256', Buffer.from(input), this.privateKey).toString('base64url');
+    return `${input}.${signature}`;
+  }
+
+  private identityClaims(identity: Identity, policy: string, now: number) {
+    return {
+      sub: objectIdOf(identity.userId),
+      oid: objectIdOf(identity.userId),
+      tid: TENANT_ID,
+      tfp: policy,
+      iat: now,
+      nbf: now,
+      auth_time: now,
+      emails: [identity.email],
+      given_name: identity.givenName,
+      family_name: identity.familyName,
+      name: `${identity.givenName} ${identity.familyName}`,
+      org_id: identity.orgId,
+      ql_user_id: identity.userId,
+    };
+  }
+
+  /** An access token for the three services; registered so that they accept it. */
+  issueAccessToken(grant: Omit<Grant, 'scopes'> & { scopes?: string[] }, origin: string): string {
+    const now = nowSeconds();
+    const apiScopes = (grant.scopes ?? ['ql.read', 'ql.admin'])
+      .map((scope) => scope.split('/').pop() ?? scope)
+      .filter((scope) => scope.startsWith('ql.'));
+    const token = this.signJwt({
+      ...this.identityClaims(grant.identity, grant.policy, now),
+      iss: issuerFor(origin),
+      aud: API_CLIENT_ID,
+      azp: grant.clientId,
+      scp: apiScopes.join(' '),
+      exp: now + ACCESS_TOKEN_SECONDS,
+      ver: '1.0',
+    });
+    this.accessTokens.set(token, {
+      userId: grant.identity.userId,
+      expiresAt: (now + ACCESS_TOKEN_SECONDS) * 1000,
+    });
+    return token;
+  }
+
+  userForAccessToken(token: string): string | undefined {
+    const entry = this.accessTokens.get(token);
+    if (!entry) return undefined;
+    if (entry.expiresAt <= Date.now()) {
+      this.accessTokens.delete(token);
+      return undefined;
+    }
+    return entry.userId;
+  }
+
+  createCode(pending: Omit<PendingCode, 'expiresAt'>): string {
+    const code = opaque();
+    this.codes.set(code, { ...pending, expiresAt: Date.now() + CODE_SECONDS * 1000 });
+    return code;
+  }
+
+  /** Codes are single-use: taking one removes it whether or not it then checks out. */
+  takeCode(code: string): PendingCode | undefined {
+    const pending = this.codes.get(code);
+    this.codes.delete(code);
+    return pending && pending.expiresAt > Date.now() ? pending : undefined;
+  }
+
+  refreshGrant(token: string): RefreshGrant | undefined {
+    const grant = this.refreshGrants.get(token);
+    return grant && grant.expiresAt > Date.now() ? grant : undefined;
+  }
+
+  forgetRefreshGrant(token: string): void {
+    this.refreshGrants.delete(token);
+  }
+
+  /** The token endpoint's reply for a grant: ID token always, access token for API scopes. */
+  tokenSet(grant: Grant, origin: string, nonce?: string): TokenSet {
+    const now = nowSeconds();
+    const wantsApi = grant.scopes.some((scope) => /\/api\/ql\.(read|admin)$/.test(scope));
+    const offline = grant.scopes.includes('offline_access');
+    const idToken = this.signJwt({
+      ...this.identityClaims(grant.identity, grant.policy, now),
+      iss: issuerFor(origin),
+      aud: grant.clientId,
+      exp: now + ACCESS_TOKEN_SECONDS,
+      ver: '1.0',
+      ...(nonce ? { nonce } : {}),
+    });
+    const set: TokenSet = {
+      id_token: idToken,
+      token_type: 'Bearer',
+      not_before: now,
+      expires_in: ACCESS_TOKEN_SECONDS,
+      expires_on: now + ACCESS_TOKEN_SECONDS,
+      id_token_expires_in: ACCESS_TOKEN_SECONDS,
+      scope: grant.scopes.join(' '),
+    };
+    if (wantsApi) set.access_token = this.issueAccessToken(grant, origin);
+    if (offline) {
+      const refreshToken = opaque();
+      this.refreshGrants.set(refreshToken, {
+        ...grant,
+        expiresAt: Date.now() + REFRESH_TOKEN_SECONDS * 1000,
+      });
+      set.refresh_token = refreshToken;
+      set.refresh_token_expires_in = REFRESH_TOKEN_SECONDS;
+    }
+    return set;
+  }
+}
+
+export const correlationId = () => randomUUID();
