@@ -5,3 +5,4 @@ export type { RootState } from './rootReducer';
 export { awaitAction } from './awaitAction';
 export type { ActionPromise, AppAction } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { RequestSuperseded, isSuperseded } from './superseded';
