@@ -33,6 +33,7 @@ export const ASSETS: Record<string, AssetSpec> = {
   'org-logo': square('#1f3c88', '#3f8efc', 'rings'),
   'program-leading-clarity': wide('#1f3c88', '#4fb3bf'),
   'program-conversations': wide('#b3541e', '#f2a65a'),
+  'program-growing-team': wide('#386641', '#a7c957'),
   'author-amara': square('#6d597a', '#b56576', 'portrait'),
   'author-tomas': square('#355070', '#6d9dc5', 'portrait'),
   'avatar-maya': square('#2a9d8f', '#8ecae6', 'portrait'),

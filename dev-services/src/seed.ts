@@ -67,6 +67,7 @@ export const organization = {
 export const PROGRAM_IDS = {
   full: guid('0a1b2c3d', 1),
   lite: guid('0a1b2c3d', 2),
+  growing: guid('0a1b2c3d', 3),
 };
 
 export const CATEGORY_IDS = {
@@ -80,6 +81,9 @@ export const CATEGORY_IDS = {
   uncertainty: guid('0c0ffee0', 8),
   everyday: guid('0c0ffee0', 9),
   smallTalk: guid('0c0ffee0', 10),
+  welcomeTeam: guid('0c0ffee0', 11),
+  delegating: guid('0c0ffee0', 12),
+  ownership: guid('0c0ffee0', 13),
 };
 
 export const SESSION_IDS = {
@@ -291,6 +295,14 @@ export const programs: SeedProgram[] = [
       photo: 'author-tomas',
     },
   },
+  // Not started by anyone, and without an author.
+  {
+    id: PROGRAM_IDS.growing,
+    name: 'Growing Your Team',
+    description: '<p>Hiring, onboarding and delegating, one small habit at a time.</p>',
+    photo: 'program-growing-team',
+    liteProgram: false,
+  },
 ];
 
 const listeningTips: SeedTip[] = [
@@ -449,6 +461,27 @@ export const categories: SeedCategory[] = [
     displayOrder: 2,
     image: 'focus-small-talk',
     accentColor: '#c9184a',
+  },
+  // Third program: areas without pictures or colours.
+  {
+    id: CATEGORY_IDS.welcomeTeam,
+    programId: PROGRAM_IDS.growing,
+    name: 'Welcome to the Team',
+    displayOrder: 1,
+    introductionContent: true,
+  },
+  {
+    id: CATEGORY_IDS.delegating,
+    programId: PROGRAM_IDS.growing,
+    name: 'Delegating Well',
+    displayOrder: 2,
+  },
+  {
+    id: CATEGORY_IDS.ownership,
+    programId: PROGRAM_IDS.growing,
+    parentId: CATEGORY_IDS.delegating,
+    name: 'Handing Over Ownership',
+    displayOrder: 1,
   },
 ];
 
@@ -708,6 +741,13 @@ export const metrics: SeedMetric[] = [
     dateStartedUtc: '2025-09-01 08:15:00',
     progressPercentage: 35,
   },
+  // Maya also opened the lite program, without progress yet.
+  {
+    userId: MAYA,
+    programId: PROGRAM_IDS.lite,
+    dateStartedUtc: '2025-10-06 09:00:00',
+    progressPercentage: 0,
+  },
   // Sofia has a metric without a start date: badge shown, not started.
   { userId: SOFIA, programId: PROGRAM_IDS.full, progressPercentage: 0 },
 ];
@@ -789,6 +829,17 @@ export const preferences: SeedPreferences[] = [
 
 export const unreadCounts: Record<string, number> = { [MAYA]: 3, [LIAM]: 0, [SOFIA]: 1 };
 
+/** A user who has completed a program's focus introduction sees all its focus areas open. */
+export interface SeedFocusIntroduction {
+  userId: string;
+  programId: string;
+}
+
+// Maya has finished the full program's introduction, not the lite one's.
+export const focusIntroductions: SeedFocusIntroduction[] = [
+  { userId: MAYA, programId: PROGRAM_IDS.full },
+];
+
 export interface SeedData {
   organization: typeof organization;
   users: SeedUser[];
@@ -802,6 +853,7 @@ export interface SeedData {
   contentItems: SeedContentItem[];
   preferences: SeedPreferences[];
   unreadCounts: Record<string, number>;
+  focusIntroductions: SeedFocusIntroduction[];
 }
 
 function scheduledPractices(): SeedScheduledPractice[] {
@@ -841,5 +893,6 @@ export function seed(): SeedData {
     contentItems,
     preferences,
     unreadCounts,
+    focusIntroductions,
   });
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { badRequest, notFound } from '../errors';
 import type { ServicePlugin } from '../server';
+import { catalogueEngagement } from './catalogue';
 import {
   accent,
   findCategory,
@@ -149,4 +150,6 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   service.get('/notifications/unread-count', async (request) => ({
     value: state.data.unreadCounts[request.userId!] ?? 0,
   }));
+
+  await service.register(catalogueEngagement(state));
 };

@@ -117,7 +117,7 @@ describe('dev-services seed routes', () => {
 
   it('serves lists as paged lists with the members the app reads', async () => {
     const programs = (await send('GET', '/tenants/user-programs')).json();
-    expect(programs).toMatchObject({ totalRecords: 2, currentPageNumber: 1 });
+    expect(programs).toMatchObject({ totalRecords: 3, currentPageNumber: 1 });
     expect(programs.items).toEqual([
       expect.objectContaining({
         id: P,
@@ -130,11 +130,13 @@ describe('dev-services seed routes', () => {
         },
       }),
       expect.objectContaining({ id: PROGRAM_IDS.lite, liteProgram: true }),
+      expect.objectContaining({ id: PROGRAM_IDS.growing, liteProgram: false }),
     ]);
 
     const metrics = (await send('GET', `/engagement/users/${maya.id}/program-metrics`)).json();
     expect(metrics.items).toEqual([
       { programId: P, dateStartedUtc: '2025-09-01 08:15:00', progressPercentage: 35 },
+      { programId: PROGRAM_IDS.lite, dateStartedUtc: '2025-10-06 09:00:00', progressPercentage: 0 },
     ]);
 
     const focuses = (
