@@ -1,8 +1,12 @@
 // Runs once while the root component's module loads.
 import { LogBox } from 'react-native';
 import { UXCAM_KEY } from '@/config';
+import { completeAuthRedirect } from '@/platform/authRedirect';
 import { optIntoSchematicRecordings, startWithKey } from '@/platform/sessionRecording';
 import '@/utils/globalErrorHandler';
+
+// In the web sign-in popup, hand the result back to the app before anything else runs.
+completeAuthRedirect();
 
 LogBox.ignoreAllLogs(true);
 
