@@ -1,0 +1,63 @@
+import axios from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import Toast from 'react-native-toast-message';
+import { b2cConfig, b2cScopes } from '@/config';
+import { getAccessToken } from '@/storage';
+import { setToken } from './authHeader';
+import { B2CClient } from './auth/B2CClient';
+import { logout } from './auth/authService';
+
+export const UNAUTHORIZED_TEXT = 'Please authorize to proceed';
+export const SERVER_ERROR_TEXT = 'Server error has occurred. Please try again later';
+
+// The hooks' own sign-in client; it shares the device's accounts with every other.
+const b2cClient = new B2CClient(b2cConfig);
+
+const isTrue = (value: unknown) => String(value) === 'true';
+
+/**
+ * Supplies the access token: public requests go without one, a default set by
+ * setToken goes as it is, and otherwise the stored token is attached (renewing
+ * the default silently when an account is signed in).
+ */
+export async function handleRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const { headers } = config;
+  if (isTrue(headers.get('isPublic'))) {
+    headers.delete('Authorization');
+    return config;
+  }
+  if (headers.has('Authorization')) return config;
+
+  const stored = await getAccessToken();
+  if (!stored) return config;
+  if (await b2cClient.isSignedIn()) {
+    const result = await b2cClient.acquireTokenSilent({ scopes: b2cScopes });
+    // Later requests carry the renewed token; this one goes with the stored one.
+    if (result) setToken(result.accessToken);
+  }
+  headers.set('Authorization', `Bearer ${stored}`);
+  return config;
+}
+
+export function handleResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+  return response;
+}
+
+/** The one error policy of every client. Whatever happens, the caller gets a failure. */
+export async function handleApiError(error: unknown): Promise<never> {
+  if (axios.isCancel(error)) throw error;
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  // No reply at all (offline, or the request hook itself failed).
+  if (status === undefined) throw error;
+
+  if (status === 401 || status === 402) {
+    Toast.show({ type: 'error', text1: UNAUTHORIZED_TEXT });
+    await logout();
+    await b2cClient.signOut();
+  } else if (status === 500) {
+    Toast.show({ type: 'error', text1: SERVER_ERROR_TEXT });
+  }
+  throw error;
+}

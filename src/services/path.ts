@@ -1,0 +1,20 @@
+type Segment = string | number | boolean | null | undefined;
+
+/**
+ * Builds a request path from a template, URL-encoding every interpolated
+ * segment, so that an id from a push payload or a route cannot add "/", "?"
+ * or "#" to the path:
+ *   path`/organizations/${orgId}/users/${userId}/profile`
+ */
+export function path(strings: TemplateStringsArray, ...segments: Segment[]): string {
+  return strings.reduce(
+    (built, text, index) =>
+      index < segments.length ? built + text + segment(segments[index]) : built + text,
+    '',
+  );
+}
+
+/** One path segment, encoded. */
+export function segment(value: Segment): string {
+  return encodeURIComponent(String(value));
+}
