@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Button, ButtonColors } from '@/components/Button';
+import { getNotificationSettings, saveShareActivitySettings } from '@/services/profileService';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+import { SlideFrame, slideStyles } from './SlideFrame';
+
+/** Whether colleagues see the user's activity, and the user theirs. */
+export function Slide3({ onPress }: { onPress?: () => void }) {
+  const [share, setShare] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    getNotificationSettings()
+      .then((preferences) => {
+        if (active && preferences?.shareAppActivity === true) setShare(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const toggle = () => {
+    const next = !share;
+    setShare(next);
+    void saveShareActivitySettings(next);
+  };
+
+  return (
+    <SlideFrame
+      testID="onboarding-slide3"
+      background={Images.slide2bg}
+      illustration={Images.slide2}
+      heading="Do you want to share your activity?"
+      text="Sharing your activity will allow you to see what content others are viewing and will let them see your activity as well"
+    >
+      <Text style={slideStyles.caption}>
+        {share
+          ? 'Yes, share my activity with colleagues'
+          : 'No, don’t share my activity with colleagues'}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.switchBox}>
+          <Switch
+            value={share}
+            onValueChange={toggle}
+            trackColor={{ true: Colors.qorOrange, false: Colors.lightGrey }}
+            accessibilityRole="switch"
+            accessibilityLabel="Share my activity with colleagues"
+            testID="onboarding-share-switch"
+          />
+          <Text style={styles.switchLabel}>{share ? 'On' : 'Off'}</Text>
+        </View>
+        <Button
+          label="Continue"
+          color={ButtonColors.gray}
+          labelStyle={slideStyles.greyButtonLabel}
+          buttonStyle={styles.continue}
+          onPress={onPress}
+          testID="onboarding-slide3-next"
+        />
+      </View>
+    </SlideFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  switchBox: { flexDirection: 'row', alignItems: 'center' },
+  switchLabel: {
+    marginLeft: 8,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+    color: Colors.darkBlue,
+  },
+  continue: { width: 140, alignSelf: 'auto' },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getNotificationSettings, saveDailyReflectionTimeDays } from '@/services/profileService';
+import type { WeekdayName } from '@/services/profileService';
+import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+import { SlideFrame } from './SlideFrame';
+import { DEFAULT_REFLECTION_TIME_UTC, readUTCTime } from './slideTimes';
+
+interface Day {
+  label: string;
+  name: WeekdayName;
+  selected: boolean;
+}
+
+export const WEEK: readonly Omit<Day, 'selected'>[] = [
+  { label: 'Su', name: 'Sunday' },
+  { label: 'Mo', name: 'Monday' },
+  { label: 'Tu', name: 'Tuesday' },
+  { label: 'We', name: 'Wednesday' },
+  { label: 'Th', name: 'Thursday' },
+  { label: 'Fr', name: 'Friday' },
+  { label: 'Sa', name: 'Saturday' },
+];
+
+/** The week days of the reflection prompts; sends them with the kept reflection time. */
+export function Slide6({ onPress }: { onPress?: () => void }) {
+  const [days, setDays] = useState<Day[]>(() => WEEK.map((day) => ({ ...day, selected: true })));
+
+  useEffect(() => {
+    let active = true;
+    getNotificationSettings()
+      .then((preferences) => {
+        const chosen = preferences?.notificationDays;
+        if (!active || !Array.isArray(chosen) || chosen.length === 0) return;
+        setDays(WEEK.map((day) => ({ ...day, selected: chosen.includes(day.name) })));
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const flip = (name: WeekdayName) =>
+    setDays((current) =>
+      current.map((day) => (day.name === name ? { ...day, selected: !day.selected } : day)),
+    );
+
+  const next = async () => {
+    const stored = await AsyncStorage.getItem(REFLECTION_NOTIFICATION_TIME_KEY).catch(() => null);
+    // Swiped past the time slide on a device where it was never pressed: its default.
+    const time = readUTCTime(stored) ?? DEFAULT_REFLECTION_TIME_UTC;
+    const names = days.filter((day) => day.selected).map((day) => day.name);
+    saveDailyReflectionTimeDays(time, names).catch(() => undefined);
+    onPress?.();
+  };
+
+  return (
+    <SlideFrame
+      testID="onboarding-slide6"
+      background={Images.slide4Bg}
+      illustration={Images.slide4}
+      heading="When should we prompt you?"
+      text="We will only send you coaching prompts on the days selected below."
+    >
+      <View style={styles.days}>
+        {days.map((day) => (
+          <Pressable
+            key={day.name}
+            accessibilityRole="checkbox"
+            accessibilityLabel={day.name}
+            accessibilityState={{ checked: day.selected }}
+            testID={`onboarding-day-${day.label}`}
+            style={[styles.day, day.selected ? styles.daySelected : styles.dayOff]}
+            onPress={() => flip(day.name)}
+          >
+            <Text
+              style={[styles.dayText, day.selected ? styles.dayTextSelected : styles.dayTextOff]}
+            >
+              {day.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        testID="onboarding-slide6-next"
+        style={styles.continue}
+        onPress={() => void next()}
+      >
+        <Text style={styles.continueText}>Continue</Text>
+      </TouchableOpacity>
+    </SlideFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  days: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  day: {
+    width: 38,
+    height: 38,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  daySelected: { backgroundColor: Colors.qorOrange },
+  dayOff: { backgroundColor: Colors.grey },
+  dayText: { fontFamily: Font.family.semiBold, fontSize: Font.size.m },
+  dayTextSelected: { color: Colors.white },
+  dayTextOff: { color: Colors.lightBlue },
+  continue: {
+    marginTop: 24,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: Colors.LightOrangeColor,
+  },
+  continueText: { color: Colors.white, fontFamily: Font.family.bold, fontSize: Font.size.m + 2 },
+});
