@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga, Task } from 'redux-saga';
+import { currentStore, rememberStore } from './currentStore';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { rootSaga } from './sagas/rootSaga';
@@ -11,8 +12,6 @@ export type AppStore = Store<RootState, AppAction> & {
   runSagaTask: () => void;
   sagaTask?: Task;
 };
-
-let currentStore: AppStore | undefined;
 
 /** `saga` is the root worker table; tests may hand in their own. */
 export function configureStore(
@@ -29,10 +28,10 @@ export function configureStore(
     store.sagaTask = sagaMiddleware.run(saga);
   };
   store.runSagaTask();
-  currentStore = store;
+  rememberStore(store);
   return store;
 }
 
 export function getStore(): AppStore {
-  return currentStore ?? configureStore();
+  return currentStore() ?? configureStore();
 }

@@ -1,5 +1,6 @@
 import { removeToken } from '@/services/authHeader';
-import { getStore, resetStore } from '@/store';
+import { currentStore } from '@/store/currentStore';
+import { resetStore } from '@/store/rootReducer';
 import {
   clearAccessToken,
   clearOnBoardingStatus,
@@ -22,7 +23,7 @@ import {
 export async function logout(): Promise<void> {
   // First and awaited: once this resolves no request can pick the token up from storage.
   await clearAccessToken();
-  getStore().dispatch(resetStore());
+  currentStore()?.dispatch(resetStore());
   removeToken();
   // Started in order, not awaited; a failed removal is not the caller's concern.
   for (const clear of [
