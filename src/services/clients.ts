@@ -35,6 +35,8 @@ export function serviceClient(baseURL: string): AxiosInstance {
       'Time-Zone': deviceTimeZone(),
     },
   });
+  // axios keeps an empty Content-Type under `common`, which would put it ahead of the others.
+  delete client.defaults.headers.common['Content-Type'];
   client.interceptors.request.use(handleRequest);
   client.interceptors.response.use(handleResponse, handleApiError);
   return client;

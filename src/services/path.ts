@@ -14,7 +14,9 @@ export function path(strings: TemplateStringsArray, ...segments: Segment[]): str
   );
 }
 
-/** One path segment, encoded. */
+/** One path segment, encoded. "." and ".." are refused: URLs resolve them even when encoded. */
 export function segment(value: Segment): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`Invalid path segment "${text}"`);
+  return encodeURIComponent(text);
 }
