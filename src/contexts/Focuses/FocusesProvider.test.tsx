@@ -1,0 +1,124 @@
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import Toast from 'react-native-toast-message';
+import { takeEvery } from 'redux-saga/effects';
+import type { Category } from '@/services/focusesService';
+import { StorageKeys } from '@/storage';
+import { configureStore } from '@/store';
+import type { AppAction, AppStore } from '@/store';
+import { FocusesAction, fetchFocusesCompleted, focusesError } from '@/store/actions';
+import { FocusesContext } from './FocusesContext';
+import type { FocusesValue } from './FocusesContext';
+import { FocusesProvider } from './FocusesProvider';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+
+const focuses: Category[] = [
+  {
+    id: 'f1',
+    name: 'One',
+    image: { uri: 'http://x/f1.png' },
+    subCategories: [
+      { id: 't1', name: 'T1', image: { uri: 'http://x/t1.png' } },
+      { id: 't2', name: 'T2' },
+    ],
+  },
+  {
+    id: 'f2',
+    name: 'Two',
+    subCategories: [{ id: 't3', name: 'T3', image: { uri: 'http://x/t3.png' } }],
+  },
+];
+
+let requests: AppAction[];
+function* holdRequests() {
+  yield takeEvery(FocusesAction.FETCH_FOCUSES_LIST, (action: AppAction) => {
+    requests.push(action);
+  });
+}
+
+let store: AppStore;
+let context: FocusesValue;
+const keep = (value: FocusesValue) => {
+  context = value;
+};
+function Probe() {
+  const value = useContext(FocusesContext);
+  useEffect(() => keep(value));
+  return <Text>children</Text>;
+}
+
+async function mount() {
+  store = configureStore({}, holdRequests);
+  await render(
+    <Provider store={store}>
+      <FocusesProvider route={{ params: { programId: 'p1' } }}>
+        <Probe />
+      </FocusesProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(requests).toHaveLength(1));
+}
+
+async function answer(outcome: 'ok' | Error) {
+  const request = requests[requests.length - 1]!;
+  await act(async () => {
+    if (outcome === 'ok') {
+      request.promise!.resolve();
+      store.dispatch(fetchFocusesCompleted(focuses));
+    } else {
+      request.promise!.reject(outcome);
+      store.dispatch(focusesError());
+    }
+  });
+}
+
+beforeEach(async () => {
+  requests = [];
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(StorageKeys.orgId, 'org-1');
+});
+
+describe('FocusesProvider', () => {
+  it("loads the program's areas behind the spinner, then preloads the topics' pictures", async () => {
+    await mount();
+    expect(requests[0]!.payload).toEqual({ orgId: 'org-1', proId: 'p1' });
+    expect(screen.queryByText('children')).toBeNull();
+
+    await answer('ok');
+    expect(screen.getByText('children')).toBeOnTheScreen();
+    expect(context.focuses).toEqual(focuses);
+    expect(Image.prefetch).toHaveBeenCalledWith(['http://x/t1.png', 'http://x/t3.png']);
+  });
+
+  it('toasts a failed load and ends the spinner', async () => {
+    await mount();
+    await answer(new Error('Program not found'));
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Program not found' });
+    expect(screen.getByText('children')).toBeOnTheScreen();
+    expect(Image.prefetch).not.toHaveBeenCalled();
+  });
+
+  it('refreshes with its own indicator, without the spinner or preloading', async () => {
+    await mount();
+    await answer('ok');
+    jest.mocked(Image.prefetch).mockClear();
+
+    await act(async () => context.onRefresh());
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(context.refreshing).toBe(true);
+    expect(screen.getByText('children')).toBeOnTheScreen();
+
+    await answer(new Error('Server error has occurred'));
+    expect(context.refreshing).toBe(false);
+    expect(context.focuses).toEqual(focuses);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server error has occurred' });
+    expect(Image.prefetch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Image } from 'expo-image';
+import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import type { Category } from '@/services/focusesService';
+import { getOrgId } from '@/storage';
+import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { fetchFocuses } from '@/store/actions';
+import { FocusesContext } from './FocusesContext';
+
+type Props = {
+  route: { params?: { programId?: string } };
+  children?: ReactNode;
+};
+
+// The slice keeps the records as received; this module knows their shape.
+const selectFocuses = (state: RootState) =>
+  (state.focusesReducer.focuses ?? []) as unknown as Category[];
+
+function showFailure(error: unknown): void {
+  if (isSuperseded(error)) return;
+  Toast.show({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
+}
+
+/** The topics' pictures, so that the topic screens find them in the cache. */
+function preloadTopicPictures(focuses: Category[]): void {
+  const addresses = focuses
+    .flatMap((focus) => focus.subCategories ?? [])
+    .map((topic) => topic.image?.uri)
+    .filter((address): address is string => Boolean(address));
+  if (addresses.length) void Image.prefetch(addresses).catch(() => false);
+}
+
+export function FocusesProvider({ route, children }: Props) {
+  const dispatch = useAppDispatch();
+  const focuses = useAppSelector(selectFocuses);
+  const fetching = useAppSelector((state) => Boolean(state.focusesReducer.fetching));
+  const [refreshing, setRefreshing] = useState(false);
+  const latestRefresh = useRef(0);
+  const programId = route.params?.programId ?? '';
+
+  const load = useCallback(async () => {
+    const orgId = (await getOrgId()) ?? '';
+    await awaitAction((holder) => dispatch(fetchFocuses(orgId, programId, holder)));
+  }, [dispatch, programId]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        await load();
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      preloadTopicPictures(selectFocuses(getStore().getState()));
+    })();
+  }, [load]);
+
+  const onRefresh = useCallback(() => {
+    const refresh = ++latestRefresh.current;
+    setRefreshing(true);
+    void load()
+      .catch(showFailure)
+      .finally(() => {
+        if (refresh === latestRefresh.current) setRefreshing(false);
+      });
+  }, [load]);
+
+  const value = useMemo(
+    () => ({ focuses, refreshing, onRefresh }),
+    [focuses, refreshing, onRefresh],
+  );
+
+  return (
+    <FocusesContext.Provider value={value}>
+      <ActivityIndicator loading={fetching && !refreshing}>{children}</ActivityIndicator>
+    </FocusesContext.Provider>
+  );
+}

@@ -1,0 +1,3 @@
+export { FocusesProvider } from './FocusesProvider';
+export { FocusesContext } from './FocusesContext';
+export type { FocusesValue } from './FocusesContext';

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Image } from 'expo-image';
+import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { requestPushPermissions } from '@/platform/pushPermissions';
+import type { ProgramMetric, UserProgram } from '@/services/programRecords';
+import { getUserId } from '@/storage';
+import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { fetchPrograms, fetchProgramsMetrics, fetchSelectedPrograms } from '@/store/actions';
+import { ProgramsContext } from './ProgramsContext';
+import { startedProgramsOf } from './startedPrograms';
+
+// The slice keeps the records as received; this module knows their shape.
+const selectPrograms = (state: RootState) =>
+  (state.programsReducer.programs ?? []) as unknown as UserProgram[];
+const selectMetrics = (state: RootState) =>
+  state.programsReducer.programsMetrics as unknown as ProgramMetric[] | undefined;
+
+function showFailure(error: unknown): void {
+  Toast.show({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
+}
+
+/** Program photos first, then the authors' portraits, in list order. */
+function preloadPictures(programs: UserProgram[]): void {
+  const addresses = [
+    ...programs.map((program) => program.photo),
+    ...programs.map((program) => program.author?.photo),
+  ].filter((address): address is string => Boolean(address));
+  if (addresses.length) void Image.prefetch(addresses).catch(() => false);
+}
+
+export function ProgramsProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const programs = useAppSelector(selectPrograms);
+  const programsMetrics = useAppSelector(selectMetrics);
+  const fetching = useAppSelector((state) => Boolean(state.programsReducer.fetching));
+  const [refreshing, setRefreshing] = useState(false);
+  // Only the latest refresh may end the indicator; an older one may still be waiting.
+  const latestRefresh = useRef(0);
+
+  useEffect(() => {
+    void requestPushPermissions();
+    if (selectPrograms(getStore().getState()).length) return;
+    void (async () => {
+      try {
+        await awaitAction((holder) => dispatch(fetchPrograms(holder)));
+      } catch {
+        // The HTTP error policy has spoken; a superseded load preloads nothing either.
+        return;
+      }
+      preloadPictures(selectPrograms(getStore().getState()));
+    })();
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    const refresh = ++latestRefresh.current;
+    setRefreshing(true);
+    void (async () => {
+      try {
+        const userId = (await getUserId()) ?? '';
+        const outcomes = await Promise.allSettled([
+          awaitAction((holder) => dispatch(fetchPrograms(holder))),
+          awaitAction((holder) => dispatch(fetchProgramsMetrics(userId, holder))),
+        ]);
+        const failure = outcomes.find(
+          (outcome): outcome is PromiseRejectedResult =>
+            outcome.status === 'rejected' && !isSuperseded(outcome.reason),
+        );
+        if (failure) showFailure(failure.reason);
+      } catch (error) {
+        showFailure(error);
+      } finally {
+        if (refresh === latestRefresh.current) setRefreshing(false);
+      }
+    })();
+  }, [dispatch]);
+
+  const onClick = useCallback(
+    (organisationId: string, programId: string) => {
+      void awaitAction((holder) =>
+        dispatch(fetchSelectedPrograms(organisationId, programId, holder)),
+      ).catch((error: unknown) => {
+        if (!isSuperseded(error)) showFailure(error);
+      });
+    },
+    [dispatch],
+  );
+
+  const value = useMemo(
+    () => ({
+      programs,
+      startedPrograms: startedProgramsOf(programs, programsMetrics),
+      programsMetrics,
+      refreshing,
+      onRefresh,
+      onClick,
+    }),
+    [programs, programsMetrics, refreshing, onRefresh, onClick],
+  );
+
+  return (
+    <ProgramsContext.Provider value={value}>
+      <ActivityIndicator loading={fetching && !refreshing}>{children}</ActivityIndicator>
+    </ProgramsContext.Provider>
+  );
+}

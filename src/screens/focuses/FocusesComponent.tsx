@@ -1,0 +1,84 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { BackButton } from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Title } from '@/components/Title';
+import { FocusesContext } from '@/contexts/Focuses';
+import { getIntroFocuse } from '@/services/focusesService';
+import { useAppSelector } from '@/store';
+import { Colors, Font } from '@/theme';
+import { byDisplayOrder } from './focusRules';
+import { FocusItem } from './FocusItem';
+
+type Props = {
+  route: { params?: { programId?: string } };
+};
+
+export function FocusesComponent({ route }: Props) {
+  const { focuses, refreshing, onRefresh } = useContext(FocusesContext);
+  const isLite = useAppSelector((state) => Boolean(state.programsReducer.isLiteProgram));
+  const programId = route.params?.programId ?? '';
+  const [loading, setLoading] = useState(true);
+  const [introCompleted, setIntroCompleted] = useState<boolean>();
+
+  useEffect(() => {
+    let mounted = true;
+    void getIntroFocuse(programId).then((completed) => {
+      if (!mounted) return;
+      setIntroCompleted(completed);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per mount: a pull-to-refresh does not check again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sorted = useMemo(() => byDisplayOrder(focuses), [focuses]);
+
+  if (loading) return <ActivityIndicator loading />;
+
+  return (
+    <FlatList
+      data={sorted}
+      keyExtractor={(focus) => focus.id}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="focuses-list"
+      ListHeaderComponent={
+        <Header headerLeft={<BackButton />} headerCenter={<Title title="PICK A FOCUS" />} />
+      }
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No Focus Areas Found!</Text>
+          <Button label="Refresh Now" onPress={onRefresh} testID="focuses-refresh" />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <FocusItem
+          focus={item}
+          programId={programId}
+          isLite={isLite}
+          IntroFocuse={introCompleted}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    marginTop: Dimensions.get('window').height * 0.24,
+    alignItems: 'center',
+  },
+  emptyText: {
+    marginBottom: 20,
+    textAlign: 'center',
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.l,
+    color: Colors.darkBlue,
+  },
+});

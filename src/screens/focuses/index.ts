@@ -1,0 +1,1 @@
+export { FocusesScreen } from './FocusesScreen';
