@@ -1,0 +1,275 @@
+// Push notifications of the engagement service: device registrations, the
+// read marks, the day-streak check, and a push channel of its own for web
+// browsers, which have no FCM/APNs token: it issues a device token to the
+// signed-in browser and streams that token's notifications as server-sent
+// events. Tests send notifications through the admin routes at the bottom.
+import { randomBytes, randomUUID } from 'node:crypto';
+import { PassThrough } from 'node:stream';
+import type { FastifyPluginAsync } from 'fastify';
+import { ApiError, badRequest, notFound } from '../errors';
+import type { SeedData } from '../seed';
+import type { ServicePlugin } from '../server';
+import type { ServiceState } from '../state';
+import { orgPaths, requireOrg } from './records';
+
+export interface DeviceRecord {
+  id: string;
+  userId: string;
+  deviceId: string;
+  deviceToken: string;
+  type: 'apple' | 'fcm';
+  registeredAtUtc: string;
+}
+
+export interface ReadMark {
+  userId: string;
+  notificationId: string;
+  source: number | null;
+  at: string;
+}
+
+interface PushState {
+  /** Web device tokens and the user each was issued to. */
+  webTokens: Map<string, string>;
+  /** Open event streams per web device token. */
+  streams: Map<string, Set<PassThrough>>;
+  devices: DeviceRecord[];
+  readMarks: ReadMark[];
+  deactivated: Set<string>;
+  /** Notification ids sent by push and not yet marked read, per user. */
+  unread: Map<string, Set<string>>;
+}
+
+// Kept beside the seed data, so a reset (which replaces the data) forgets it too.
+const states = new WeakMap<SeedData, PushState>();
+
+export function pushState(state: ServiceState): PushState {
+  let found = states.get(state.data);
+  if (!found) {
+    found = {
+      webTokens: new Map(),
+      streams: new Map(),
+      devices: [],
+      readMarks: [],
+      deactivated: new Set(),
+      unread: new Map(),
+    };
+    states.set(state.data, found);
+  }
+  return found;
+}
+
+const HEARTBEAT_MS = 15_000;
+const DEVICE_TYPES = new Set(['apple', 'fcm']);
+
+const forbidden = (message: string) => new ApiError(403, 'FORBIDDEN', message);
+
+export const DEACTIVATED_MESSAGE =
+  'Your account has been deactivated. Please contact your administrator.';
+
+const utcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+interface RegistrationBody {
+  deviceId?: unknown;
+  deviceToken?: unknown;
+  type?: unknown;
+}
+
+export const pushService: ServicePlugin = (state) => async (service) => {
+  for (const url of orgPaths('/organizations/:orgId/device-registrations')) {
+    service.post<{ Params: { orgId: string }; Body: RegistrationBody | null }>(
+      url,
+      async (request, reply) => {
+        requireOrg(state, request.params.orgId);
+        const { deviceId, deviceToken, type } = request.body ?? {};
+        if (!nonEmptyText(deviceId)) throw badRequest('deviceId is required');
+        if (!nonEmptyText(deviceToken)) throw badRequest('deviceToken is required');
+        if (typeof type !== 'string' || !DEVICE_TYPES.has(type)) {
+          throw badRequest('type must be "apple" or "fcm"');
+        }
+        const push = pushState(state);
+        const userId = request.userId!;
+        const owner = push.webTokens.get(deviceToken);
+        if (owner !== undefined && owner !== userId) {
+          throw forbidden('This device token belongs to another user');
+        }
+        const existing = push.devices.find(
+          (device) => device.userId === userId && device.deviceId === deviceId,
+        );
+        const record: DeviceRecord = {
+          id: existing?.id ?? randomUUID(),
+          userId,
+          deviceId,
+          deviceToken,
+          type: type as DeviceRecord['type'],
+          registeredAtUtc: utcNow(),
+        };
+        push.devices = [...push.devices.filter((device) => device !== existing), record];
+        return reply.status(existing ? 200 : 201).send(record);
+      },
+    );
+  }
+
+  service.post<{ Params: { notificationId: string }; Querystring: { source?: string } }>(
+    '/notifications/:notificationId/read',
+    async (request) => {
+      const push = pushState(state);
+      const userId = request.userId!;
+      const { notificationId } = request.params;
+      const source = request.query.source === undefined ? null : Number(request.query.source);
+      push.readMarks.push({ userId, notificationId, source, at: new Date().toISOString() });
+      const unread = push.unread.get(userId);
+      if (unread?.delete(notificationId)) {
+        state.data.unreadCounts[userId] = Math.max(0, (state.data.unreadCounts[userId] ?? 0) - 1);
+      }
+      return {};
+    },
+  );
+
+  service.post('/activities/day-streak', async (request) => {
+    const userId = request.userId!;
+    if (pushState(state).deactivated.has(userId)) {
+      throw new ApiError(403, 'ERR_USER_DEACTIVATED', DEACTIVATED_MESSAGE);
+    }
+    const preferences = state.data.preferences.find((candidate) => candidate.userId === userId);
+    return { dayStreak: preferences?.streakCount ?? 0, score: 0, image: '' };
+  });
+
+  service.post('/push/web-tokens', async (request) => {
+    const token = randomBytes(24).toString('base64url');
+    pushState(state).webTokens.set(token, request.userId!);
+    return { token };
+  });
+
+  // Only the user the token was issued to, with that user's bearer token, gets its stream.
+  service.get<{ Querystring: { token?: string } }>('/push/web-stream', async (request, reply) => {
+    const push = pushState(state);
+    const token = request.query.token;
+    const owner = token ? push.webTokens.get(token) : undefined;
+    if (!token || owner === undefined) throw notFound('Device token');
+    if (owner !== request.userId) throw forbidden('This device token belongs to another user');
+
+    const stream = new PassThrough();
+    const open = push.streams.get(token) ?? new Set<PassThrough>();
+    open.add(stream);
+    push.streams.set(token, open);
+
+    // Comments keep proxies from closing an idle stream; a reset ends streams of the old state.
+    const heartbeat = setInterval(() => {
+      if (pushState(state) !== push) stream.end();
+      else stream.write(': ping\n\n');
+    }, HEARTBEAT_MS);
+    heartbeat.unref();
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      clearInterval(heartbeat);
+      open.delete(stream);
+      stream.end();
+    };
+    request.raw.on('close', close);
+    stream.on('close', close);
+
+    stream.write(': connected\n\n');
+    return reply
+      .header('Content-Type', 'text/event-stream')
+      .header('Cache-Control', 'no-cache')
+      .header('X-Accel-Buffering', 'no')
+      .send(stream);
+  });
+};
+
+interface PushBody {
+  userId?: unknown;
+  token?: unknown;
+  title?: unknown;
+  body?: unknown;
+  payload?: unknown;
+  /** Whether the push stands for a new unread in-app notification (default true). */
+  unread?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Test controls: send a push, inspect registrations and read marks, deactivate a user. */
+export const pushAdminRoutes =
+  (state: ServiceState): FastifyPluginAsync =>
+  async (admin) => {
+    admin.post<{ Body: PushBody | null }>('/push', async (request) => {
+      const push = pushState(state);
+      const { userId, token, title, body, payload, unread = true } = request.body ?? {};
+      if (!isRecord(payload)) throw badRequest('payload must be an object');
+      if (title !== undefined && typeof title !== 'string') throw badRequest('title must be text');
+      if (body !== undefined && typeof body !== 'string') throw badRequest('body must be text');
+
+      let tokens: string[];
+      let target: string;
+      if (nonEmptyText(token)) {
+        const owner = push.webTokens.get(token);
+        if (owner === undefined) throw notFound('Device token');
+        tokens = [token];
+        target = owner;
+      } else if (nonEmptyText(userId)) {
+        if (!state.data.users.some((user) => user.id === userId)) throw notFound('User');
+        tokens = [
+          ...new Set(
+            push.devices
+              .filter((device) => device.userId === userId)
+              .map((device) => device.deviceToken),
+          ),
+        ];
+        target = userId;
+      } else {
+        throw badRequest('userId or token is required');
+      }
+
+      const message = `event: push\ndata: ${JSON.stringify({ title, body, data: payload })}\n\n`;
+      let delivered = 0;
+      for (const deviceToken of tokens) {
+        for (const stream of push.streams.get(deviceToken) ?? []) {
+          stream.write(message);
+          delivered += 1;
+        }
+      }
+      if (delivered > 0 && unread !== false) {
+        state.data.unreadCounts[target] = (state.data.unreadCounts[target] ?? 0) + 1;
+        if (nonEmptyText(payload.notificationId)) {
+          const ids = push.unread.get(target) ?? new Set<string>();
+          ids.add(payload.notificationId);
+          push.unread.set(target, ids);
+        }
+      }
+      return { delivered };
+    });
+
+    admin.get<{ Querystring: { userId?: string } }>('/push/devices', async (request) =>
+      pushState(state).devices.filter(
+        (device) => !request.query.userId || device.userId === request.query.userId,
+      ),
+    );
+
+    admin.get<{ Querystring: { userId?: string } }>('/push/read-marks', async (request) =>
+      pushState(state).readMarks.filter(
+        (mark) => !request.query.userId || mark.userId === request.query.userId,
+      ),
+    );
+
+    admin.post<{ Params: { userId: string }; Body: { deactivated?: unknown } | null }>(
+      '/users/:userId/deactivated',
+      async (request) => {
+        const { userId } = request.params;
+        if (!state.data.users.some((user) => user.id === userId)) throw notFound('User');
+        const deactivated = request.body?.deactivated;
+        if (typeof deactivated !== 'boolean') throw badRequest('deactivated must be a boolean');
+        const users = pushState(state).deactivated;
+        if (deactivated) users.add(userId);
+        else users.delete(userId);
+        return { userId, deactivated };
+      },
+    );
+  };
