@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from './errors';
+import { pushAdminRoutes } from './services/push';
 import type { ServiceState } from './state';
 
 interface FaultBody {
@@ -16,6 +17,7 @@ export const adminRoutes =
   (state: ServiceState): FastifyPluginAsync =>
   async (admin) => {
     admin.get('/health', async () => ({ ok: true }));
+    await admin.register(pushAdminRoutes(state));
 
     admin.post('/reset', async () => {
       state.reset();

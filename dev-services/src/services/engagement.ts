@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { badRequest, notFound } from '../errors';
 import type { ServicePlugin } from '../server';
 import { catalogueEngagement } from './catalogue';
+import { onboardingService } from './onboarding';
+import { pushService } from './push';
 import {
   accent,
   findCategory,
@@ -152,4 +154,6 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   }));
 
   await service.register(catalogueEngagement(state));
+  await service.register(pushService(state));
+  await service.register(onboardingService(state));
 };
