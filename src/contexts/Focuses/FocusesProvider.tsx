@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
-import Toast from 'react-native-toast-message';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import type { Category } from '@/services/focusesService';
 import { getOrgId } from '@/storage';
-import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchFocuses } from '@/store/actions';
+import { toastFailure } from '../failureToast';
 import { FocusesContext } from './FocusesContext';
 
 type Props = {
@@ -18,11 +18,6 @@ type Props = {
 // The slice keeps the records as received; this module knows their shape.
 const selectFocuses = (state: RootState) =>
   (state.focusesReducer.focuses ?? []) as unknown as Category[];
-
-function showFailure(error: unknown): void {
-  if (isSuperseded(error)) return;
-  Toast.show({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
-}
 
 /** The topics' pictures, so that the topic screens find them in the cache. */
 function preloadTopicPictures(focuses: Category[]): void {
@@ -51,7 +46,7 @@ export function FocusesProvider({ route, children }: Props) {
       try {
         await load();
       } catch (error) {
-        showFailure(error);
+        toastFailure(error);
         return;
       }
       preloadTopicPictures(selectFocuses(getStore().getState()));
@@ -62,7 +57,7 @@ export function FocusesProvider({ route, children }: Props) {
     const refresh = ++latestRefresh.current;
     setRefreshing(true);
     void load()
-      .catch(showFailure)
+      .catch(toastFailure)
       .finally(() => {
         if (refresh === latestRefresh.current) setRefreshing(false);
       });

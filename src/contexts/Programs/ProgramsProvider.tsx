@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
-import Toast from 'react-native-toast-message';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { requestPushPermissions } from '@/platform/pushPermissions';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
@@ -9,6 +8,7 @@ import { getUserId } from '@/storage';
 import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchPrograms, fetchProgramsMetrics, fetchSelectedPrograms } from '@/store/actions';
+import { toastFailure } from '../failureToast';
 import { ProgramsContext } from './ProgramsContext';
 import { startedProgramsOf } from './startedPrograms';
 
@@ -17,10 +17,6 @@ const selectPrograms = (state: RootState) =>
   (state.programsReducer.programs ?? []) as unknown as UserProgram[];
 const selectMetrics = (state: RootState) =>
   state.programsReducer.programsMetrics as unknown as ProgramMetric[] | undefined;
-
-function showFailure(error: unknown): void {
-  Toast.show({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
-}
 
 /** Program photos first, then the authors' portraits, in list order. */
 function preloadPictures(programs: UserProgram[]): void {
@@ -68,9 +64,9 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
           (outcome): outcome is PromiseRejectedResult =>
             outcome.status === 'rejected' && !isSuperseded(outcome.reason),
         );
-        if (failure) showFailure(failure.reason);
+        if (failure) toastFailure(failure.reason);
       } catch (error) {
-        showFailure(error);
+        toastFailure(error);
       } finally {
         if (refresh === latestRefresh.current) setRefreshing(false);
       }
@@ -81,9 +77,7 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
     (organisationId: string, programId: string) => {
       void awaitAction((holder) =>
         dispatch(fetchSelectedPrograms(organisationId, programId, holder)),
-      ).catch((error: unknown) => {
-        if (!isSuperseded(error)) showFailure(error);
-      });
+      ).catch(toastFailure);
     },
     [dispatch],
   );

@@ -1,0 +1,36 @@
+import { AxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
+import Toast from 'react-native-toast-message';
+import { RequestSuperseded } from '@/store';
+import { toastFailure } from './failureToast';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const replied = (status: number) =>
+  new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    undefined,
+    undefined,
+    {
+      status,
+    } as AxiosResponse,
+  );
+
+beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+describe('toastFailure', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a failure without a reply', new Error('Network Error'), 'Network Error'],
+    ['a 404 reply', replied(404), 'Request failed with status code 404'],
+    ['a 403 reply', replied(403), 'Request failed with status code 403'],
+    ['a 500 reply, which the policy announced', replied(500), null],
+    ['a 401 reply, which the policy announced', replied(401), null],
+    ['a 402 reply, which the policy announced', replied(402), null],
+    ['a replaced request', new RequestSuperseded('FETCH_FOCUSES_LIST'), null],
+  ])('%s', (_case, error, shown) => {
+    toastFailure(error);
+    if (shown === null) expect(Toast.show).not.toHaveBeenCalled();
+    else expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: shown });
+  });
+});
