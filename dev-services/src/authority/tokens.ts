@@ -112,6 +112,7 @@ export class AuthorityState {
 
   private identityClaims(identity: Identity, policy: string, now: number) {
     return {
+      jti: randomUUID(),
       sub: objectIdOf(identity.userId),
       oid: objectIdOf(identity.userId),
       tid: TENANT_ID,
