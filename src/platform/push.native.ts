@@ -4,11 +4,10 @@ import { AppState, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { onLog } from '@/utils/logger';
-import type { PushChannel, PushConfiguration, PushNotification, PushToken } from './push';
+import type { PushChannel, PushConfiguration, PushNotification } from './pushTypes';
 
-export type { PushChannel, PushConfiguration, PushNotification, PushToken };
-
-export const FetchResult = { NoData: 'UIBackgroundFetchResultNoData' } as const;
+export { FetchResult } from './pushTypes';
+export type { PushChannel, PushConfiguration, PushNotification, PushToken } from './pushTypes';
 
 let configuration: PushConfiguration | null = null;
 let listening = false;

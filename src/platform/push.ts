@@ -7,45 +7,10 @@
 import { ENGAGEMENT_API_BASE, STORAGE_PREFIX } from '@/config/constants';
 import { getAccessToken } from '@/storage';
 import { onLog } from '@/utils/logger';
+import type { PushChannel, PushConfiguration } from './pushTypes';
 
-/** What the push service hands the registration handler. */
-export interface PushToken {
-  /** The platform the token belongs to: "ios", "android" or "web". */
-  os: string;
-  token: string;
-}
-
-/** What the push service hands the notification handler. */
-export interface PushNotification {
-  /** The app was in the foreground when the notification arrived. */
-  foreground: boolean;
-  /** The user tapped the notification. */
-  userInteraction: boolean;
-  data: Record<string, unknown>;
-  /** iOS only: must be called once the notification has been handled. */
-  finish?: (fetchResult: string) => void;
-}
-
-export interface PushConfiguration {
-  onRegister: (token: PushToken) => void | Promise<void>;
-  onNotification: (notification: PushNotification) => void;
-  /** Hand over the notification that started the app, once per run. */
-  popInitialNotification: boolean;
-  /** Ask for the permission while configuring. */
-  requestPermissions: boolean;
-}
-
-export interface PushChannel {
-  channelId: string;
-  channelName: string;
-  channelDescription: string;
-  soundName: string;
-  /** Android's importance level: 4 is high. */
-  importance: number;
-  vibrate: boolean;
-}
-
-export const FetchResult = { NoData: 'UIBackgroundFetchResultNoData' } as const;
+export { FetchResult } from './pushTypes';
+export type { PushChannel, PushConfiguration, PushNotification, PushToken } from './pushTypes';
 
 /** One message of the web channel: what to show, and the payload's data. */
 interface WebPushMessage {

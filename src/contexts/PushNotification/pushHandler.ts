@@ -1,5 +1,5 @@
-import { FetchResult } from '@/platform/push';
-import type { PushNotification, PushToken } from '@/platform/push';
+import { FetchResult } from '@/platform/pushTypes';
+import type { PushNotification, PushToken } from '@/platform/pushTypes';
 import { NotificationReadSource } from '@/services/activityService';
 import type { DayStreakResult } from '@/services/dayStreakService';
 import type { DeviceRegistration } from '@/services/pushNotificationService';
