@@ -5,16 +5,18 @@ test.beforeEach(async ({ request }) => {
   await resetServices(request);
 });
 
-test('a fresh start opens on the start gate', async ({ page }) => {
+test('a fresh start without a session passes the start gate to the sign-in screen', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByText('AuthScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome!')).toBeVisible();
 });
 
 test('an uncaught error shows the fatal alert, and Restart starts the app again', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('AuthScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome!')).toBeVisible();
 
   await page.evaluate(() => {
     class QuotaError extends Error {
@@ -36,5 +38,5 @@ test('an uncaught error shows the fatal alert, and Restart starts the app again'
   await dialog.getByRole('button', { name: 'Restart' }).click();
   await reloaded;
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByText('AuthScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome!')).toBeVisible();
 });

@@ -1,8 +1,108 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { SERVICES_ORIGIN } from './ports';
 
 /** Returns dev-services to its seed and forgets the requests it saw. */
 export async function resetServices(request: APIRequestContext): Promise<void> {
   const reply = await request.post(`${SERVICES_ORIGIN}/__admin/reset`);
   if (!reply.ok()) throw new Error(`reset failed: ${reply.status()}`);
+}
+
+export interface SeedUser {
+  id: string;
+  name: string;
+  email: string;
+  role: string;
+}
+
+export const MAYA: SeedUser = {
+  id: 'a1c4e7f0-2b5d-4e8a-9c1f-3d6b9e2a5c71',
+  name: 'Maya Okafor',
+  email: 'maya.okafor@northwind.example',
+  role: 'Team Lead',
+};
+
+/** Makes the next `times` calls of a service path answer `status` (or hang). */
+export async function injectFault(
+  request: APIRequestContext,
+  fault: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    hang?: boolean;
+    times?: number;
+  },
+): Promise<void> {
+  const reply = await request.post(`${SERVICES_ORIGIN}/__admin/faults`, { data: fault });
+  if (!reply.ok()) throw new Error(`fault failed: ${reply.status()}`);
+}
+
+export async function recordedRequests(request: APIRequestContext): Promise<
+  {
+    service: string;
+    method: string;
+    path: string;
+    body: unknown;
+    headers: Record<string, string>;
+  }[]
+> {
+  return (await request.get(`${SERVICES_ORIGIN}/__admin/requests`)).json();
+}
+
+// The seeded organisation; every seeded user belongs to it.
+export const SEED_ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
+
+/**
+ * Starts the app as `user` without the sign-in screen: a dev-services token and
+ * the app's persisted keys are in the page's storage before the app loads.
+ */
+export async function seedSignedInSession(
+  page: Page,
+  request: APIRequestContext,
+  user: SeedUser = MAYA,
+): Promise<void> {
+  const reply = await request.post(`${SERVICES_ORIGIN}/__admin/tokens`, {
+    data: { userId: user.id },
+  });
+  if (!reply.ok()) throw new Error(`token failed: ${reply.status()}`);
+  const { accessToken } = (await reply.json()) as { accessToken: string };
+  await page.addInitScript(
+    ([token, orgId, userId]) => {
+      window.localStorage.setItem('@quorlen:accessToken', token);
+      window.localStorage.setItem('@quorlen:orgId', orgId);
+      window.localStorage.setItem('@quorlen:userId', userId);
+    },
+    [accessToken, SEED_ORG_ID, user.id] as const,
+  );
+}
+
+/**
+ * Navigates from the screen that holds `testId`, through that screen's own
+ * navigation, for routes whose entry lives on a screen not built yet.
+ */
+export async function navigateFromScreen(
+  page: Page,
+  testId: string,
+  route: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await page.getByTestId(testId).evaluate(
+    (node, [name, routeParams]) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+      const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const props = fiber.memoizedProps;
+        const navigation = props?.navigation as
+          { navigate?: (route: string, params: unknown) => void } | undefined;
+        if (props?.route && navigation?.navigate) {
+          navigation.navigate(name, routeParams);
+          return;
+        }
+        fiber = fiber.return ?? null;
+      }
+      throw new Error('no screen around the node');
+    },
+    [route, params] as const,
+  );
 }

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
+import { DrawerScreen } from './drawer/DrawerScreen';
 import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
@@ -12,7 +15,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Screen components by route; a route without its own screen yet shows its name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
+  AuthScreen,
   Onboarding: OnboardingScreen,
+  RequestSignInLink: RequestSignInLinkScreen,
+  BottomTab: DrawerScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

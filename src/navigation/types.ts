@@ -1,7 +1,40 @@
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 
-// Screens read their own parameters; each later screen narrows its entry here.
+// Screens read their own parameters; each screen narrows its entry here.
 type Params = Record<string, unknown> | undefined;
+
+/** The routes every tab stack shares after its start screen. */
+type CommonTabRoutes = {
+  Dashboard: Params;
+  ProgramInfo: Params;
+  Focuses: Params;
+  Topics: Params;
+  Topic: Params;
+};
+
+export type HomeStackParamList = { HomeScreen: Params } & CommonTabRoutes;
+export type ActivityStackParamList = { ActivityScreen: Params } & CommonTabRoutes;
+export type ProgramsStackParamList = { ProgramsScreen: Params } & CommonTabRoutes;
+export type JournalStackParamList = { JournalScreen: Params } & CommonTabRoutes;
+export type TabStackParamList = HomeStackParamList &
+  ActivityStackParamList &
+  ProgramsStackParamList &
+  JournalStackParamList;
+
+export type BottomTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
+  Programs: NavigatorScreenParams<ProgramsStackParamList> | undefined;
+  Journal: NavigatorScreenParams<JournalStackParamList> | undefined;
+  Menu: undefined;
+};
+
+export type DrawerParamList = {
+  bottomTabs: NavigatorScreenParams<BottomTabParamList> | undefined;
+};
 
 export type RootStackParamList = {
   AuthScreen: undefined;
@@ -44,12 +77,28 @@ export type RootStackParamList = {
   ConfirmEvent: Params;
   DayStreak: Params;
   Event: Params;
-  BottomTab: Params;
+  BottomTab: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   T
+>;
+
+export type DrawerRootScreenProps = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, 'bottomTabs'>,
+  RootStackScreenProps<'BottomTab'>
+>;
+
+export type BottomTabProps<T extends keyof BottomTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, T>,
+  DrawerRootScreenProps
+>;
+
+/** Props of a screen inside any tab stack (start screens and the common routes). */
+export type TabStackScreenProps<T extends keyof TabStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<TabStackParamList, T>,
+  CompositeScreenProps<BottomTabScreenProps<BottomTabParamList>, DrawerRootScreenProps>
 >;
 
 declare global {

@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { signInThroughAuthority, storedKey } from './signIn';
+import { MAYA, injectFault, recordedRequests, resetServices } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetServices(request);
+});
+
+const onboarding = (page: Page) =>
+  page.getByTestId('placeholder-Onboarding').or(page.getByTestId('onboarding-screen'));
+
+const tab = (page: Page, name: string) => page.getByTestId(`tabs-${name}`);
+
+async function signInAndReopen(page: Page) {
+  await page.goto('/');
+  await signInThroughAuthority(page, MAYA);
+  await expect(onboarding(page)).toBeVisible();
+  await page.reload();
+}
+
+test('a new user signs in on the authority page and reaches the onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Please verify your work email address to Sign-In')).toBeVisible();
+  await signInThroughAuthority(page, MAYA);
+
+  await expect(onboarding(page)).toBeVisible();
+  expect(await storedKey(page, 'accessToken')).toBeTruthy();
+  expect(await storedKey(page, 'userId')).toBe(MAYA.id);
+  expect(await storedKey(page, 'fname')).toBe('Maya');
+  expect(await storedKey(page, 'lname')).toBe('Okafor');
+});
+
+test('a returning user goes straight to the tabs, with the unread count on Activity', async ({
+  page,
+  request,
+}) => {
+  await signInAndReopen(page);
+
+  for (const name of ['Home', 'Activity', 'Programs', 'Journal', 'Menu']) {
+    await expect(tab(page, name)).toBeVisible();
+  }
+  await expect(page.getByText('Welcome!')).toHaveCount(0);
+  await expect(page.getByTestId('tabs-unread-badge')).toHaveText('3');
+
+  // The gate renewed the token silently: requests carry a newer token than the stored one.
+  const stored = await storedKey(page, 'accessToken');
+  const profileLoad = (await recordedRequests(request)).find((entry) =>
+    entry.path.endsWith('/users/profiles'),
+  );
+  expect(profileLoad?.headers.authorization).toMatch(/^Bearer /);
+  expect(profileLoad?.headers.authorization).not.toBe(`Bearer ${stored}`);
+});
+
+test('Menu opens the drawer with the user, and SIGN OUT returns to the sign-in screen for good', async ({
+  page,
+}) => {
+  await signInAndReopen(page);
+  await tab(page, 'Menu').click();
+
+  const drawer = page.getByTestId('drawer-signout');
+  await expect(drawer).toBeInViewport();
+  await expect(page.getByText(MAYA.name)).toBeInViewport();
+  await expect(page.getByText(MAYA.role)).toBeInViewport();
+  await expect(page.getByText(MAYA.email)).toBeInViewport();
+  await expect(page.getByText(/^Version \d+\.\d+\.\d+/)).toBeInViewport();
+
+  await page.getByRole('button', { name: 'SIGN OUT' }).click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  expect(await storedKey(page, 'accessToken')).toBeNull();
+  // The stack holds the sign-in screen alone: the tabs are gone, not hidden beneath it.
+  await expect(tab(page, 'Home')).toHaveCount(0);
+
+  // Back on the gate after a restart, too.
+  await page.reload();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+});
+
+test('a profile request answering 500 shows the server error once and the app stays usable', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInThroughAuthority(page, MAYA);
+  await expect(onboarding(page)).toBeVisible();
+  const orgId = await storedKey(page, 'orgId');
+  await injectFault(request, {
+    method: 'GET',
+    path: `/tenants/organizations/${orgId}/users/profiles`,
+    status: 500,
+    body: { code: 'INTERNAL', message: 'Profile store is down' },
+  });
+  await page.reload();
+
+  await expect(page.getByText('Server error has occurred. Please try again later')).toHaveCount(1);
+  await expect(tab(page, 'Programs')).toBeVisible();
+  // One failed load, not a loop of them.
+  await page.waitForTimeout(1500);
+  const loads = (await recordedRequests(request)).filter(
+    (entry) => entry.method === 'GET' && entry.path.endsWith('/users/profiles'),
+  );
+  expect(loads).toHaveLength(1);
+  await tab(page, 'Programs').click();
+  await expect(tab(page, 'Home')).toBeVisible();
+});
+
+test('"Forgot your password?" leads through the reset policy to a second sign-in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign-In' }).click();
+  const first = await popup;
+  await first.getByRole('link', { name: 'Forgot your password?' }).click();
+  await first.waitForEvent('close', { timeout: 15_000 }).catch(() => undefined);
+
+  // The app opens the reset policy, then a fresh sign-in.
+  const pages = page.context().pages();
+  let authority = pages.find((candidate) => candidate !== page && !candidate.isClosed());
+  if (!authority) authority = await page.waitForEvent('popup');
+  await authority.getByRole('button', { name: new RegExp(MAYA.email) }).click();
+  await authority.waitForEvent('close', { timeout: 15_000 }).catch(() => undefined);
+  if (!(await onboarding(page).isVisible())) {
+    const signIn = await page.waitForEvent('popup', { timeout: 15_000 });
+    await signIn.getByRole('button', { name: new RegExp(MAYA.email) }).click();
+  }
+  await expect(onboarding(page)).toBeVisible();
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { pickProfilePhoto } from '@/platform/imagePicker';
+import { saveProfileImage, updateProfile } from '@/services/profileService';
+import type { PatchOperation } from '@/services/profileService';
+import { getOrgId, getUserId } from '@/storage';
+import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import { fetchProfile, fetchProfileCompleted } from '@/store/actions';
+import { ProfileContext } from './ProfileContext';
+
+// The user whose last load failed. Every provider that mounts after a failed
+// load would otherwise try again at once; with the shell showing a spinner
+// during each load, that becomes an endless loop of loads and toasts. A
+// refresh asked for by the user clears it.
+let failedUserId: string | null | undefined;
+
+export function resetProfileLoadFailure(): void {
+  failedUserId = undefined;
+}
+
+async function loadProfile(): Promise<void> {
+  if (getStore().getState().profileReducer.fetching) return;
+  const orgId = (await getOrgId()) ?? '';
+  const userId = await getUserId();
+  try {
+    await awaitAction((holder) => getStore().dispatch(fetchProfile(orgId, holder)));
+    failedUserId = undefined;
+  } catch (error) {
+    if (isSuperseded(error)) return;
+    failedUserId = userId;
+    Toast.show({ type: 'error', text1: (error as { message?: string })?.message });
+  }
+}
+
+export function ProfileProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profileReducer.profile);
+  const fetching = useAppSelector((state) => state.profileReducer.fetching);
+  const [updating, setUpdating] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    void getUserId().then((userId) => {
+      const held = getStore().getState().profileReducer.profile;
+      if (!active || held?.id === userId || failedUserId === userId) return;
+      void loadProfile();
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    failedUserId = undefined;
+    await loadProfile();
+  }, []);
+
+  const onProfileSave = useCallback(
+    async (changes: PatchOperation[]) => {
+      setUpdating(true);
+      try {
+        const saved = await updateProfile(changes);
+        dispatch(fetchProfileCompleted(saved));
+      } finally {
+        setUpdating(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const onUploadPhoto = useCallback(() => {
+    void (async () => {
+      const form = await pickProfilePhoto().catch(() => null);
+      if (!form) return;
+      setUpdating(true);
+      Toast.show({ type: 'info', text1: 'Updating Profile Photo' });
+      try {
+        const saved = await saveProfileImage(form);
+        dispatch(fetchProfileCompleted(saved));
+      } catch {
+        // The service has shown its toast.
+      } finally {
+        setUpdating(false);
+      }
+    })();
+  }, [dispatch]);
+
+  const value = useMemo(
+    () => ({ profile: profile ?? {}, updating, onUploadPhoto, onProfileSave, onRefresh }),
+    [profile, updating, onUploadPhoto, onProfileSave, onRefresh],
+  );
+
+  return (
+    <ProfileContext.Provider value={value}>
+      <ActivityIndicator loading={Boolean(fetching)}>{children}</ActivityIndicator>
+    </ProfileContext.Provider>
+  );
+}

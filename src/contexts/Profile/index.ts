@@ -1,0 +1,3 @@
+export { ProfileProvider, resetProfileLoadFailure } from './ProfileProvider';
+export { ProfileContext } from './ProfileContext';
+export type { ProfileValue } from './ProfileContext';

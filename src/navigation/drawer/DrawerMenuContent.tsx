@@ -1,0 +1,154 @@
+import { useContext } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Application from 'expo-application';
+import { PRIVACY_POLICY } from '@/config';
+import { ProfileContext } from '@/contexts/Profile';
+import { openLink } from '@/platform/links';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+import type { RootStackParamList } from '../types';
+import { LogoutButton } from './LogoutButton';
+
+function Entry({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType | 'mail-outline';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.entry}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`drawer-${label.replace(/\s+/g, '')}`}
+    >
+      {icon === 'mail-outline' ? (
+        <Ionicons name="mail-outline" color="#DDDDDD" size={30} />
+      ) : (
+        <Image source={icon} style={styles.entryIcon} resizeMode="contain" />
+      )}
+      <Text style={styles.entryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? '1.0.0';
+}
+
+export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponentProps) {
+  const { profile } = useContext(ProfileContext);
+  const root = useNavigation<NavigationProp<RootStackParamList>>();
+  const imageUrl = profile.imageUrl ?? '';
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
+      {/* Edge-to-edge: the drawer's own background shows behind the bar. */}
+      <StatusBar barStyle="light-content" />
+      <View style={styles.headerRow}>
+        <Pressable
+          onPress={() => root.navigate('MyProfile')}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="My profile"
+          testID="drawer-photo"
+        >
+          <Image source={{ uri: imageUrl }} style={styles.photo} />
+        </Pressable>
+        <Pressable
+          onPress={() => drawer.closeDrawer()}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="drawer-close"
+        >
+          <Image source={Images.closeIcon} style={styles.closeIcon} tintColor={Colors.white} />
+        </Pressable>
+      </View>
+      <Text style={styles.name}>{`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}</Text>
+      {profile.jobRole ? (
+        <View style={styles.detailRow}>
+          <Image source={Images.careerIcon} style={styles.detailIcon} resizeMode="contain" />
+          <Text style={styles.detail}>{profile.jobRole}</Text>
+        </View>
+      ) : null}
+      <View style={styles.detailRow}>
+        <Image source={Images.emailIcon} style={styles.detailIcon} resizeMode="contain" />
+        <Text style={styles.detail}>{profile.email}</Text>
+      </View>
+
+      <View style={styles.entries}>
+        <Entry
+          label="Profile"
+          icon={Images.profileIconNew}
+          onPress={() => root.navigate('MyProfile')}
+        />
+        <Entry
+          label="Settings"
+          icon={Images.settingsIconNew}
+          onPress={() => root.navigate('NotificationSettings')}
+        />
+        <Entry
+          label="Privacy Policy"
+          icon={Images.privacyIcon}
+          onPress={() => void openLink(PRIVACY_POLICY)}
+        />
+        <Entry
+          label="Liked Coaching Sessions"
+          icon={Images.coachingIcon}
+          onPress={() => root.navigate('Coaching')}
+        />
+        <Entry
+          label="Contact Support"
+          icon="mail-outline"
+          onPress={() => root.navigate('ContactSupport')}
+        />
+      </View>
+
+      <View style={styles.footer}>
+        <Text style={styles.version}>{`Version ${appVersion()}`}</Text>
+        <LogoutButton />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.lightBlue },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 24 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Colors.darkGrey },
+  closeIcon: { width: 24, height: 24 },
+  name: {
+    marginTop: 16,
+    color: Colors.white,
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.xl,
+  },
+  detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  detailIcon: { width: 16, height: 16, marginRight: 8 },
+  detail: { color: Colors.white, fontFamily: Font.family.regular, fontSize: Font.size.m },
+  entries: { marginTop: 32, flexGrow: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entryIcon: { width: 30, height: 30 },
+  entryLabel: {
+    marginLeft: 16,
+    color: Colors.white,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.l,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+  },
+  version: { color: Colors.white, fontFamily: Font.family.regular, fontSize: Font.size.s },
+});

@@ -1,0 +1,38 @@
+import { useWindowDimensions } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ProfileProvider } from '@/contexts/Profile';
+import { Colors } from '@/theme';
+import { BottomTabs } from '../tabs/BottomTabs';
+import type { DrawerParamList, RootStackScreenProps } from '../types';
+import { DrawerMenuContent } from './DrawerMenuContent';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerMenu() {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      backBehavior="none"
+      drawerContent={(props) => <DrawerMenuContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: width * 0.85, backgroundColor: Colors.lightBlue },
+      }}
+    >
+      <Drawer.Screen name="bottomTabs" component={BottomTabs} />
+    </Drawer.Navigator>
+  );
+}
+
+export function DrawerScreen(_props: RootStackScreenProps<'BottomTab'>) {
+  return (
+    <ErrorBoundary>
+      <ProfileProvider>
+        <DrawerMenu />
+      </ProfileProvider>
+    </ErrorBoundary>
+  );
+}

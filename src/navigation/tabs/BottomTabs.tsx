@@ -1,0 +1,142 @@
+import { useContext } from 'react';
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NotificationCountContext, NotificationCountProvider } from '@/contexts/NotificationCount';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+import { hasHomeIndicator } from '@/platform/device';
+import type { BottomTabParamList } from '../types';
+import { LiBadge } from './LiBadge';
+import { makeTabStack } from './TabStack';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const HomeStack = makeTabStack('HomeScreen');
+const ActivityStack = makeTabStack('ActivityScreen');
+const ProgramsStack = makeTabStack('ProgramsScreen');
+const JournalStack = makeTabStack('JournalScreen');
+
+const Empty = () => null;
+
+/** A tab that is left is unmounted: coming back builds it afresh at its start screen. */
+function UnmountWhenBlurred({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return focused ? <>{children}</> : null;
+}
+
+function TabIcon({
+  source,
+  focused,
+  badge,
+}: {
+  source: ImageSourcePropType;
+  focused: boolean;
+  badge?: number;
+}) {
+  return (
+    <View style={styles.iconBox}>
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[styles.icon, { tintColor: focused ? Colors.white : Colors.darkGrey }]}
+      />
+      {badge !== undefined && badge > 0 ? <LiBadge unread={badge} /> : null}
+    </View>
+  );
+}
+
+export function BottomTabsContent() {
+  const { notificationCount } = useContext(NotificationCountContext);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.1);
+  const bottomInset = hasHomeIndicator() ? insets.bottom : 0;
+
+  const icon = (source: ImageSourcePropType) =>
+    function Icon({ focused }: { focused: boolean }) {
+      return <TabIcon source={source} focused={focused} />;
+    };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      safeAreaInsets={{ bottom: bottomInset }}
+      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        popToTopOnBlur: true,
+        tabBarStyle: [styles.bar, { height: barHeight + bottomInset }],
+        tabBarItemStyle: styles.item,
+        tabBarActiveTintColor: Colors.white,
+        tabBarInactiveTintColor: Colors.darkGrey,
+        tabBarLabelStyle: styles.label,
+        tabBarAllowFontScaling: false,
+        tabBarButtonTestID: `tabs-${route.name}`,
+        tabBarAccessibilityLabel: route.name,
+      })}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={{ tabBarIcon: icon(Images.homeIcon) }}
+      />
+      <Tab.Screen
+        name="Activity"
+        component={ActivityStack}
+        options={({ navigation }) => ({
+          // The bar draws a focused and an unfocused copy of each icon and fades
+          // between them; the badge goes on the copy that is showing.
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              source={Images.activityIcon}
+              focused={focused}
+              badge={focused === navigation.isFocused() ? notificationCount : undefined}
+            />
+          ),
+        })}
+      />
+      <Tab.Screen
+        name="Programs"
+        component={ProgramsStack}
+        options={{ tabBarIcon: icon(Images.focus) }}
+      />
+      <Tab.Screen
+        name="Journal"
+        component={JournalStack}
+        options={{ tabBarIcon: icon(Images.journal) }}
+      />
+      <Tab.Screen
+        name="Menu"
+        component={Empty}
+        options={{ tabBarIcon: icon(Images.menuIcon) }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            // Menu never becomes the selected tab; it only opens the drawer.
+            event.preventDefault();
+            navigation.dispatch(DrawerActions.openDrawer());
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export function BottomTabs() {
+  return (
+    <NotificationCountProvider>
+      <BottomTabsContent />
+    </NotificationCountProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.qorGrey, borderTopWidth: 0 },
+  item: { justifyContent: 'center', alignItems: 'center' },
+  iconBox: { width: 34, height: 34 },
+  icon: { width: 34, height: 34 },
+  label: { fontFamily: Font.family.bold, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  unread: number;
+}
+
+/** The unread count above the Activity icon, shown in full. */
+export function LiBadge({ unread }: Props) {
+  return (
+    <View style={styles.badge} testID="tabs-unread-badge" accessibilityLabel={`${unread} unread`}>
+      <Text style={styles.text} allowFontScaling={false}>
+        {unread}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -2,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    backgroundColor: '#db2828',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  text: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+});

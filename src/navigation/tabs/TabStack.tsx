@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '@/screens/placeholder';
+import type { TabStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<TabStackParamList>();
+
+type StartRoute = 'HomeScreen' | 'ActivityScreen' | 'ProgramsScreen' | 'JournalScreen';
+
+// Screens of the tab stacks by route; a route without its own screen yet shows its name.
+const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> = {};
+
+const COMMON_ROUTES = ['Dashboard', 'ProgramInfo', 'Focuses', 'Topics', 'Topic'] as const;
+
+/** One tab's stack: its start screen, then the program screens every tab shares. */
+export function makeTabStack(start: StartRoute) {
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={start} component={tabStackScreens[start] ?? PlaceholderScreen} />
+        {COMMON_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={tabStackScreens[name] ?? PlaceholderScreen}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${start}Stack`;
+  return TabStack;
+}

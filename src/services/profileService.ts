@@ -1,0 +1,155 @@
+import Toast from 'react-native-toast-message';
+import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
+import { path } from '@/services/path';
+import { getOrgId, getUserId } from '@/storage';
+
+export interface Organization {
+  name: string;
+  logoUrl: string;
+}
+
+export interface UserProfile {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  imageUrl: string | null;
+  jobDepartment: string;
+  jobRole: string;
+  organization: Organization;
+}
+
+export type WeekdayName =
+  'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday';
+
+export interface UserPreferences {
+  shareAppActivity: boolean;
+  dailySuggestionTime: string | null;
+  reflectionTime?: string;
+  notificationDays?: WeekdayName[];
+  [other: string]: unknown;
+}
+
+export interface PatchOperation {
+  op: 'replace';
+  path: string;
+  value: string;
+}
+
+export const initialUpdate: PatchOperation = { op: 'replace', path: '', value: '' };
+
+interface FailedRequest {
+  message?: string;
+  response?: { data?: { message?: string } };
+}
+
+/** The reply's `message`, else the error's own text, else the fallback. */
+export function apiErrorMessage(error: unknown, fallback: string, useOwnText = true): string {
+  const failure = error as FailedRequest | undefined;
+  const replyMessage = failure?.response?.data?.message;
+  if (replyMessage) return replyMessage;
+  if (useOwnText && failure?.message) return failure.message;
+  return fallback;
+}
+
+const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });
+
+export async function getNotificationSettings(): Promise<UserPreferences> {
+  const { orgId, userId } = await ids();
+  const reply = await engageClientInstance.get<UserPreferences>(
+    path`/organizations/${orgId}/users/${userId}/user-preferences`,
+  );
+  return reply.data;
+}
+
+export async function saveDailySuggestionTime(dailySuggestionTime: string): Promise<unknown> {
+  const { orgId } = await ids();
+  const reply = await engageClientInstance.post<{ data?: unknown }>(
+    path`/organizations/${orgId}/users/daily-suggestions-setting`,
+    { dailySuggestionTime },
+  );
+  return reply.data?.data;
+}
+
+export async function saveDailyReflectionTimeDays(
+  reflectionTime: string,
+  notificationDays: WeekdayName[],
+): Promise<unknown> {
+  const { orgId } = await ids();
+  const reply = await engageClientInstance.post<{ data?: unknown }>(
+    path`/organizations/${orgId}/users/reflection-setting`,
+    { reflectionTime, notificationDays },
+  );
+  return reply.data?.data;
+}
+
+export async function saveShareActivitySettings(shareAppActivity: boolean): Promise<unknown> {
+  const { orgId } = await ids();
+  try {
+    const reply = await engageClientInstance.post(
+      path`/organizations/${orgId}/users/share-activity-setting`,
+      { shareAppActivity },
+    );
+    return reply.data;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function saveOnboardingSettings(onboardingCompleted: boolean): Promise<unknown> {
+  const { orgId } = await ids();
+  const reply = await engageClientInstance.post(
+    path`/organizations/${orgId}/users/on-boarding-completed`,
+    { onboardingCompleted },
+  );
+  return reply.data;
+}
+
+export async function getLikedSessions<T = unknown>(programId?: string): Promise<T> {
+  try {
+    const userId = (await getUserId()) ?? '';
+    const orgId = (await getOrgId()) ?? '';
+    const reply = await engageClientInstance.get<T>(
+      path`/organizations/${orgId}/users/${userId}/liked-coaching-sessions`,
+      programId ? { params: { programId } } : undefined,
+    );
+    return reply.data;
+  } catch (error) {
+    Toast.show({
+      type: 'error',
+      text1: apiErrorMessage(error, 'Something went wrong! Try again', false),
+      visibilityTime: 6000,
+    });
+    throw error;
+  }
+}
+
+export async function updateProfile(changes: PatchOperation[]): Promise<UserProfile> {
+  const { orgId } = await ids();
+  try {
+    const reply = await tenantsClientInstance.patch<UserProfile>(
+      path`/organizations/${orgId}/users/profiles`,
+      changes,
+    );
+    return reply.data;
+  } catch (error) {
+    Toast.show({ type: 'error', text1: apiErrorMessage(error, 'Profile upload failed!') });
+    throw error;
+  }
+}
+
+export async function saveProfileImage(form: FormData): Promise<UserProfile> {
+  const { orgId } = await ids();
+  try {
+    const reply = await tenantsClientInstance.post<UserProfile>(
+      path`/organizations/${orgId}/users/photos`,
+      form,
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
+    Toast.show({ type: 'success', text1: 'Profile Photo updated!' });
+    return reply.data;
+  } catch (error) {
+    Toast.show({ type: 'error', text1: apiErrorMessage(error, 'Image upload failed!') });
+    throw error;
+  }
+}
