@@ -7,6 +7,7 @@ const transformPackages = [
   'expo-.*',
   '@expo',
   '@expo/.*',
+  '@expo-google-fonts/.*',
   '@react-navigation',
   'react-redux',
   'redux',

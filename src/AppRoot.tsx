@@ -9,17 +9,43 @@ import { AlertHost } from '@/components/AlertHost';
 import { RootNavigator } from '@/navigation';
 import { getStore } from '@/store';
 import { disableFontScaling } from '@/platform/fontScaling';
+import { loadFontFaces } from '@/theme/fontFaces';
 import '@/startup';
 
 export const SPLASH_DELAY_MS = 1000;
+// Screens wait this long at most for the font files; after that they draw with what is there.
+export const FONT_WAIT_MS = 3000;
 
-export class AppRoot extends Component {
+type State = { fontsSettled: boolean };
+
+export class AppRoot extends Component<object, State> {
+  state: State = { fontsSettled: false };
+
+  private fontTimer: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+
   componentDidMount() {
+    this.mounted = true;
     disableFontScaling();
     setTimeout(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_DELAY_MS);
+    this.fontTimer = setTimeout(this.settleFonts, FONT_WAIT_MS);
+    // A face that fails to load falls back to the system font rather than holding the app.
+    loadFontFaces()
+      .catch(() => undefined)
+      .finally(this.settleFonts);
   }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.fontTimer);
+  }
+
+  private settleFonts = () => {
+    clearTimeout(this.fontTimer);
+    if (this.mounted && !this.state.fontsSettled) this.setState({ fontsSettled: true });
+  };
 
   render() {
     return (
@@ -28,7 +54,7 @@ export class AppRoot extends Component {
           <SafeAreaProvider>
             {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
             <StatusBar barStyle="default" />
-            <RootNavigator />
+            {this.state.fontsSettled ? <RootNavigator /> : null}
             <Toast />
             <AlertHost />
           </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { Colors, Font } from '@/theme';
 
 /** Stands in for a screen that is not built yet; shows its route name. */
 export function PlaceholderScreen() {
@@ -14,6 +15,11 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#1b1b1b' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  text: { fontSize: Font.size.xl, fontFamily: Font.family.semiBold, color: Colors.darkBlue },
 });
