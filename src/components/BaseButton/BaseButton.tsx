@@ -1,0 +1,73 @@
+import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import type {
+  GestureResponderEvent,
+  ImageSourcePropType,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { Colors } from '@/theme';
+
+export type BaseButtonProps = {
+  source: ImageSourcePropType;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  shadow?: boolean;
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+// Small round targets are hard to hit; the touch area reaches this far beyond them.
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** A white round button holding an icon. */
+export function BaseButton({
+  source,
+  onPress,
+  style,
+  shadow,
+  accessibilityLabel,
+  testID,
+}: BaseButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[styles.circle, shadow ? styles.shadow : null, style]}
+    >
+      <Image source={source} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+const SIZE = 35;
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    width: SIZE,
+    height: SIZE,
+  },
+  shadow:
+    Platform.select<ViewStyle>({
+      ios: {
+        shadowColor: Colors.black,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.25,
+        shadowRadius: 3.84,
+      },
+      android: {
+        borderWidth: 0.1,
+        borderColor: Colors.darkBlue,
+      },
+    }) ?? {},
+});

@@ -1,0 +1,2 @@
+export { BaseButton } from './BaseButton';
+export type { BaseButtonProps } from './BaseButton';

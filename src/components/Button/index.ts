@@ -1,0 +1,2 @@
+export { Button, ButtonColors, PRESS_LOCK_MS } from './Button';
+export type { ButtonProps } from './Button';

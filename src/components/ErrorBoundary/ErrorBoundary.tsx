@@ -1,0 +1,62 @@
+import { Component, useContext } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Button } from '@/components/Button';
+import { Routes } from '@/navigation/routes';
+import { Colors, Font } from '@/theme';
+
+type Props = { children?: ReactNode };
+
+type State = { error: Error | null; errorInfo: ErrorInfo | null };
+
+function ErrorFallback() {
+  // The navigation of the screen the boundary sits in, when it sits in one.
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.container} testID="error-boundary">
+      <Text style={styles.message}>Sorry, but something went wrong</Text>
+      <Button
+        label="Home"
+        color={Colors.darkBlue}
+        buttonStyle={styles.home}
+        onPress={() => navigation?.navigate(Routes.HomeScreen)}
+        testID="error-boundary-home"
+      />
+    </View>
+  );
+}
+
+/** Replaces a screen whose drawing failed with a way back home. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null, errorInfo: null };
+
+  static getDerivedStateFromError(error: Error): Partial<State> {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, errorInfo: ErrorInfo) {
+    this.setState({ error, errorInfo });
+  }
+
+  render() {
+    if (this.state.error) return <ErrorFallback />;
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+    color: Colors.darkBlue,
+  },
+  home: {
+    marginTop: 15,
+  },
+});

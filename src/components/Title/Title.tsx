@@ -1,0 +1,37 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { isNotchedIPhone } from '@/platform/notch';
+import { Font } from '@/theme';
+import { rootStyles } from '@/theme/rootStyles';
+
+export type TitleProps = {
+  title?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The title of a screen, drawn in its header. */
+export function Title({ title, style }: TitleProps) {
+  return (
+    <View style={styles.container}>
+      <Text style={[rootStyles.baseHeader, styles.title, style]} allowFontScaling={false}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const window = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  container: {
+    marginTop: window.height * (isNotchedIPhone() ? 0.018 : 0.027),
+    paddingLeft: window.width * 0.03,
+  },
+  title: {
+    fontSize: Font.size.l,
+    width: '100%',
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    letterSpacing: 0.5,
+  },
+});
