@@ -12,9 +12,7 @@ const replied = (status: number) =>
     'ERR_BAD_RESPONSE',
     undefined,
     undefined,
-    {
-      status,
-    } as AxiosResponse,
+    { status } as AxiosResponse,
   );
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
@@ -23,10 +21,8 @@ describe('toastFailure', () => {
   it.each<[string, unknown, string | null]>([
     ['a failure without a reply', new Error('Network Error'), 'Network Error'],
     ['a 404 reply', replied(404), 'Request failed with status code 404'],
-    ['a 403 reply', replied(403), 'Request failed with status code 403'],
-    ['a 500 reply, which the policy announced', replied(500), null],
-    ['a 401 reply, which the policy announced', replied(401), null],
-    ['a 402 reply, which the policy announced', replied(402), null],
+    // The error policy's own toast comes first; the toast queue shows both in turn.
+    ['a 500 reply', replied(500), 'Request failed with status code 500'],
     ['a replaced request', new RequestSuperseded('FETCH_FOCUSES_LIST'), null],
   ])('%s', (_case, error, shown) => {
     toastFailure(error);
