@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ProgramsScreen } from '@/screens/programs';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
+import { TopicsScreen } from '@/screens/topics';
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
@@ -19,6 +21,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   Onboarding: OnboardingScreen,
   RequestSignInLink: RequestSignInLinkScreen,
   BottomTab: DrawerScreen,
+  Programs: ProgramsScreen,
+  Topics: TopicsScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

@@ -2,22 +2,29 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { Category } from '@/services/focusesService';
 
 // Screens read their own parameters; each screen narrows its entry here.
 type Params = Record<string, unknown> | undefined;
+
+/** The my-programs list; a `programId` opens that program's dashboard on top of it. */
+export type ProgramsParams = { programId?: string } | undefined;
+export type FocusesParams = { programId: string };
+/** A focus area's topics, already in display order. */
+export type TopicsParams = { category?: Category; subCategories?: Category[]; programId: string };
 
 /** The routes every tab stack shares after its start screen. */
 type CommonTabRoutes = {
   Dashboard: Params;
   ProgramInfo: Params;
-  Focuses: Params;
-  Topics: Params;
+  Focuses: FocusesParams;
+  Topics: TopicsParams;
   Topic: Params;
 };
 
 export type HomeStackParamList = { HomeScreen: Params } & CommonTabRoutes;
 export type ActivityStackParamList = { ActivityScreen: Params } & CommonTabRoutes;
-export type ProgramsStackParamList = { ProgramsScreen: Params } & CommonTabRoutes;
+export type ProgramsStackParamList = { ProgramsScreen: ProgramsParams } & CommonTabRoutes;
 export type JournalStackParamList = { JournalScreen: Params } & CommonTabRoutes;
 export type TabStackParamList = HomeStackParamList &
   ActivityStackParamList &
@@ -44,10 +51,10 @@ export type RootStackParamList = {
   ActivityScreen: Params;
   APBScreen: Params;
   ScheduleNudge: Params;
-  Topics: Params;
+  Topics: TopicsParams;
   Events: Params;
   CreateEvent: Params;
-  Programs: Params;
+  Programs: ProgramsParams;
   Primer: Params;
   Tips: Params;
   Pages: Params;

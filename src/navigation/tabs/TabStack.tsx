@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FocusesScreen } from '@/screens/focuses';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ProgramsScreen } from '@/screens/programs';
+import { TopicsScreen } from '@/screens/topics';
 import type { TabStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -8,7 +11,11 @@ const Stack = createNativeStackNavigator<TabStackParamList>();
 type StartRoute = 'HomeScreen' | 'ActivityScreen' | 'ProgramsScreen' | 'JournalScreen';
 
 // Screens of the tab stacks by route; a route without its own screen yet shows its name.
-const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> = {};
+const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> = {
+  ProgramsScreen,
+  Focuses: FocusesScreen,
+  Topics: TopicsScreen,
+};
 
 const COMMON_ROUTES = ['Dashboard', 'ProgramInfo', 'Focuses', 'Topics', 'Topic'] as const;
 

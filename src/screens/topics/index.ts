@@ -1,0 +1,2 @@
+export { TopicsScreen } from './TopicsScreen';
+export { ProgressDonut } from './ProgressDonut';
