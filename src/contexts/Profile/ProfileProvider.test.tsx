@@ -1,0 +1,138 @@
+import { useContext } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { pickProfilePhoto } from '@/platform/imagePicker';
+import { tenantsClientInstance } from '@/services/clients';
+import { configureStore } from '@/store';
+import type { AppStore } from '@/store';
+import { ProfileContext, ProfileProvider, resetProfileLoadFailure } from './index';
+
+jest.mock('@/storage', () => ({
+  getOrgId: jest.fn(async () => 'org-1'),
+  getUserId: jest.fn(async () => 'user-1'),
+  getAccessToken: jest.fn(async () => 'tok'),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/auth/B2CClient', () => ({
+  B2CClient: jest.fn(() => ({ isSignedIn: jest.fn(async () => false), signOut: jest.fn() })),
+}));
+jest.mock('@/services/auth/authService', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/platform/imagePicker', () => ({ pickProfilePhoto: jest.fn() }));
+
+const calls: InternalAxiosRequestConfig[] = [];
+let reply: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+const respond =
+  (data: unknown, status = 200) =>
+  (config: InternalAxiosRequestConfig) => {
+    const response = { data, status, statusText: '', headers: {}, config } as AxiosResponse;
+    if (status >= 400) {
+      return Promise.reject(
+        new AxiosError('Profile store is down', 'ERR_BAD_RESPONSE', config, {}, response),
+      );
+    }
+    return Promise.resolve(response);
+  };
+tenantsClientInstance.defaults.adapter = (config) => {
+  calls.push(config);
+  return reply(config);
+};
+
+const MAYA = { id: 'user-1', firstName: 'Maya', lastName: 'Okafor', email: 'm@x', imageUrl: null };
+
+function Reader() {
+  const { profile, updating, onUploadPhoto, onRefresh } = useContext(ProfileContext);
+  return (
+    <>
+      <Text>{`name:${profile.firstName ?? ''}`}</Text>
+      <Text>{`updating:${updating}`}</Text>
+      <Pressable accessibilityRole="button" onPress={onUploadPhoto}>
+        <Text>photo</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void onRefresh()}>
+        <Text>refresh</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function mount(store: AppStore) {
+  await render(
+    <Provider store={store}>
+      <ProfileProvider>
+        <Reader />
+      </ProfileProvider>
+    </Provider>,
+  );
+  await flush();
+}
+
+describe('ProfileProvider', () => {
+  beforeEach(() => {
+    calls.length = 0;
+    (Toast.show as jest.Mock).mockClear();
+    resetProfileLoadFailure();
+  });
+
+  it('loads once on first mount and not again for the same user', async () => {
+    reply = respond(MAYA);
+    const store = configureStore();
+    await mount(store);
+    expect(screen.getByText('name:Maya')).toBeTruthy();
+    expect(calls.map((config) => config.url)).toEqual(['/organizations/org-1/users/profiles']);
+
+    await mount(store);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('shows the failure message once and does not reload for that user on the next mount', async () => {
+    reply = respond({ message: 'ignored by the provider' }, 400);
+    const store = configureStore();
+    await mount(store);
+    expect(toasts()).toEqual(['Profile store is down']);
+
+    await mount(store);
+    expect(calls).toHaveLength(1);
+
+    // A refresh asked for by the user tries again.
+    reply = respond(MAYA);
+    await fireEvent.press(screen.getAllByText('refresh')[0]!);
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(store.getState().profileReducer.profile).toMatchObject({ firstName: 'Maya' });
+  });
+
+  it('announces a photo upload, merges the new profile and ends updating', async () => {
+    reply = respond(MAYA);
+    const store = configureStore();
+    await mount(store);
+    (pickProfilePhoto as jest.Mock).mockResolvedValue(new FormData());
+    reply = respond({ ...MAYA, imageUrl: 'https://x/photo.jpg' });
+
+    await fireEvent.press(screen.getByText('photo'));
+    await flush();
+
+    expect(toasts()).toEqual(['Updating Profile Photo', 'Profile Photo updated!']);
+    expect(store.getState().profileReducer.profile).toMatchObject({
+      imageUrl: 'https://x/photo.jpg',
+    });
+    expect(screen.getByText('updating:false')).toBeTruthy();
+  });
+
+  it('does nothing when the picker is cancelled', async () => {
+    reply = respond(MAYA);
+    const store = configureStore();
+    await mount(store);
+    (pickProfilePhoto as jest.Mock).mockResolvedValue(null);
+    await fireEvent.press(screen.getByText('photo'));
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(calls).toHaveLength(1);
+  });
+});

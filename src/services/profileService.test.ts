@@ -1,0 +1,144 @@
+import { AxiosError } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import Toast from 'react-native-toast-message';
+import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
+import {
+  getLikedSessions,
+  saveDailyReflectionTimeDays,
+  saveOnboardingSettings,
+  saveProfileImage,
+  saveShareActivitySettings,
+  updateProfile,
+} from './profileService';
+
+jest.mock('@/storage', () => ({
+  getOrgId: jest.fn(async () => 'org 1'),
+  getUserId: jest.fn(async () => 'user-1'),
+  getAccessToken: jest.fn(async () => 'tok'),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/auth/B2CClient', () => ({
+  B2CClient: jest.fn(() => ({ isSignedIn: jest.fn(async () => false), signOut: jest.fn() })),
+}));
+jest.mock('@/services/auth/authService', () => ({ logout: jest.fn(async () => undefined) }));
+
+const sent: InternalAxiosRequestConfig[] = [];
+type Answer = { status: number; data?: unknown } | 'no reply';
+
+function answer(...answers: Answer[]): void {
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const next = answers.shift() ?? { status: 200, data: {} };
+    if (next === 'no reply') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const response = { ...next, statusText: '', headers: {}, config } as AxiosResponse;
+    if (next.status >= 400) {
+      throw new AxiosError(
+        `Request failed with status code ${next.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+  engageClientInstance.defaults.adapter = adapter;
+  tenantsClientInstance.defaults.adapter = adapter;
+}
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+
+describe('profile and preferences service', () => {
+  beforeEach(() => {
+    sent.length = 0;
+    (Toast.show as jest.Mock).mockClear();
+  });
+
+  it('sends the preference bodies and reads their data', async () => {
+    answer({ status: 200, data: { data: { ok: 1 } } }, { status: 200, data: { done: true } });
+    await expect(saveDailyReflectionTimeDays('02:30:00', ['Monday', 'Friday'])).resolves.toEqual({
+      ok: 1,
+    });
+    await expect(saveOnboardingSettings(true)).resolves.toEqual({ done: true });
+    expect(sent.map((config) => [config.method, config.url, config.data])).toEqual([
+      [
+        'post',
+        '/organizations/org%201/users/reflection-setting',
+        JSON.stringify({ reflectionTime: '02:30:00', notificationDays: ['Monday', 'Friday'] }),
+      ],
+      [
+        'post',
+        '/organizations/org%201/users/on-boarding-completed',
+        JSON.stringify({ onboardingCompleted: true }),
+      ],
+    ]);
+  });
+
+  it('swallows a failed share-activity save without a toast of its own', async () => {
+    answer({ status: 400, data: { message: 'nope' } });
+    await expect(saveShareActivitySettings(false)).resolves.toBeUndefined();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('sends the liked-sessions query only with a program id', async () => {
+    answer({ status: 200, data: { items: [] } }, { status: 200, data: { items: [] } });
+    await getLikedSessions();
+    await getLikedSessions('p-1');
+    expect(sent[0]!.params).toBeUndefined();
+    expect(sent[1]!.params).toEqual({ programId: 'p-1' });
+    expect(sent[1]!.url).toBe('/organizations/org%201/users/user-1/liked-coaching-sessions');
+  });
+
+  it.each<[string, () => Promise<unknown>, Answer, string]>([
+    [
+      'updateProfile, reply message',
+      () => updateProfile([]),
+      { status: 400, data: { message: 'X' } },
+      'X',
+    ],
+    ['updateProfile, no reply', () => updateProfile([]), 'no reply', 'Network Error'],
+    [
+      'saveProfileImage, reply message',
+      () => saveProfileImage(new FormData()),
+      { status: 400, data: { message: 'Too big' } },
+      'Too big',
+    ],
+    [
+      'saveProfileImage, bare failure',
+      () => saveProfileImage(new FormData()),
+      { status: 403, data: {} },
+      'Request failed with status code 403',
+    ],
+    [
+      'getLikedSessions, reply message',
+      () => getLikedSessions(),
+      { status: 400, data: { message: 'Y' } },
+      'Y',
+    ],
+    [
+      'getLikedSessions, no reply',
+      () => getLikedSessions(),
+      'no reply',
+      'Something went wrong! Try again',
+    ],
+  ])('%s: toasts its text and passes the failure on', async (_name, call, failure, text) => {
+    answer(failure);
+    await expect(call()).rejects.toBeInstanceOf(AxiosError);
+    expect(toasts()).toEqual([text]);
+  });
+
+  it('sends an empty change list as "[]" and announces a new photo only after success', async () => {
+    answer(
+      { status: 200, data: { id: 'user-1' } },
+      { status: 200, data: { id: 'user-1', imageUrl: 'x' } },
+    );
+    await expect(updateProfile([])).resolves.toEqual({ id: 'user-1' });
+    expect(sent[0]!.data).toBe('[]');
+    expect(toasts()).toEqual([]);
+    await expect(saveProfileImage(new FormData())).resolves.toEqual({
+      id: 'user-1',
+      imageUrl: 'x',
+    });
+    expect(toasts()).toEqual(['Profile Photo updated!']);
+  });
+});
