@@ -5,6 +5,7 @@ import { ApiError } from './errors';
 import { ServiceState } from './state';
 import { adminRoutes } from './admin';
 import { assetRoutes } from './assets';
+import { uploadRoutes } from './services/profiles';
 import { authorityRoutes } from './authority/routes';
 import { programsService } from './services/programs';
 import { engagementService } from './services/engagement';
@@ -67,6 +68,7 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
 
   await app.register(adminRoutes(state), { prefix: '/__admin' });
   await app.register(assetRoutes, { prefix: '/assets' });
+  await app.register(uploadRoutes(state), { prefix: '/uploads' });
   await app.register(authorityRoutes(state), { prefix: '/b2c' });
 
   for (const [name, plugin] of Object.entries(SERVICES)) {

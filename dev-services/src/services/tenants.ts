@@ -1,5 +1,5 @@
-import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
+import { profileRoutes } from './profiles';
 import { assetUrl, findProgram, orgPaths, paged, requireOrg } from './records';
 
 export const tenantsService: ServicePlugin = (state) => async (service) => {
@@ -37,26 +37,5 @@ export const tenantsService: ServicePlugin = (state) => async (service) => {
     });
   }
 
-  for (const url of orgPaths('/organizations/:orgId/users/profiles')) {
-    service.get<{ Params: { orgId: string } }>(url, async (request) => {
-      requireOrg(state, request.params.orgId);
-      const user = state.data.users.find((candidate) => candidate.id === request.userId);
-      if (!user) throw notFound('User');
-      const { organization } = state.data;
-      return {
-        id: user.id,
-        email: user.email,
-        firstName: user.givenName,
-        lastName: user.familyName,
-        imageUrl: user.photo ? assetUrl(user.photo) : null,
-        jobDepartment: user.department,
-        jobRole: user.role,
-        organization: {
-          id: organization.id,
-          name: organization.name,
-          logoUrl: assetUrl(organization.logo),
-        },
-      };
-    });
-  }
+  await service.register(profileRoutes(state));
 };
