@@ -13,9 +13,8 @@ describe('AppRoot', () => {
   );
   afterEach(() => jest.useRealTimers());
 
-  it('shows the start gate first and hides the splash exactly 1000 ms after mount', async () => {
+  it('hides the splash exactly 1000 ms after mount, and a start without a session signs in', async () => {
     await render(<AppRoot />);
-    expect(screen.getByText('AuthScreen')).toBeTruthy();
 
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
@@ -26,5 +25,10 @@ describe('AppRoot', () => {
       jest.advanceTimersByTime(1);
     });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(await screen.findByText('Welcome!')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationCountContext, NotificationCountProvider } from '@/contexts/NotificationCount';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-import { hasHomeIndicator } from '@/platform/device';
+import { isNotchedIPhone } from '@/platform/notch';
 import type { BottomTabParamList } from '../types';
 import { LiBadge } from './LiBadge';
 import { makeTabStack } from './TabStack';
@@ -54,7 +54,8 @@ export function BottomTabsContent() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.1);
-  const bottomInset = hasHomeIndicator() ? insets.bottom : 0;
+  // iPhones with a notch have a home indicator; they keep the system's inset.
+  const bottomInset = isNotchedIPhone() ? insets.bottom : 0;
 
   const icon = (source: ImageSourcePropType) =>
     function Icon({ focused }: { focused: boolean }) {
