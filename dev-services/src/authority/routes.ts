@@ -183,7 +183,6 @@ export const authorityRoutes =
           issuer: issuerFor(origin),
           authorization_endpoint: `${root}/oauth2/v2.0/authorize`,
           token_endpoint: `${root}/oauth2/v2.0/token`,
-          end_session_endpoint: `${root}/oauth2/v2.0/logout`,
           jwks_uri: `${root}/discovery/v2.0/keys`,
           response_modes_supported: ['query'],
           response_types_supported: ['code'],
