@@ -6,7 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import Toast from 'react-native-toast-message';
 import { takeEvery } from 'redux-saga/effects';
-import { requestPushPermissions } from '@/platform/pushPermissions';
+import { PushNotificationContext } from '@/contexts/PushNotification/PushNotificationContext';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { StorageKeys } from '@/storage';
 import { configureStore, RequestSuperseded } from '@/store';
@@ -23,7 +23,6 @@ import { ProgramsContext } from './ProgramsContext';
 import type { ProgramsValue } from './ProgramsContext';
 import { ProgramsProvider } from './ProgramsProvider';
 
-jest.mock('@/platform/pushPermissions', () => ({ requestPushPermissions: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
@@ -37,6 +36,13 @@ const programs: UserProgram[] = [
   { id: 'p2', name: 'Two', photo: 'http://x/two.png', author: { fullName: 'B', photo: '' } },
   { id: 'p3', name: 'Three', photo: 'http://x/three.png' },
 ];
+const requestPushPermissions = jest.fn(async () => false);
+const push = {
+  onRequestPushPermissions: requestPushPermissions,
+  isPushEnabled: false,
+  navigate: jest.fn(),
+};
+
 const metrics: ProgramMetric[] = [{ programId: 'p3', progressPercentage: 10 }];
 
 // Requests are held here so each test settles them as the workers would.
@@ -83,9 +89,11 @@ async function mount(held: UserProgram[] = []) {
   );
   await render(
     <Provider store={store}>
-      <ProgramsProvider>
-        <Probe />
-      </ProgramsProvider>
+      <PushNotificationContext.Provider value={push}>
+        <ProgramsProvider>
+          <Probe />
+        </ProgramsProvider>
+      </PushNotificationContext.Provider>
     </Provider>,
   );
 }
@@ -98,7 +106,7 @@ beforeEach(async () => {
 });
 
 describe('ProgramsProvider on mount', () => {
-  it('asks for the push permission, loads the programs and then preloads their pictures', async () => {
+  it('asks the push provider for the permission, loads the programs and then preloads their pictures', async () => {
     await mount();
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
     expect(pending(ProgramsAction.FETCH_PROGRAMS_LIST)).toHaveLength(1);

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { requestPushPermissions } from '@/platform/pushPermissions';
+import { PushNotificationContext } from '@/contexts/PushNotification/PushNotificationContext';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { getUserId } from '@/storage';
 import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
@@ -36,8 +36,11 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
   // Only the latest refresh may end the indicator; an older one may still be waiting.
   const latestRefresh = useRef(0);
 
+  // Only the home screen has a push provider above this one; elsewhere this does nothing.
+  const { onRequestPushPermissions } = useContext(PushNotificationContext);
+
   useEffect(() => {
-    void requestPushPermissions();
+    void onRequestPushPermissions();
     if (selectPrograms(getStore().getState()).length) return;
     void (async () => {
       try {
@@ -48,7 +51,9 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
       }
       preloadPictures(selectPrograms(getStore().getState()));
     })();
-  }, [dispatch]);
+    // Once per mount, whatever the push provider hands down later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onRefresh = useCallback(() => {
     const refresh = ++latestRefresh.current;

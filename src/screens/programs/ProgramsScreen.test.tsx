@@ -15,8 +15,6 @@ import { initialState as programsInitial } from '@/store/reducers/programsReduce
 import type { StoredRecord } from '@/store/reducers/records';
 import { ProgramsScreen } from './ProgramsScreen';
 
-jest.mock('@/platform/pushPermissions', () => ({ requestPushPermissions: jest.fn() }));
-
 const Stack = createNativeStackNavigator<TabStackParamList>();
 const programs: UserProgram[] = [{ id: 'p1', name: 'Leading with Clarity', photo: '' }];
 
