@@ -106,3 +106,81 @@ export async function navigateFromScreen(
     [route, params] as const,
   );
 }
+
+// Push notifications and preferences, through dev-services' admin routes.
+
+export const LIAM = {
+  id: 'b2d5f8a1-3c6e-4f9b-8d2a-4e7c1f3b6d82',
+  name: 'Liam Novak',
+  email: 'liam.novak@northwind.example',
+  role: 'Account Manager',
+};
+
+export interface PushMessage {
+  title?: string;
+  body?: string;
+  payload: Record<string, unknown>;
+  /** Whether the push stands for a new unread in-app notification (default true). */
+  unread?: boolean;
+}
+
+/**
+ * Sends a push to the user's registered web devices. The browser's stream
+ * may still be connecting, so this retries until a device received it.
+ */
+export async function sendPush(
+  request: APIRequestContext,
+  userId: string,
+  message: PushMessage,
+): Promise<void> {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const reply = await request.post(`${SERVICES_ORIGIN}/__admin/push`, {
+      data: { userId, ...message },
+    });
+    if (!reply.ok()) throw new Error(`push failed: ${reply.status()} ${await reply.text()}`);
+    if (((await reply.json()) as { delivered: number }).delivered > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('no connected device took the push');
+}
+
+export async function deviceRegistrations(
+  request: APIRequestContext,
+  userId: string,
+): Promise<{ deviceId: string; deviceToken: string; type: string }[]> {
+  return (await request.get(`${SERVICES_ORIGIN}/__admin/push/devices?userId=${userId}`)).json();
+}
+
+export async function readMarks(
+  request: APIRequestContext,
+  userId: string,
+): Promise<{ notificationId: string; source: number | null }[]> {
+  return (await request.get(`${SERVICES_ORIGIN}/__admin/push/read-marks?userId=${userId}`)).json();
+}
+
+export async function setUserDeactivated(
+  request: APIRequestContext,
+  userId: string,
+  deactivated: boolean,
+): Promise<void> {
+  const reply = await request.post(`${SERVICES_ORIGIN}/__admin/users/${userId}/deactivated`, {
+    data: { deactivated },
+  });
+  if (!reply.ok()) throw new Error(`deactivation failed: ${reply.status()}`);
+}
+
+/** The user's notification preferences as the engagement service holds them. */
+export async function storedPreferences(
+  request: APIRequestContext,
+  orgId: string,
+  userId: string,
+): Promise<Record<string, unknown>> {
+  const token = await request.post(`${SERVICES_ORIGIN}/__admin/tokens`, { data: { userId } });
+  const { accessToken } = (await token.json()) as { accessToken: string };
+  const reply = await request.get(
+    `${SERVICES_ORIGIN}/engagement/organizations/${orgId}/users/${userId}/user-preferences`,
+    { headers: { Authorization: `Bearer ${accessToken}` } },
+  );
+  if (!reply.ok()) throw new Error(`preferences failed: ${reply.status()}`);
+  return reply.json();
+}

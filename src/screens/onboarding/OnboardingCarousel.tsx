@@ -32,7 +32,11 @@ export function OnboardingCarousel() {
 
   const goTo = useCallback((target: number) => {
     if (target >= SLIDE_COUNT) return;
-    scroll.current?.scrollTo({ x: target * pageWidth.current, y: 0, animated: true });
+    // Started on the next frame: browsers drop a smooth scroll begun while the
+    // pressed button is still re-rendering in the same frame.
+    requestAnimationFrame(() =>
+      scroll.current?.scrollTo({ x: target * pageWidth.current, y: 0, animated: true }),
+    );
   }, []);
 
   const slides = useMemo(
@@ -53,24 +57,25 @@ export function OnboardingCarousel() {
     : { width: `${100 / SLIDE_COUNT}%` as const, height: '100%' as const };
 
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      onLayout={measure}
-      style={styles.carousel}
-      contentContainerStyle={measured ? undefined : styles.unmeasured}
-      testID="onboarding-carousel"
-    >
-      {slides.map((slide, index) => (
-        <View key={slide.key} style={pageStyle} testID={`onboarding-page-${index}`}>
-          {slide}
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.carousel} onLayout={measure}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        style={styles.carousel}
+        contentContainerStyle={measured ? undefined : styles.unmeasured}
+        testID="onboarding-carousel"
+      >
+        {slides.map((slide, index) => (
+          <View key={slide.key} style={pageStyle} testID={`onboarding-page-${index}`}>
+            {slide}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,0 +1,178 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { signInThroughAuthority, storedKey } from './signIn';
+import {
+  LIAM,
+  deviceRegistrations,
+  injectFault,
+  recordedRequests,
+  resetServices,
+  storedPreferences,
+} from './support';
+
+// Picked times are local: in Kolkata (UTC+5:30) 8:30 PM is 15:00 UTC and 7:00 AM is 01:30 UTC.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+test.beforeEach(async ({ request, context }) => {
+  await resetServices(request);
+  await context.grantPermissions(['notifications']);
+});
+
+async function signInToOnboarding(page: Page) {
+  await page.goto('/');
+  await signInThroughAuthority(page, LIAM);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+}
+
+async function openCarousel(page: Page) {
+  await expect(page.getByText('Welcome to Quorlen!')).toBeVisible();
+  await page.getByRole('button', { name: "Let's Get Started" }).click();
+  await expect(page.getByText('Did you know?')).toBeVisible();
+  await page.getByRole('button', { name: 'Tell me more!' }).click();
+  await expect(page.getByRole('heading', { name: 'Meet your Virtual Coach' })).toBeInViewport();
+}
+
+async function pickTime(
+  page: Page,
+  picker: string,
+  hour: string,
+  minute: string,
+  meridiem: string,
+) {
+  await page.getByTestId(`${picker}-hour`).fill(hour);
+  await page.getByTestId(`${picker}-minute`).fill(minute);
+  await page.getByTestId(`${picker}-${meridiem}`).click();
+  await page.getByTestId(`${picker}-confirm`).click();
+}
+
+/** From the carousel's first slide to the permission slide, leaving every preference as loaded. */
+async function continueToPermission(page: Page) {
+  await page.getByTestId('onboarding-slide1-next').click();
+  await page.getByTestId('onboarding-slide3-next').click();
+  await page.getByTestId('onboarding-slide4-next').click();
+  await page.getByTestId('onboarding-slide7-next').click();
+  await page.getByTestId('onboarding-slide6-next').click();
+  await expect(page.getByRole('heading', { name: 'Get real time coaching!' })).toBeInViewport();
+}
+
+test('a new user sets the preferences, grants the permission and lands on the tabs', async ({
+  page,
+  request,
+}) => {
+  await signInToOnboarding(page);
+  await openCarousel(page);
+
+  await page.getByRole('button', { name: 'Got It!' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Do you want to share your activity?' }),
+  ).toBeInViewport();
+  // Liam shares his activity already; he turns it off.
+  await expect(page.getByText('Yes, share my activity with colleagues')).toBeVisible();
+  await page.getByTestId('onboarding-share-switch').click();
+  await expect(page.getByText('No, don’t share my activity with colleagues')).toBeVisible();
+  await page.getByTestId('onboarding-slide3-next').click();
+
+  await expect(page.getByRole('heading', { name: 'Thought For The Day' })).toBeInViewport();
+  // No time stored yet: the slide shows its default.
+  await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('8:00 AM');
+  await page.getByTestId('onboarding-suggestion-time').click();
+  await pickTime(page, 'onboarding-suggestion-picker', '8', '30', 'PM');
+  await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('08:30 PM');
+  await page.getByTestId('onboarding-slide4-next').click();
+
+  await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport();
+  await page.getByTestId('onboarding-reflection-time').click();
+  await pickTime(page, 'onboarding-reflection-picker', '7', '00', 'AM');
+  await expect(page.getByTestId('onboarding-reflection-time-text')).toHaveText('07:00 AM');
+  await page.getByTestId('onboarding-slide7-next').click();
+
+  await expect(page.getByRole('heading', { name: 'When should we prompt you?' })).toBeInViewport();
+  await page.getByRole('checkbox', { name: 'Sunday' }).click();
+  await page.getByRole('checkbox', { name: 'Saturday' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Sunday' })).not.toBeChecked();
+  await page.getByTestId('onboarding-slide6-next').click();
+
+  await expect(page.getByRole('heading', { name: 'Get real time coaching!' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Coach me in real time' }).click();
+  await expect(page.getByText('You are all set!')).toBeVisible();
+  await page.getByRole('button', { name: 'You’re All Set!' }).click();
+
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+
+  const orgId = (await storedKey(page, 'orgId'))!;
+  await expect
+    .poll(async () => storedPreferences(request, orgId, LIAM.id))
+    .toMatchObject({
+      shareAppActivity: false,
+      dailySuggestionTime: '15:00:00',
+      reflectionTime: '01:30:00',
+      notificationDays: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
+      onBoardingCompleted: true,
+    });
+  const devices = await deviceRegistrations(request, LIAM.id);
+  expect(devices).toEqual([expect.objectContaining({ type: 'fcm' })]);
+  expect(await storedKey(page, 'isDeviceRegistered')).toBe('yes');
+
+  // The carousel's opening sent the service's default once, before the pick replaced it.
+  const suggestionSaves = (await recordedRequests(request))
+    .filter((entry) => entry.path.endsWith('/users/daily-suggestions-setting'))
+    .map((entry) => entry.body);
+  expect(suggestionSaves).toEqual([
+    { dailySuggestionTime: '13:30:00' },
+    { dailySuggestionTime: '15:00:00' },
+  ]);
+});
+
+test('a failed registration is not "all set"; turning notifications on again registers', async ({
+  page,
+  request,
+}) => {
+  await signInToOnboarding(page);
+  const orgId = (await storedKey(page, 'orgId'))!;
+  await injectFault(request, {
+    method: 'POST',
+    path: `/engagement/organizations/${orgId}/device-registrations`,
+    status: 503,
+    body: { code: 'UNAVAILABLE', message: 'Registrations are paused' },
+  });
+  await openCarousel(page);
+  await continueToPermission(page);
+
+  await page.getByRole('button', { name: 'Coach me in real time' }).click();
+  await expect(page.getByText('Oh no!')).toBeVisible();
+  await expect(page.getByText('You are all set!')).toHaveCount(0);
+  expect(await deviceRegistrations(request, LIAM.id)).toEqual([]);
+
+  // A browser has no settings page to open: the toast says where to look.
+  await page.getByRole('button', { name: 'Open Settings' }).click();
+  await expect(page.getByText(/site settings/)).toBeVisible();
+  await page.getByRole('button', { name: 'Turn on Notifications' }).click();
+  await expect(page.getByText('You are all set!')).toBeVisible();
+  expect(await deviceRegistrations(request, LIAM.id)).toHaveLength(1);
+
+  // The onboarding mark fails: its toast shows and the tabs open all the same.
+  await injectFault(request, {
+    method: 'POST',
+    path: `/engagement/organizations/${orgId}/users/on-boarding-completed`,
+    status: 400,
+    body: { code: 'BAD_REQUEST', message: 'Onboarding is closed' },
+  });
+  await page.getByRole('button', { name: 'You’re All Set!' }).click();
+  await expect(page.getByText('Request failed with status code 400')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+});
+
+test('a refused permission shows "Oh no!" and registers nothing for the all-set view', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await signInToOnboarding(page);
+  await openCarousel(page);
+  await continueToPermission(page);
+
+  await page.getByRole('button', { name: 'Coach me in real time' }).click();
+  await expect(page.getByText('Oh no!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open Settings' })).toBeEnabled();
+});
