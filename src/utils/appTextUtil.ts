@@ -1,0 +1,23 @@
+/** The quiz's words; the lesson tips borrow two of them. */
+export const AppTextUtil = {
+  LEVEL: 'LEVEL',
+  BEGINNER: 'BEGINNER',
+  PROGRESS: 'PROGRESS',
+  TestYourKnowledge: 'Test Your Knowledge',
+  QuizPopUpDescription: "Here's a question to check learning..",
+  SubmitMyAnswe: 'Submit My Answer',
+  RightAnsLable: 'You got it right!!',
+  OopsSorrythatWasntRight: "Oops! Sorry that wasn't right",
+  WantToTryAnotherOne: 'Want to try another one?',
+  TyrAnotherQustionToSeeIfYouGetThatRight: 'Try another question to see if you get that right',
+  LetMeTryOneMoreQuestion: 'Let me try one more question!',
+  NoThansImGoodForNow: "No Thanks! I'm good for now",
+  DoubleYourPoints: 'Double your points!',
+  EarnDoubleProint: 'Earn double the points if you get the next question right.',
+  BtnLetMeTryMore: 'Let me try one more question!',
+  btnNoMore: "No, Thanks! I don't want to earn points",
+  btnClose: 'Close',
+  selectMannyAnswer: 'Select as many correct answers as you can',
+  selectSingleAnswer: 'Make a Single Selection',
+  StartReflection: 'Start Reflection',
+} as const;
