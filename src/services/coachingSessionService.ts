@@ -1,0 +1,134 @@
+import Toast from 'react-native-toast-message';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { path } from '@/services/path';
+import { apiErrorMessage } from '@/services/profileService';
+import { getOrgId } from '@/storage';
+import type { PagedList } from '@/store/reducers/records';
+import { onLog } from '@/utils/logger';
+import {
+  ReactionType,
+  sessionProgressRequest,
+  sessionReactionRequest,
+} from './coachingSessionRecords';
+import type {
+  CoachingSession,
+  CoachingSessionAsset,
+  CoachingSessionProgressType,
+  NegativeReactionResponseType,
+} from './coachingSessionRecords';
+
+/** A created reflection; the caller reads its `id`. */
+export interface CreatedReflection {
+  id: string;
+  [key: string]: unknown;
+}
+
+const storedOrgId = async () => (await getOrgId()) ?? '';
+
+function toastError(error: unknown): void {
+  Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+}
+
+/** A session by its own organisation, which the caller gives. */
+export async function getCoachingSession(
+  orgId: string,
+  sessionId: string,
+): Promise<CoachingSession> {
+  try {
+    const reply = await programsClientInstance.get<CoachingSession>(
+      path`/api/organizations/${orgId}/coaching-sessions/${sessionId}`,
+    );
+    return reply.data;
+  } catch (error) {
+    toastError(error);
+    throw error;
+  }
+}
+
+export async function getCoachingSessionAssets(
+  sessionId: string,
+  skip = 0,
+  take = 50,
+  searchTerm = '',
+): Promise<PagedList<CoachingSessionAsset>> {
+  const orgId = await storedOrgId();
+  try {
+    const reply = await programsClientInstance.get<PagedList<CoachingSessionAsset>>(
+      path`/api/organizations/${orgId}/coaching-sessions/${sessionId}/uploads`,
+      { params: { skip, take, searchTerm } },
+    );
+    return reply.data;
+  } catch (error) {
+    toastError(error);
+    throw error;
+  }
+}
+
+/** Reports a lesson step; nobody waits for it and a failure changes nothing. */
+export async function sendCoachingSessionProgress(
+  progressType: CoachingSessionProgressType,
+  categoryId: string,
+  sessionId: string,
+  programId: string,
+  metadata?: Record<string, unknown> | null,
+): Promise<void> {
+  try {
+    const orgId = await storedOrgId();
+    await engageClientInstance.post(
+      path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}/coaching-sessions/${sessionId}/progress`,
+      sessionProgressRequest(progressType, metadata),
+    );
+  } catch (error) {
+    onLog('coachingSessionService :: sendCoachingSessionProgress', String(error));
+  }
+}
+
+export async function sendReflection(
+  journalEntry: string,
+  categoryId: string,
+  coachingSessionId: string,
+  programId: string,
+): Promise<CreatedReflection> {
+  const orgId = await storedOrgId();
+  try {
+    const reply = await engageClientInstance.post<CreatedReflection>(
+      path`/organizations/${orgId}/programs/${programId}/reflections`,
+      { journalEntry, categoryId, coachingSessionId },
+    );
+    return reply.data;
+  } catch (error) {
+    toastError(error);
+    throw error;
+  }
+}
+
+/** True when the service took the reaction; never fails. */
+export async function submitCoachingSessionReaction(
+  programId: string,
+  categoryId: string,
+  coachingSessionId: string,
+  reactionType: ReactionType = ReactionType.like,
+  negativeReactionResponseType?: NegativeReactionResponseType | null,
+  negativeResponse?: string | null,
+): Promise<boolean> {
+  try {
+    const orgId = await storedOrgId();
+    const reply = await engageClientInstance.post<unknown>(
+      path`/organizations/${orgId}/programs/${programId}/resource-reactions`,
+      sessionReactionRequest(
+        coachingSessionId,
+        categoryId,
+        reactionType,
+        negativeReactionResponseType,
+        negativeResponse,
+      ),
+    );
+    return hasBody(reply.data);
+  } catch (error) {
+    toastError(error);
+    return false;
+  }
+}
+
+// axios gives an empty reply body as "".
+const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
