@@ -1,0 +1,2 @@
+export { CommandSheet } from './CommandSheet';
+export type { CommandSheetHandle, CommandSheetProps } from './CommandSheet';

@@ -1,0 +1,2 @@
+export { Confetti } from './Confetti';
+export type { ConfettiProps } from './Confetti';
