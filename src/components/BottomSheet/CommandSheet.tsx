@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -41,7 +41,7 @@ export function CommandSheet({
   children,
 }: CommandSheetProps) {
   const [visible, setVisible] = useState(false);
-  const offset = useRef(new Animated.Value(height)).current;
+  const [offset] = useState(() => new Animated.Value(height));
 
   const open = useCallback(() => {
     offset.stopAnimation();

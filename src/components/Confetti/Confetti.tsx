@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
 
@@ -55,7 +55,7 @@ function pieces(count: number, duration: number): Piece[] {
 /** A shower of coloured pieces over its parent, drawn with plain animated views. */
 export function Confetti({ count = 60, duration = 2400, testID = 'confetti' }: ConfettiProps) {
   const shower = useMemo(() => pieces(count, duration), [count, duration]);
-  const progress = useRef(shower.map(() => new Animated.Value(0))).current;
+  const progress = useMemo(() => shower.map(() => new Animated.Value(0)), [shower]);
   const { width, height } = Dimensions.get('window');
 
   useEffect(() => {
