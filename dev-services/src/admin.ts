@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from './errors';
+import { outlookAdminRoutes } from './outlook/admin';
 import { pushAdminRoutes } from './services/push';
 import type { ServiceState } from './state';
 
@@ -18,6 +19,7 @@ export const adminRoutes =
   async (admin) => {
     admin.get('/health', async () => ({ ok: true }));
     await admin.register(pushAdminRoutes(state));
+    await admin.register(outlookAdminRoutes(state));
 
     admin.post('/reset', async () => {
       state.reset();

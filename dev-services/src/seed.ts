@@ -840,6 +840,69 @@ export const focusIntroductions: SeedFocusIntroduction[] = [
   { userId: MAYA, programId: PROGRAM_IDS.full },
 ];
 
+export const NIL_ID = '00000000-0000-0000-0000-000000000000';
+
+/** A thought of the day, published for a focus area or topic of a program. */
+export interface SeedDailySuggestion {
+  id: string;
+  programId: string;
+  categoryId: string;
+  /** The thought as HTML. */
+  message: string;
+  /** The content item holding its learn-more pages, when it has any. */
+  contentItemId?: string;
+}
+
+export interface SeedSuggestionBookmark {
+  id: string;
+  userId: string;
+  suggestionId: string;
+}
+
+export const dailySuggestions: SeedDailySuggestion[] = [
+  {
+    id: guid('d5a11000', 1),
+    programId: PROGRAM_IDS.full,
+    categoryId: CATEGORY_IDS.activeListening,
+    message: '<p>Listening is not waiting for your turn to talk.</p>',
+    contentItemId: CONTENT_ITEM_ID,
+  },
+  {
+    id: guid('d5a11000', 2),
+    programId: PROGRAM_IDS.full,
+    categoryId: CATEGORY_IDS.feedback,
+    message: '<p>Feedback helps only when it is specific enough to act on.</p>',
+  },
+  {
+    id: guid('d5a11000', 3),
+    programId: PROGRAM_IDS.lite,
+    categoryId: CATEGORY_IDS.everyday,
+    message: '<p>Ask one more question than you planned to.</p>',
+  },
+  {
+    id: guid('d5a11000', 4),
+    programId: PROGRAM_IDS.lite,
+    categoryId: CATEGORY_IDS.everyday,
+    message: '<p>A warm greeting sets the tone for the whole conversation.</p>',
+  },
+  {
+    id: guid('d5a11000', 5),
+    programId: PROGRAM_IDS.lite,
+    categoryId: CATEGORY_IDS.smallTalk,
+    message: "<p>Remember one detail from yesterday's chat and ask about it today.</p>",
+  },
+];
+
+// Maya keeps three thoughts, newest first; the others have none.
+export const suggestionBookmarks: SeedSuggestionBookmark[] = [
+  { id: guid('b00c3a00', 1), userId: MAYA, suggestionId: guid('d5a11000', 1) },
+  { id: guid('b00c3a00', 2), userId: MAYA, suggestionId: guid('d5a11000', 3) },
+  { id: guid('b00c3a00', 3), userId: MAYA, suggestionId: guid('d5a11000', 2) },
+];
+
+/** The organisation's most taken coaching sessions, most popular first (assignment ids). */
+export const popularAssignments: string[] = [2, 6, 3, 1, 8, 4, 10].map((n) => guid('a5519000', n));
+
 export interface SeedData {
   organization: typeof organization;
   users: SeedUser[];
@@ -854,6 +917,9 @@ export interface SeedData {
   preferences: SeedPreferences[];
   unreadCounts: Record<string, number>;
   focusIntroductions: SeedFocusIntroduction[];
+  dailySuggestions: SeedDailySuggestion[];
+  suggestionBookmarks: SeedSuggestionBookmark[];
+  popularAssignments: string[];
 }
 
 function scheduledPractices(): SeedScheduledPractice[] {
@@ -894,5 +960,8 @@ export function seed(): SeedData {
     preferences,
     unreadCounts,
     focusIntroductions,
+    dailySuggestions,
+    suggestionBookmarks,
+    popularAssignments,
   });
 }

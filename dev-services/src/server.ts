@@ -7,6 +7,7 @@ import { adminRoutes } from './admin';
 import { assetRoutes } from './assets';
 import { uploadRoutes } from './services/profiles';
 import { authorityRoutes } from './authority/routes';
+import { outlookRoutes } from './outlook/routes';
 import { programsService } from './services/programs';
 import { engagementService } from './services/engagement';
 import { tenantsService } from './services/tenants';
@@ -70,6 +71,7 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
   await app.register(assetRoutes, { prefix: '/assets' });
   await app.register(uploadRoutes(state), { prefix: '/uploads' });
   await app.register(authorityRoutes(state), { prefix: '/b2c' });
+  await app.register(outlookRoutes(state), { prefix: '/outlook/common' });
 
   for (const [name, plugin] of Object.entries(SERVICES)) {
     await app.register(

@@ -1,5 +1,6 @@
 import { AuthorityState, POLICIES } from './authority/tokens';
 import type { Identity } from './authority/tokens';
+import { OutlookState } from './outlook/state';
 import { assetOrigin, seed } from './seed';
 import type { SeedData } from './seed';
 
@@ -30,12 +31,15 @@ export class ServiceState {
   faults: Fault[] = [];
   /** The stand-in sign-in authority: its key outlives a reset, its grants do not. */
   readonly authority = new AuthorityState();
+  /** The stand-in Microsoft identity platform and the calendars behind its tokens. */
+  readonly outlook = new OutlookState();
 
   reset(): void {
     this.data = seed();
     this.requests = [];
     this.faults = [];
     this.authority.reset();
+    this.outlook.reset();
   }
 
   /** What the authority says about a seeded user, or undefined for anyone else. */

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { badRequest, notFound } from '../errors';
 import type { ServicePlugin } from '../server';
+import { calendarService } from './calendar';
 import { catalogueEngagement } from './catalogue';
+import { homeLists } from './homeLists';
 import { onboardingService } from './onboarding';
 import { pushService } from './push';
 import {
@@ -156,4 +158,6 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(catalogueEngagement(state));
   await service.register(pushService(state));
   await service.register(onboardingService(state));
+  await service.register(calendarService(state));
+  await service.register(homeLists(state));
 };

@@ -1,5 +1,6 @@
 import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
+import { dailySuggestionsService } from './dailySuggestions';
 import {
   accent,
   assetUrl,
@@ -202,4 +203,6 @@ export const programsService: ServicePlugin = (state) => async (service) => {
       };
     },
   );
+
+  await service.register(dailySuggestionsService(state));
 };
