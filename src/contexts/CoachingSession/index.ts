@@ -1,0 +1,11 @@
+export { CoachingSessionContext, useCoachingSession } from './CoachingSessionContext';
+export type { CoachingSessionValue } from './CoachingSessionContext';
+export { CSTipsContext, useCSTips } from './CSTipsContext';
+export type { CSTipsValue } from './CSTipsContext';
+export { CoachingSessionProvider } from './CoachingSessionProvider';
+export { CoachingProvider } from './CoachingProvider';
+export { ReflectionCoachingSessionProvider } from './ReflectionCoachingSessionProvider';
+export { CSTipsProvider } from './CSTipsProvider';
+export { matchesRoute } from './sessionMatch';
+export type { LessonRouteIds } from './sessionMatch';
+export type { LessonRouteProp } from './useSessionProvider';

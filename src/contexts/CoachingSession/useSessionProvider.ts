@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import {
+  CoachingSessionProgressType,
+  ReactionType,
+  isStepReported,
+} from '@/services/coachingSessionRecords';
+import type {
+  NegativeReactionResponseType,
+  TipReaction,
+  UserCoachingSession,
+} from '@/services/coachingSessionRecords';
+import {
+  sendCoachingSessionProgress,
+  sendReflection,
+  submitCoachingSessionReaction,
+} from '@/services/coachingSessionService';
+import { apiErrorMessage } from '@/services/profileService';
+import { getUserId } from '@/storage';
+import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import {
+  fetchCoachingSession,
+  fetchCoachingSessionsProgress,
+  updateCoachingReaction,
+} from '@/store/actions';
+import type { CoachingSessionProgress } from '@/store/reducers/records';
+import { GetCoachingSessionsProgress } from '@/store/sagas/topicsWorkers';
+import { toastFailure } from '../failureToast';
+import { emptySessionsProgress } from './CoachingSessionContext';
+import type { CoachingSessionValue } from './CoachingSessionContext';
+import { matchesRoute } from './sessionMatch';
+import type { LessonRouteIds } from './sessionMatch';
+import { useQuizCheck } from './useQuizCheck';
+
+export type LessonRouteProp = { params?: LessonRouteIds | null };
+
+interface Options {
+  /** The primer's provider also reads the user's earlier tip reactions. */
+  tipReactions?: boolean;
+  quizCheck?: boolean;
+}
+
+const selectSession = (state: RootState) =>
+  state.coachingSessionReducer.activeCoachingSession as UserCoachingSession;
+
+// A worker rejects a request without its ids with a plain text.
+const toastLoadFailure = (error: unknown) =>
+  toastFailure(typeof error === 'string' ? new Error(error) : error);
+
+/** Tip reactions of the route's session from a progress list; undefined when it has none. */
+function tipReactionsOf(items: unknown[], sessionId: string | undefined) {
+  const entry = (items as CoachingSessionProgress[]).find(
+    (item) => item.coachingSessionId === sessionId,
+  );
+  return entry?.coachingSessionTipsReaction as TipReaction[] | undefined;
+}
+
+/**
+ * What the three session providers share: the session of the route loaded
+ * into the store unless it is there already, the topic's progress, the quiz
+ * flag, and the commands of the session context.
+ */
+export function useSessionProvider(
+  route: LessonRouteProp | undefined,
+  { tipReactions = false, quizCheck = false }: Options,
+): { value: CoachingSessionValue; loading: boolean } {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const session = useAppSelector(selectSession);
+  const fetching = useAppSelector((state) => state.coachingSessionReducer.fetching);
+  const sessionsProgress = useAppSelector((state) => state.topicReducer.CSProgress);
+  const params = route?.params ?? undefined;
+  const { sessionId = '', programId = '', categoryId = '' } = params ?? {};
+
+  // Until its own load ends, a provider whose route names another session draws nothing.
+  const [awaitingRoute, setAwaitingRoute] = useState(
+    () => Boolean(params) && !matchesRoute(selectSession(store.getState()), params),
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const [likeDislikeList, setLikeDislikeList] = useState<TipReaction[] | undefined>([]);
+  const { quizButtonVisibility, checkQuiz } = useQuizCheck(params);
+  const latestRefresh = useRef(0);
+
+  const loadSession = useCallback(async () => {
+    const userId = (await getUserId()) ?? '';
+    const outcomes = await Promise.allSettled([
+      awaitAction((holder) =>
+        dispatch(fetchCoachingSession(userId, programId, categoryId, sessionId, holder)),
+      ),
+      awaitAction((holder) =>
+        dispatch(fetchCoachingSessionsProgress(userId, programId, categoryId, holder)),
+      ),
+    ]);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') toastLoadFailure(outcome.reason);
+    }
+  }, [dispatch, programId, categoryId, sessionId]);
+
+  const readTipReactions = useCallback(async () => {
+    const items = await GetCoachingSessionsProgress(programId, categoryId);
+    if (items?.length) setLikeDislikeList(tipReactionsOf(items, sessionId));
+  }, [programId, categoryId, sessionId]);
+
+  useEffect(() => {
+    if (!params) return;
+    void (async () => {
+      if (!matchesRoute(selectSession(store.getState()), params)) await loadSession();
+      if (tipReactions) await readTipReactions();
+      setAwaitingRoute(false);
+      if (quizCheck) await checkQuiz();
+    })();
+    // Once per mount: a step keeps what it loaded while it stays on the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    const refresh = ++latestRefresh.current;
+    setRefreshing(true);
+    try {
+      if (tipReactions) await readTipReactions();
+      await loadSession();
+    } finally {
+      if (refresh === latestRefresh.current) setRefreshing(false);
+    }
+  }, [tipReactions, readTipReactions, loadSession]);
+
+  const onSetReflection = useCallback(
+    async (text: string, reflectedSessionId: string) => {
+      try {
+        const created = await sendReflection(text, categoryId, reflectedSessionId, programId);
+        const { progress } = selectSession(store.getState());
+        if (!isStepReported(CoachingSessionProgressType.Reflection, progress)) {
+          void sendCoachingSessionProgress(
+            CoachingSessionProgressType.Reflection,
+            categoryId,
+            reflectedSessionId,
+            programId,
+            { reflectionId: created?.id },
+          );
+        }
+        return true;
+      } catch (error) {
+        Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+        return false;
+      }
+    },
+    [store, categoryId, programId],
+  );
+
+  const onSendReaction = useCallback(
+    async (
+      isLike: boolean,
+      negativeReactionResponseType?: NegativeReactionResponseType,
+      negativeResponse?: string,
+    ) => {
+      const reactionType = isLike ? ReactionType.like : ReactionType.dislike;
+      // The mark shows at once and stays, whatever the service answers.
+      dispatch(updateCoachingReaction(sessionId, isLike));
+      return submitCoachingSessionReaction(
+        programId,
+        categoryId,
+        sessionId,
+        reactionType,
+        negativeReactionResponseType,
+        negativeResponse,
+      );
+    },
+    [dispatch, programId, categoryId, sessionId],
+  );
+
+  const value = useMemo<CoachingSessionValue>(
+    () => ({
+      session,
+      fetching,
+      assignedSessionsProgress: sessionsProgress ?? emptySessionsProgress,
+      quizButtonVisibility,
+      likeDislikeList: tipReactions ? likeDislikeList : [],
+      onRefresh,
+      onSetReflection,
+      onSendReaction,
+    }),
+    [
+      session,
+      fetching,
+      sessionsProgress,
+      quizButtonVisibility,
+      tipReactions,
+      likeDislikeList,
+      onRefresh,
+      onSetReflection,
+      onSendReaction,
+    ],
+  );
+
+  return { value, loading: awaitingRoute || (fetching && !refreshing) };
+}
