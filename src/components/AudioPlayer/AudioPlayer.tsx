@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  UIManager,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { setAudioModeAsync, useAudioPlayer } from 'expo-audio';
+import type { AudioPlayer as MediaPlayer, AudioStatus } from 'expo-audio';
+import { Colors, Font } from '@/theme';
+import { toHHMMSS } from '@/utils/timeUtils';
+import { MediaSlider } from './MediaSlider';
+
+export type AudioPlayerProps = { url: string };
+
+const VOLUME_HIDE_MS = 3000;
+// A file that has not loaded by then is taken as broken, so the spinner does not stay for good.
+export const AUDIO_LOAD_TIMEOUT_MS = 20000;
+const INITIAL_VOLUME = 0.7;
+
+let audioModeSet = false;
+function prepareAudio(): void {
+  if (audioModeSet) return;
+  audioModeSet = true;
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  // Plays on in the background and with the silent switch on.
+  setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(
+    () => undefined,
+  );
+}
+
+function applySettings(
+  player: MediaPlayer,
+  settings: Partial<Pick<MediaPlayer, 'volume' | 'loop'>>,
+) {
+  Object.assign(player, settings);
+}
+
+const animateVolume = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** White controls for one audio file, meant to lie over a cover picture. */
+export function AudioPlayer({ url }: AudioPlayerProps) {
+  const player = useAudioPlayer(url ? { uri: url } : null, { updateInterval: 500 });
+  const { width } = useWindowDimensions();
+
+  const [loaded, setLoaded] = useState(() => Boolean(player.isLoaded));
+  const [failed, setFailed] = useState(false);
+  const [duration, setDuration] = useState(0);
+  const [paused, setPaused] = useState(true);
+  const [position, setPosition] = useState(0);
+  const [volume, setVolume] = useState(INITIAL_VOLUME);
+  const [volumeShown, setVolumeShown] = useState(false);
+  const [repeat, setRepeat] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(prepareAudio, []);
+
+  useEffect(() => {
+    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.error) {
+        setFailed(true);
+        return;
+      }
+      if (!status.isLoaded) return;
+      setLoaded(true);
+      setDuration(Math.floor(status.duration || 0));
+      // With repeat on the player loops by itself; without, the end waits at the start.
+      if (status.didJustFinish && !player.loop) {
+        setPaused(true);
+        setPosition(0);
+        void player.seekTo(0).catch(() => undefined);
+        return;
+      }
+      setPosition(Math.floor(status.currentTime || 0));
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  useEffect(() => {
+    if (loaded || failed) return undefined;
+    const timer = setTimeout(() => setFailed(true), AUDIO_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, failed, player]);
+
+  const loading = !loaded && !failed;
+
+  useEffect(() => {
+    if (!loaded) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, loaded, player]);
+
+  useEffect(() => applySettings(player, { volume }), [player, volume]);
+  useEffect(() => applySettings(player, { loop: repeat }), [player, repeat]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const startHideTimer = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      animateVolume();
+      setVolumeShown(false);
+    }, VOLUME_HIDE_MS);
+  };
+
+  const toggleVolume = () => {
+    animateVolume();
+    if (volumeShown) {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+      setVolumeShown(false);
+    } else {
+      setVolumeShown(true);
+      startHideTimer();
+    }
+  };
+
+  const seek = (value: number) => {
+    const second = Math.round(value);
+    void player.seekTo(second).catch(() => undefined);
+    setPosition(second);
+    setPaused(false);
+  };
+
+  if (failed) {
+    return (
+      <View style={styles.bar} testID="audio-player">
+        <Text style={styles.failure} testID="audio-failed">
+          This audio can&apos;t be played.
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.bar} testID="audio-player">
+      {loading ? (
+        <ActivityIndicator size="large" color={Colors.white} testID="audio-loading" />
+      ) : (
+        <View style={styles.controls}>
+          <TouchableOpacity
+            onPress={() => setRepeat((value) => !value)}
+            accessibilityRole="button"
+            accessibilityLabel={repeat ? 'Repeat on' : 'Repeat off'}
+            accessibilityState={{ checked: repeat }}
+            testID="audio-repeat"
+          >
+            <MaterialCommunityIcons
+              name={repeat ? 'repeat' : 'repeat-off'}
+              size={24}
+              color={Colors.white}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => setPaused((value) => !value)}
+            style={styles.play}
+            accessibilityRole="button"
+            accessibilityLabel={paused ? 'Play' : 'Pause'}
+            testID="audio-play"
+          >
+            <MaterialCommunityIcons
+              name={paused ? 'play' : 'pause'}
+              size={28}
+              color={Colors.white}
+            />
+          </TouchableOpacity>
+          <View style={[styles.volumePill, volumeShown ? styles.volumePillOpen : null]}>
+            <TouchableOpacity
+              onPress={toggleVolume}
+              accessibilityRole="button"
+              accessibilityLabel="Volume"
+              testID="audio-volume"
+            >
+              <MaterialCommunityIcons
+                name={volume === 0 ? 'volume-off' : 'volume-medium'}
+                size={24}
+                color={Colors.white}
+              />
+            </TouchableOpacity>
+            {volumeShown ? (
+              <MediaSlider
+                style={{ width: width * 0.35 }}
+                maximumValue={1}
+                value={volume}
+                step={0.1}
+                onSlidingComplete={(value) => {
+                  setVolume(value);
+                  startHideTimer();
+                }}
+                minimumTrackTintColor={Colors.qorOrange}
+                maximumTrackTintColor={Colors.lightGrey}
+                accessibilityLabel="Volume level"
+                testID="audio-volume-slider"
+              />
+            ) : null}
+          </View>
+        </View>
+      )}
+      <MediaSlider
+        maximumValue={Math.max(duration, 1, position + 1)}
+        value={position}
+        step={1}
+        onSlidingComplete={seek}
+        minimumTrackTintColor={Colors.white}
+        maximumTrackTintColor={Colors.darkGrey}
+        accessibilityLabel="Seek"
+        testID="audio-seek"
+      />
+      <View style={styles.times}>
+        <Text style={styles.time} testID="audio-position">
+          {toHHMMSS(position)}
+        </Text>
+        <Text style={styles.time} testID="audio-duration">
+          {toHHMMSS(duration)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const PLAY = 50;
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  play: {
+    width: PLAY,
+    height: PLAY,
+    borderRadius: PLAY / 2,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  volumePill: {
+    height: Platform.OS === 'ios' ? 44 : 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 22,
+    backgroundColor: 'transparent',
+  },
+  volumePillOpen: {
+    backgroundColor: '#00000099',
+  },
+  times: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  time: {
+    color: Colors.white,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.s,
+  },
+  failure: {
+    color: Colors.white,
+    textAlign: 'center',
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+  },
+});

@@ -1,0 +1,29 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+import { Colors, Font } from '@/theme';
+
+const heading = (size: number, color: string): MixedStyleDeclaration => ({
+  color,
+  fontFamily: Font.family.semiBold,
+  fontSize: size,
+  lineHeight: size * 1.5,
+  marginBottom: 10,
+});
+
+function tagStyleSet(color: string): MixedStyleRecord {
+  return {
+    h1: heading(Font.size.xxl, color),
+    h2: heading(Font.size.xl, color),
+    h3: heading(Font.size.l, color),
+    h4: heading(Font.size.m, color),
+    h5: heading(Font.size.s, color),
+    p: { marginBottom: 15 },
+    ul: { marginLeft: 15 },
+    li: { color, marginLeft: 5, marginRight: 15 },
+  };
+}
+
+/** Dark text, for light backgrounds. */
+export const tagsStyles = tagStyleSet(Colors.darkBlue);
+
+/** The same in white, for the daily thought's text over its darkened picture. */
+export const tagsStylesForTFTD = tagStyleSet(Colors.white);

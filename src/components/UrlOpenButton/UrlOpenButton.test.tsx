@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import * as WebBrowser from 'expo-web-browser';
+import { UrlOpenButton } from './UrlOpenButton';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each<[string, string, boolean, string | null]>([
+  ['opens a document in the in-app browser', 'https://x.test/guide.pdf', true, null],
+  [
+    'refuses what the system cannot open',
+    'https://x.test/guide.pdf',
+    false,
+    "Can't open document link",
+  ],
+  ['refuses a script address', 'javascript:alert(1)', true, "Can't open link"],
+])('%s', async (_case, url, supported, toast) => {
+  canOpenURL.mockResolvedValue(supported);
+  await render(<UrlOpenButton url={url} />);
+  await fireEvent.press(screen.getByRole('link', { name: 'Open document' }));
+  await flush();
+  expect(jest.mocked(Toast.show).mock.calls).toEqual(
+    toast ? [[{ type: 'error', text1: toast }]] : [],
+  );
+  expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(toast ? [] : [[url]]);
+});

@@ -1,0 +1,52 @@
+import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { openLink } from '@/platform/links';
+
+export type UrlOpenButtonProps = { url: string };
+
+const OPENABLE = /^(https?|mailto):/i;
+
+/** Opens a document's address, in the in-app browser where there is one. */
+export async function openDocument(url: string): Promise<void> {
+  // Server content may name any scheme; only web and mail addresses are followed.
+  if (!OPENABLE.test(url)) {
+    Toast.show({ type: 'error', text1: "Can't open link" });
+    return;
+  }
+  const supported = await Linking.canOpenURL(url).catch(() => false);
+  if (!supported) {
+    Toast.show({ type: 'error', text1: "Can't open document link" });
+    return;
+  }
+  await openLink(url);
+}
+
+export function UrlOpenButton({ url }: UrlOpenButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={() => void openDocument(url)}
+      hitSlop={HIT_SLOP}
+      style={styles.button}
+      accessibilityRole="link"
+      accessibilityLabel="Open document"
+      testID="url-open-button"
+    >
+      <MaterialCommunityIcons name="open-in-new" size={18} color="#4880FF" />
+    </TouchableOpacity>
+  );
+}
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const SIZE = 34;
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#4880FF32',
+  },
+});

@@ -1,0 +1,2 @@
+export { UrlOpenButton, openDocument } from './UrlOpenButton';
+export type { UrlOpenButtonProps } from './UrlOpenButton';
