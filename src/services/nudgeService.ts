@@ -1,0 +1,221 @@
+import Toast from 'react-native-toast-message';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import type { Category } from '@/services/focusesService';
+import { path } from '@/services/path';
+import { apiErrorMessage } from '@/services/profileService';
+import type {
+  NudgeTip,
+  ScheduledPractice,
+  ScheduleResponse,
+} from '@/services/scheduledPracticeRecords';
+import { getOrgId, getOutlookToken, getUserId } from '@/storage';
+import type { PagedList } from '@/store/reducers/records';
+
+/** An entry of the user's calendar; `startDateTime` is UTC "YYYY-MM-DDTHH:mm:ss". */
+export interface CalendarEvent {
+  title: string;
+  startDateTime: string;
+}
+
+export const ConfidenceLevel = {
+  veryConfident: 1,
+  slightlyConfident: 2,
+  notConfident: 3,
+} as const;
+export type ConfidenceLevel = (typeof ConfidenceLevel)[keyof typeof ConfidenceLevel];
+
+export interface ConfidenceRating {
+  rating: ConfidenceLevel;
+}
+
+/** One practice day awaiting feedback. */
+export interface NudgeNotification {
+  /** UTC date and time with "T" between them. */
+  scheduledPracticeDate: string;
+  scheduledPractice: { id: string; tips: NudgeTip[] }[];
+  /** Absent until the day has been rated. */
+  confidenceRating?: ConfidenceRating;
+}
+
+/** One entry of the tips list saved for a practice. */
+export interface NudgeTipEntry {
+  tipId: string;
+  description: string;
+  details: string;
+}
+
+/**
+ * The calendar pair that lets the engagement service use the user's Outlook
+ * calendar; the token is read at each call and sent without a scheme word.
+ */
+export async function integrationHeaders(): Promise<Record<string, string>> {
+  return {
+    'Integration-Access-Token': (await getOutlookToken()) ?? '',
+    'Integration-Type': 'outlook-calendar',
+  };
+}
+
+export type { NudgeTip };
+
+const storedOrgId = async () => (await getOrgId()) ?? '';
+const storedUserId = async () => (await getUserId()) ?? '';
+
+function toastFailure(error: unknown): void {
+  Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+}
+
+async function toasting<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    toastFailure(error);
+    throw error;
+  }
+}
+
+/** The calendar's events for 31 days from the first of the month; the month goes in as given. */
+export async function getScheduleNudgesEvents(
+  month: string | number,
+  year: string | number,
+): Promise<CalendarEvent[]> {
+  return toasting(async () => {
+    const reply = await engageClientInstance.get<CalendarEvent[]>(
+      `${path`calendar-events/${year}-${month}`}-1?days=31`,
+      { headers: await integrationHeaders() },
+    );
+    return reply.data;
+  });
+}
+
+/** Creates a practice directly; a reply with `success` false is a refusal the caller reports. */
+export async function setScheduleNudge(
+  programId: string,
+  categoryId: string,
+  title: string,
+  practiceDateUtc: string,
+  addToCalendar: boolean,
+): Promise<ScheduleResponse> {
+  const orgId = await storedOrgId();
+  return toasting(async () => {
+    const headers = await integrationHeaders();
+    const reply = await engageClientInstance.post<ScheduleResponse>(
+      path`/organizations/${orgId}/scheduled-practices2`,
+      {
+        programId,
+        categoryId,
+        title,
+        practiceDateUtc,
+        reminderTimeUtc: practiceDateUtc,
+        addToCalendar,
+      },
+      { headers },
+    );
+    return reply.data;
+  });
+}
+
+/** A program's focus areas, each with its topics in `subCategories`. */
+export async function getProgramCategory(programId: string): Promise<Category[]> {
+  const orgId = await storedOrgId();
+  return toasting(async () => {
+    const reply = await programsClientInstance.get<PagedList<Category>>(
+      path`/organizations/${orgId}/programs/${programId}/categories`,
+    );
+    return reply.data?.items ?? [];
+  });
+}
+
+/** Practice days awaiting feedback, for 14 days from `date` ("YYYY-MM-DD"). */
+export async function getPendingNudgeNotification(
+  date: string,
+): Promise<PagedList<NudgeNotification>> {
+  const orgId = await storedOrgId();
+  const reply = await engageClientInstance.get<PagedList<NudgeNotification>>(
+    `${path`/organizations/${orgId}/nudge-notifications/${date}`}?days=14`,
+  );
+  return reply.data;
+}
+
+/** One practice in detail, with its tips and accent colour. */
+export async function getPractice(practiceId: string): Promise<ScheduledPractice> {
+  const orgId = await storedOrgId();
+  const reply = await engageClientInstance.get<ScheduledPractice>(
+    path`/organizations/${orgId}/scheduled-practices/${practiceId}`,
+  );
+  return reply.data;
+}
+
+export async function updateNudgeTipStatus(
+  practiceId: string,
+  tipId: string,
+  isImplemented: boolean,
+): Promise<unknown> {
+  const orgId = await storedOrgId();
+  const userId = await storedUserId();
+  return toasting(async () => {
+    const reply = await engageClientInstance.post(
+      path`/organizations/${orgId}/users/${userId}/scheduled-nudges/${practiceId}/tips/${tipId}`,
+      { isImplemented },
+    );
+    return reply.data;
+  });
+}
+
+/** Rates the user's confidence on a practice day ("YYYY-MM-DD"). */
+export async function saveTipConfidenceRate(
+  date: string,
+  rating: ConfidenceLevel,
+): Promise<unknown> {
+  const orgId = await storedOrgId();
+  return toasting(async () => {
+    const reply = await engageClientInstance.post(
+      path`/organizations/${orgId}/tip-confidence-rating/${date}`,
+      { rating },
+    );
+    return reply.data;
+  });
+}
+
+export async function saveNudgesTips(practiceId: string, tips: NudgeTipEntry[]): Promise<unknown> {
+  const orgId = await storedOrgId();
+  const userId = await storedUserId();
+  return toasting(async () => {
+    const reply = await engageClientInstance.post(
+      path`/organizations/${orgId}/users/${userId}/scheduled-nudges/${practiceId}/tips`,
+      tips,
+    );
+    return reply.data;
+  });
+}
+
+/** Failures go to the caller without a message. */
+export async function markTipsReviewed(practiceId: string): Promise<void> {
+  const orgId = await storedOrgId();
+  await engageClientInstance.post(
+    path`/organizations/${orgId}/schedule-practices/${practiceId}/tips-reviewed`,
+  );
+}
+
+/** A failure shows the request's own error text, not the reply's message. */
+export async function markOpportunityReviewed(practiceId: string): Promise<void> {
+  const orgId = await storedOrgId();
+  try {
+    await engageClientInstance.post(
+      path`/organizations/${orgId}/schedule-practices/${practiceId}/opportunity-reviewed`,
+    );
+  } catch (error) {
+    Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+    throw error;
+  }
+}
+
+export async function setReflection(practiceId: string, reflectionText: string): Promise<true> {
+  const orgId = await storedOrgId();
+  return toasting(async () => {
+    await engageClientInstance.post(
+      path`/organizations/${orgId}/schedule-practices/${practiceId}/reflections`,
+      { reflectionText },
+    );
+    return true as const;
+  });
+}
