@@ -34,7 +34,12 @@ function Entry({
       {icon === 'mail-outline' ? (
         <Ionicons name="mail-outline" color="#DDDDDD" size={30} />
       ) : (
-        <Image source={icon} style={styles.entryIcon} resizeMode="contain" />
+        <Image
+          source={icon}
+          style={styles.entryIcon}
+          resizeMode="contain"
+          tintColor={Colors.white}
+        />
       )}
       <Text style={styles.entryLabel}>{label}</Text>
     </Pressable>
@@ -75,12 +80,22 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
       <Text style={styles.name}>{`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}</Text>
       {profile.jobRole ? (
         <View style={styles.detailRow}>
-          <Image source={Images.careerIcon} style={styles.detailIcon} resizeMode="contain" />
+          <Image
+            source={Images.careerIcon}
+            style={styles.detailIcon}
+            resizeMode="contain"
+            tintColor={Colors.white}
+          />
           <Text style={styles.detail}>{profile.jobRole}</Text>
         </View>
       ) : null}
       <View style={styles.detailRow}>
-        <Image source={Images.emailIcon} style={styles.detailIcon} resizeMode="contain" />
+        <Image
+          source={Images.emailIcon}
+          style={styles.detailIcon}
+          resizeMode="contain"
+          tintColor={Colors.white}
+        />
         <Text style={styles.detail}>{profile.email}</Text>
       </View>
 

@@ -10,6 +10,7 @@ export function OnBoardingWelcome({ onPress }: { onPress: () => void }) {
     <ImageBackground
       source={Images.onboardingWelcomeBg}
       style={styles.background}
+      imageStyle={styles.backgroundImage}
       resizeMode="cover"
     >
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -41,6 +42,8 @@ export function OnBoardingWelcome({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // The web image would keep its file size; stretch it over the whole screen.
+  backgroundImage: { width: '100%', height: '100%' },
   background: { flex: 1, width: '100%' },
   scroll: { flexGrow: 1 },
   panel: {

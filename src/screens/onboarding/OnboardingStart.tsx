@@ -13,7 +13,12 @@ const POINTS = [
 /** The second stage: what the coach helps with. */
 export function OnboardingStart({ onPress }: { onPress: () => void }) {
   return (
-    <ImageBackground source={Images.onBoardingStartBg} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={Images.onBoardingStartBg}
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <Intro>
           <View style={styles.panel}>
@@ -46,6 +51,8 @@ export function OnboardingStart({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // The web image would keep its file size; stretch it over the whole screen.
+  backgroundImage: { width: '100%', height: '100%' },
   background: { flex: 1, width: '100%' },
   scroll: { flexGrow: 1 },
   panel: {

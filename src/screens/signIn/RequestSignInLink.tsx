@@ -53,7 +53,12 @@ export function RequestSignInLink({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={Images.bg1} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={Images.bg1}
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Intro>
           <View style={styles.panel}>
@@ -82,6 +87,8 @@ export function RequestSignInLink({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The web image would keep its file size; stretch it over the whole screen.
+  backgroundImage: { width: '100%', height: '100%' },
   background: { flex: 1 },
   scroll: { flexGrow: 1 },
   panel: {

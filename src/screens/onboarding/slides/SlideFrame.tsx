@@ -27,6 +27,7 @@ export function SlideFrame({ background, illustration, heading, text, children, 
     <ImageBackground
       source={background}
       style={styles.background}
+      imageStyle={styles.backgroundImage}
       resizeMode="cover"
       testID={testID}
     >
@@ -60,6 +61,8 @@ export const slideStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // The web image would keep its file size; stretch it over the whole screen.
+  backgroundImage: { width: '100%', height: '100%' },
   background: { flex: 1, width: '100%' },
   scroll: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 24 },
   illustration: {
