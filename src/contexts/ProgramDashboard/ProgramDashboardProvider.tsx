@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { fetchScore, fetchSummary } from '@/services/programDashboardService';
+import type { EngagementSummary, Program } from '@/services/programDashboardService';
+import { getOrgId } from '@/storage';
+import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { fetchProgram } from '@/store/actions';
+import { toastFailure } from '../failureToast';
+import { ProgramDashboardContext } from './ProgramDashboardContext';
+
+type Props = {
+  route: { params?: { programId?: string } };
+  children?: ReactNode;
+};
+
+// The slice keeps the record as received; this module knows its shape.
+const selectProgram = (state: RootState) =>
+  (state.programsReducer.program ?? {}) as unknown as Partial<Program>;
+
+/** The service's own message when the reply has one, else the error's text. */
+function toastReplyFailure(error: unknown): void {
+  if (isSuperseded(error)) return;
+  const failure = error as { message?: string; response?: { data?: { message?: string } } };
+  Toast.show({ type: 'error', text1: failure?.response?.data?.message ?? failure?.message });
+}
+
+export function ProgramDashboardProvider({ route, children }: Props) {
+  const dispatch = useAppDispatch();
+  const program = useAppSelector(selectProgram);
+  const fetchingProgram = useAppSelector((state) => Boolean(state.programsReducer.fetchingProgram));
+  const [refreshing, setRefreshing] = useState(false);
+  const [summary, setSummary] = useState<EngagementSummary>({});
+  const [score, setScore] = useState(0);
+  const mounted = useRef(true);
+  const latestRefresh = useRef(0);
+  const programId = route.params?.programId ?? '';
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadProgram = useCallback(async () => {
+    const orgId = (await getOrgId()) ?? '';
+    await awaitAction((holder) => dispatch(fetchProgram(orgId, programId, holder)));
+  }, [dispatch, programId]);
+
+  const getSummary = useCallback((id: string) => {
+    fetchSummary(id)
+      .then((reply) => {
+        if (mounted.current) setSummary(reply ?? {});
+      })
+      .catch(toastFailure);
+  }, []);
+
+  useEffect(() => {
+    fetchScore(programId)
+      .then((reply) => {
+        if (mounted.current && typeof reply?.value === 'number') setScore(reply.value);
+      })
+      .catch(toastFailure);
+    getSummary(programId);
+    loadProgram().catch(toastReplyFailure);
+    // Once per mount: coming back into view does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    const refresh = ++latestRefresh.current;
+    setRefreshing(true);
+    loadProgram()
+      .catch(toastFailure)
+      .finally(() => {
+        if (mounted.current && refresh === latestRefresh.current) setRefreshing(false);
+      });
+  }, [loadProgram]);
+
+  const value = useMemo(
+    () => ({ program, summary, score, refreshing, onRefresh, getSummary }),
+    [program, summary, score, refreshing, onRefresh, getSummary],
+  );
+
+  return (
+    <ProgramDashboardContext.Provider value={value}>
+      <ActivityIndicator loading={fetchingProgram && !refreshing}>{children}</ActivityIndicator>
+    </ProgramDashboardContext.Provider>
+  );
+}

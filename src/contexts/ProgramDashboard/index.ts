@@ -1,0 +1,3 @@
+export { ProgramDashboardProvider } from './ProgramDashboardProvider';
+export { ProgramDashboardContext } from './ProgramDashboardContext';
+export type { ProgramDashboardValue } from './ProgramDashboardContext';
