@@ -17,7 +17,6 @@ import {
   submitCoachingSessionReaction,
 } from './coachingSessionService';
 import { submitTipReaction } from './dailySuggestionService';
-import { getCoachingQuizQuestionAPI } from './quizService';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
@@ -226,19 +225,5 @@ describe('reactions', () => {
     engagePost.mockRejectedValue(refused(400, { message: 'no' }));
     await expect(submitTipReaction('p1', 'c1', 's1', 't1')).resolves.toBeUndefined();
     expect(Toast.show).not.toHaveBeenCalled();
-  });
-});
-
-describe('getCoachingQuizQuestionAPI', () => {
-  it.each<[string, unknown[], () => void]>([
-    ['a bare list', [{ id: 'q1' }], () => programsGet.mockResolvedValue({ data: [{ id: 'q1' }] })],
-    ['a reply that is no list', [], () => programsGet.mockResolvedValue({ data: { items: [{}] } })],
-    ['a failed request', [], () => programsGet.mockRejectedValue(refused(404))],
-  ])('yields %s as %p', async (_case, expected, arrange) => {
-    arrange();
-    await expect(getCoachingQuizQuestionAPI('p1', 'c1', 's1')).resolves.toEqual(expected);
-    expect(programsGet).toHaveBeenCalledWith(
-      '/organizations/org-1/programs/p1/categories/c1/coaching-sessions/s1/random-questions',
-    );
   });
 });

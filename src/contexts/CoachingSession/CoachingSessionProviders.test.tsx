@@ -19,6 +19,7 @@ import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
 import type { AppStore, RootState } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
+import type { CoachingSessionProgress, StoredRecord } from '@/store/reducers/records';
 import { initialState as topicInitial } from '@/store/reducers/topicReducer';
 import { CoachingSessionContext } from './CoachingSessionContext';
 import type { CoachingSessionValue } from './CoachingSessionContext';
@@ -108,7 +109,10 @@ async function mount(ui: ReactNode, state: Partial<RootState> = {}) {
 }
 
 const withSession = (activeCoachingSession: UserCoachingSession): Partial<RootState> => ({
-  coachingSessionReducer: { ...sessionInitial, activeCoachingSession },
+  coachingSessionReducer: {
+    ...sessionInitial,
+    activeCoachingSession: activeCoachingSession as StoredRecord,
+  },
 });
 
 beforeEach(async () => {
@@ -147,7 +151,7 @@ describe('matchesRoute', () => {
 
 describe('CoachingSessionProvider', () => {
   it("draws the stored session at once when it is the route's, loading nothing; the quiz check still runs", async () => {
-    quizQuestions.mockResolvedValue([{ id: 'q1' }]);
+    quizQuestions.mockResolvedValue([{ id: 'q1', title: 'Why pause?', answerChoices: [] }]);
     await mount(
       <CoachingSessionProvider
         route={{ params: { sessionId: 'sA', programId: 'p1', categoryId: 'c1' } }}
@@ -400,7 +404,13 @@ describe('the session commands', () => {
         >
           <Probe />
         </ReflectionCoachingSessionProvider>,
-        { ...withSession(storedA), topicReducer: { ...topicInitial, CSProgress: { items } } },
+        {
+          ...withSession(storedA),
+          topicReducer: {
+            ...topicInitial,
+            CSProgress: { items: items as CoachingSessionProgress[] },
+          },
+        },
       );
       let result: boolean | undefined;
       await act(async () => {
