@@ -150,12 +150,30 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
   }
 }
 
+/** An ID token's claims, once it is known to be meant for `clientId` (and this sign-in). */
+export function checkedIdTokenClaims(
+  idToken: string,
+  clientId: string,
+  nonce?: string,
+): Record<string, unknown> {
+  const claims = decodeJwtPayload(idToken);
+  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+  if (!audiences.includes(clientId)) {
+    throw new PublicClientError('invalid_id_token', 'The ID token is meant for another client');
+  }
+  if (nonce !== undefined && claims.nonce !== nonce) {
+    throw new PublicClientError('invalid_id_token', 'The ID token answers another sign-in');
+  }
+  return claims;
+}
+
 const policyOf = (authority: string) => (authority.split('/').pop() ?? '').toLowerCase();
 const withOidcScopes = (scopes: string[]) => [
   ...scopes,
   ...OIDC_SCOPES.filter((scope) => !scopes.includes(scope)),
 ];
-const endpointsOf = (authority: string) => ({
+/** The authorize and token endpoints of a Microsoft identity authority (B2C and the common one alike). */
+export const endpointsOf = (authority: string) => ({
   authorizationEndpoint: `${authority}/oauth2/v2.0/authorize`,
   tokenEndpoint: `${authority}/oauth2/v2.0/token`,
 });
@@ -318,17 +336,8 @@ export class PublicClientApplication {
     };
   }
 
-  /** The ID token's claims, once it is known to be meant for this client (and this sign-in). */
   private checkedClaims(idToken: string, nonce?: string): B2CClaims {
-    const claims = decodeJwtPayload(idToken);
-    const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-    if (!audiences.includes(this.clientId)) {
-      throw new PublicClientError('invalid_id_token', 'The ID token is meant for another client');
-    }
-    if (nonce !== undefined && claims.nonce !== nonce) {
-      throw new PublicClientError('invalid_id_token', 'The ID token answers another sign-in');
-    }
-    return claims as B2CClaims;
+    return checkedIdTokenClaims(idToken, this.clientId, nonce) as B2CClaims;
   }
 
   private resultOf(tokens: StoredTokens): Omit<TokenResult, 'account'> {
