@@ -1,9 +1,86 @@
-import { engageClientInstance } from '@/services/clients';
+import Toast from 'react-native-toast-message';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { integrationHeaders } from '@/services/nudgeService';
 import { path } from '@/services/path';
+import type {
+  PageRequest,
+  PracticeOperation,
+  ScheduledPractice,
+} from '@/services/scheduledPracticeRecords';
 import { getOrgId } from '@/storage';
+import type { PagedList } from '@/store/reducers/records';
+
+export * from '@/services/scheduledPracticeRecords';
 
 /** Tells the engagement service the user has started the program; failures go to the caller. */
 export async function startProgram(programId: string): Promise<void> {
   const orgId = (await getOrgId()) ?? '';
   await engageClientInstance.post(path`/organizations/${orgId}/programs/${programId}/start`);
+}
+
+/** A page of practices of a topic; `onlyUpcoming` keeps those still to come. */
+export async function getEvents(
+  page: PageRequest,
+  programId: string,
+  categoryId: string,
+  onlyUpcoming: boolean,
+): Promise<PagedList<ScheduledPractice>> {
+  const orgId = (await getOrgId()) ?? '';
+  try {
+    const reply = await engageClientInstance.get<PagedList<ScheduledPractice>>(
+      path`/organizations/${orgId}/scheduled-practices`,
+      { params: { skip: page.skip, take: page.take, programId, categoryId, onlyUpcoming } },
+    );
+    return reply.data;
+  } catch (error) {
+    // The request's own text (a status line for a server reply), not the reply's message.
+    Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+    throw error;
+  }
+}
+
+/** Note the order: the change list first, the practice second. Failures go to the caller. */
+export async function updatePractice(
+  changes: PracticeOperation[],
+  practiceId: string,
+): Promise<void> {
+  const orgId = (await getOrgId()) ?? '';
+  const headers = await integrationHeaders();
+  await engageClientInstance.patch(
+    path`/organizations/${orgId}/scheduled-practices2/${practiceId}`,
+    changes,
+    { headers },
+  );
+}
+
+/** Failures go to the caller. */
+export async function removePractice(practiceId: string): Promise<void> {
+  const orgId = (await getOrgId()) ?? '';
+  const headers = await integrationHeaders();
+  await engageClientInstance.delete(
+    path`/organizations/${orgId}/scheduled-practices2/${practiceId}`,
+    { headers },
+  );
+}
+
+/** The usage report; a failure is shown and never reaches the caller. */
+export async function sendUserAnalytics(body: unknown): Promise<void> {
+  try {
+    await programsClientInstance.post('user-analytics', body);
+  } catch (error) {
+    Toast.show({ type: 'error', text1: String(error) });
+  }
+}
+
+// Content-item marks of the programs service; failures go to the caller.
+export async function startContentItem(contentItemId: string): Promise<void> {
+  await programsClientInstance.post(path`content-items/${contentItemId}/start`);
+}
+
+export async function watchedContentItem(contentItemId: string): Promise<void> {
+  await programsClientInstance.post(path`content-items/${contentItemId}/watched`);
+}
+
+export async function reflectedContentItem(contentItemId: string): Promise<void> {
+  await programsClientInstance.post(path`content-items/${contentItemId}/reflected`);
 }
