@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { setOutlookToken, setOutlookTokenExpireon, setTokenUserId } from '@/storage';
 import type { OutlookIdentityClient, OutlookTokenResult } from './outlookConnection';
 import {
   OUTLOOK_SCOPE_LIST,
@@ -45,8 +46,6 @@ function fakeClient({
 }
 
 async function store(values: { token?: string; expiry?: string; userId?: string }) {
-  const { setOutlookToken, setOutlookTokenExpireon, setTokenUserId } =
-    jest.requireActual<typeof import('@/storage')>('@/storage');
   if (values.token !== undefined) await setOutlookToken(values.token);
   if (values.expiry !== undefined) await setOutlookTokenExpireon(values.expiry);
   if (values.userId !== undefined) await setTokenUserId(values.userId);

@@ -1,0 +1,2 @@
+export { DazArazuVorid } from './DazArazuVorid';
+export type { DazArazuVoridProps } from './DazArazuVorid';
