@@ -32,3 +32,24 @@ export async function submitTipReaction(
     onLog('dailySuggestionService :: submitTipReaction', String(error));
   }
 }
+
+/** One bookmarked thought of the user, as the bookmark lists give it. */
+export interface BookmarkedSuggestion {
+  /** The bookmark's own id, the key for removing it. */
+  id: string;
+  programId: string;
+  categoryId: string;
+  dailySuggestion: {
+    suggestionId: string;
+    /** The organisation to load the thought and its content item with. */
+    programOrganizationId: string;
+    /** `NilId` when the thought has no learn-more pages. */
+    contentItemId: string;
+    categoryImage?: string | null;
+    categoryName?: string | null;
+    programName?: string | null;
+    /** HTML. */
+    message?: string | null;
+    hasLearningMaterial?: boolean;
+  };
+}
