@@ -12,10 +12,10 @@ export interface AnswerChoice {
 
 export interface QuizQuestion {
   id: string;
-  title: string;
+  title?: string;
   description?: string;
   multiselect?: boolean;
-  answerChoices: AnswerChoice[];
+  answerChoices?: AnswerChoice[];
   questionOrganizationId?: string;
 }
 

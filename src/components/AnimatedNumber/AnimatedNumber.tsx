@@ -1,0 +1,49 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type AnimatedNumberProps = {
+  value: number;
+  /** Where the first count starts. */
+  from?: number;
+  /** How long the count from the previous value takes, in ms. */
+  duration?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A whole number that counts linearly from its previous value to a new one. */
+export function AnimatedNumber({
+  value,
+  from: initial = 0,
+  duration = 600,
+  style,
+  testID,
+}: AnimatedNumberProps) {
+  const [shown, setShown] = useState(initial);
+  const from = useRef(initial);
+
+  useEffect(() => {
+    const start = from.current;
+    if (start === value) return;
+    const began = Date.now();
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const step = () => {
+      const share = duration > 0 ? Math.min(1, (Date.now() - began) / duration) : 1;
+      const current = start + (value - start) * share;
+      from.current = current;
+      setShown(current);
+      if (share < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [duration, value]);
+
+  return (
+    <Text style={style} testID={testID}>
+      {Math.round(shown)}
+    </Text>
+  );
+}
