@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { Button } from '@/components/Button';
 import { Confetti } from '@/components/Confetti';
+import { DazArazuVorid } from '@/components/DazArazuVorid';
 import type { ScoreDefinition } from '@/services/programDashboardService';
 import type { AnswerChoice } from '@/services/quizService';
 import { useAppSelector } from '@/store';
@@ -30,7 +31,7 @@ const CELEBRATION_MS = 2500;
 
 export function QuizResultPage({ right, shown, more, points, width, onNext }: QuizResultPageProps) {
   const [celebrating, setCelebrating] = useState(false);
-  const [, setModalVisible] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
   // The program a dashboard loaded last, whichever program this quiz belongs to.
   const scoreDefinition = useAppSelector(
     (state) =>
@@ -160,6 +161,13 @@ export function QuizResultPage({ right, shown, more, points, width, onNext }: Qu
         <View style={styles.celebration} pointerEvents="none" testID="quiz-celebration">
           <Confetti />
         </View>
+      ) : null}
+      {scoreDefinition ? (
+        <DazArazuVorid
+          scoreDetails={scoreDefinition}
+          isModalVisible={modalVisible}
+          onToggleModal={toggleModal}
+        />
       ) : null}
     </View>
   );

@@ -219,6 +219,9 @@ describe('QuizSheet', () => {
     await screen.findByText('Question 1');
     await answer('r1');
     expect(screen.getByTestId('quiz-score-chip')).toHaveTextContent('ZEZ SCORE');
+    // Without a score definition the chip opens nothing.
+    await fireEvent.press(screen.getByTestId('quiz-score-chip'));
+    expect(screen.queryByTestId('score-modal-title')).toBeNull();
     await act(async () => {
       store.dispatch({
         type: 'FETCH_PROGRAM_COMPLETED',
@@ -226,5 +229,7 @@ describe('QuizSheet', () => {
       });
     });
     expect(screen.getByTestId('quiz-score-chip')).toHaveTextContent('CLARITY SCORE');
+    await fireEvent.press(screen.getByTestId('quiz-score-chip'));
+    expect(screen.getByTestId('score-modal-title')).toHaveTextContent('What is ZEZ Score?');
   });
 });
