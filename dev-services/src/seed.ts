@@ -1,4 +1,5 @@
 // Seeded records of the local stand-in. Tests reset to this between runs.
+import type { CalendarEntry } from './outlook/state';
 
 export const ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
 
@@ -101,6 +102,8 @@ export const SESSION_IDS = {
 
 export const CONTENT_ITEM_ID = guid('c0472e47', 1);
 export const SCHEDULED_PRACTICE_ID = guid('9ac71ce0', 1);
+/** Maya's practice of two days ago, whose tips still wait for her answers. */
+export const PAST_PRACTICE_ID = guid('9ac71ce0', 2);
 
 export interface SeedAuthor {
   firstName: string;
@@ -215,6 +218,18 @@ export interface SeedScheduledPractice {
   reminderTimeUtc: string;
   addToCalendar: boolean;
   tips: (SeedTip & { tipId: string; isImplemented?: boolean })[];
+  /** The Outlook entry written for it, while it has one. */
+  calendarEntry?: CalendarEntry;
+  tipsReviewed?: boolean;
+  opportunityReviewed?: boolean;
+  reflectionText?: string;
+}
+
+/** How confident the user felt on a practice day (UTC "YYYY-MM-DD"): 1, 2 or 3. */
+export interface SeedConfidenceRating {
+  userId: string;
+  date: string;
+  rating: 1 | 2 | 3;
 }
 
 export interface SeedContentItem {
@@ -913,6 +928,7 @@ export interface SeedData {
   sessionProgress: SeedSessionProgress[];
   metrics: SeedMetric[];
   scheduledPractices: SeedScheduledPractice[];
+  confidenceRatings: SeedConfidenceRating[];
   contentItems: SeedContentItem[];
   preferences: SeedPreferences[];
   unreadCounts: Record<string, number>;
@@ -942,6 +958,22 @@ function scheduledPractices(): SeedScheduledPractice[] {
         ...(index === 0 ? { isImplemented: true } : {}),
       })),
     },
+    {
+      id: PAST_PRACTICE_ID,
+      userId: MAYA,
+      programId: PROGRAM_IDS.full,
+      categoryId: CATEGORY_IDS.feedback,
+      title: '',
+      notes: '',
+      practiceDateUtc: daysAhead(-2),
+      reminderTimeUtc: daysAhead(-2),
+      addToCalendar: false,
+      tips: feedbackTips.map((categoryTip, index) => ({
+        ...categoryTip,
+        id: guid('9ac71000', index + 11),
+        tipId: categoryTip.id,
+      })),
+    },
   ];
 }
 
@@ -956,6 +988,7 @@ export function seed(): SeedData {
     sessionProgress,
     metrics,
     scheduledPractices: scheduledPractices(),
+    confidenceRatings: [],
     contentItems,
     preferences,
     unreadCounts,
