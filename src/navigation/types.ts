@@ -10,13 +10,15 @@ type Params = Record<string, unknown> | undefined;
 /** The my-programs list; a `programId` opens that program's dashboard on top of it. */
 export type ProgramsParams = { programId?: string } | undefined;
 export type FocusesParams = { programId: string };
+/** A program's dashboard or info page. */
+export type ProgramParams = { programId: string };
 /** A focus area's topics, already in display order. */
 export type TopicsParams = { category?: Category; subCategories?: Category[]; programId: string };
 
 /** The routes every tab stack shares after its start screen. */
 type CommonTabRoutes = {
-  Dashboard: Params;
-  ProgramInfo: Params;
+  Dashboard: ProgramParams;
+  ProgramInfo: ProgramParams;
   Focuses: FocusesParams;
   Topics: TopicsParams;
   Topic: Params;

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DashboardScreen } from '@/screens/dashboard';
 import { FocusesScreen } from '@/screens/focuses';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ProgramInfoScreen } from '@/screens/programInfo';
 import { ProgramsScreen } from '@/screens/programs';
 import { TopicsScreen } from '@/screens/topics';
 import type { TabStackParamList } from '../types';
@@ -13,6 +15,8 @@ type StartRoute = 'HomeScreen' | 'ActivityScreen' | 'ProgramsScreen' | 'JournalS
 // Screens of the tab stacks by route; a route without its own screen yet shows its name.
 const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> = {
   ProgramsScreen,
+  Dashboard: DashboardScreen,
+  ProgramInfo: ProgramInfoScreen,
   Focuses: FocusesScreen,
   Topics: TopicsScreen,
 };

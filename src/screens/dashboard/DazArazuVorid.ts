@@ -1,0 +1,1 @@
+export { DashboardDazArazuVorid as DazArazuVorid } from '@/components/DazArazuVorid/DazArazuVorid';

@@ -1,0 +1,103 @@
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { TabStackParamList } from '@/navigation/types';
+import { startProgram } from '@/services/scheduledPracticeService';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+
+type Props = {
+  route: { params?: { programId?: string } };
+};
+
+/** A failed start is told with the service's message, else the error's own text. */
+function toastStartFailure(error: unknown): void {
+  const failure = error as { message?: string; response?: { data?: { message?: string } } };
+  Toast.show({ type: 'error', text1: failure?.response?.data?.message ?? failure?.message });
+}
+
+export function FooterButtonsComponent({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<TabStackParamList>>();
+  const programId = route.params?.programId ?? '';
+
+  const start = () => {
+    // The dashboard opens at once; the start is recorded while it loads.
+    navigation.navigate('Dashboard', { programId });
+    startProgram(programId).catch(toastStartFailure);
+  };
+
+  return (
+    <View style={styles.bar} testID="program-info-footer">
+      <TouchableOpacity
+        style={[styles.box, styles.start]}
+        onPress={start}
+        accessibilityRole="button"
+        accessibilityLabel="Start My Program"
+        testID="program-info-start"
+      >
+        <Text style={styles.startText}>Start My Program</Text>
+      </TouchableOpacity>
+      <View style={[styles.box, styles.points]}>
+        <Image source={Images.programEarnMoneyDown} style={styles.gift} />
+        <Text style={styles.pointsText}>Earn 5 Points!</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: Colors.white,
+    ...Platform.select({
+      ios: {
+        shadowColor: Colors.black,
+        shadowOffset: { width: 0, height: -2 },
+        shadowOpacity: 0.15,
+        shadowRadius: 6,
+      },
+      android: { elevation: 8 },
+      default: { boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.15)' },
+    }),
+  },
+  box: {
+    width: '45%',
+    height: 60,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  start: {
+    backgroundColor: Colors.green,
+  },
+  startText: {
+    color: Colors.white,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+  },
+  points: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+  },
+  gift: {
+    width: 28,
+    height: 28,
+    marginRight: 8,
+    resizeMode: 'contain',
+  },
+  pointsText: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { BackButton } from '@/components/BackButton';
+import { Header } from '@/components/Header';
+import { ProgramDashboardProvider } from '@/contexts/ProgramDashboard';
+import type { TabStackParamList } from '@/navigation/types';
+import { isNotchedIPhone } from '@/platform/notch';
+import { rootStyles } from '@/theme/rootStyles';
+import { FooterButtonsComponent } from './FooterButtonsComponent';
+import { ProgramInfo } from './ProgramInfo';
+
+/** A program's introduction, with the footer that starts it; opened with `programId`. */
+export function ProgramInfoScreen() {
+  const route = useRoute<RouteProp<TabStackParamList, 'ProgramInfo'>>();
+  const insets = useSafeAreaInsets();
+  const top = isNotchedIPhone() ? insets.bottom + 5 : 10;
+  return (
+    <ProgramDashboardProvider route={route}>
+      <SafeAreaView style={rootStyles.appSafeAreaView}>
+        <View style={styles.page}>
+          <Header
+            navbarStyles={[styles.header, { top }]}
+            headerLeft={<BackButton style={styles.back} testID="program-info-back" />}
+          />
+          <ProgramInfo />
+          <FooterButtonsComponent route={route} />
+        </View>
+      </SafeAreaView>
+    </ProgramDashboardProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  // Floats over the top left of the picture.
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 'auto',
+  },
+  back: {
+    marginLeft: 15,
+  },
+});

@@ -1,0 +1,2 @@
+export { ProgramInfoScreen } from './ProgramInfoScreen';
+export { ProgramInfo } from './ProgramInfo';
