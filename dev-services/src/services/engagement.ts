@@ -2,10 +2,12 @@ import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
 import { calendarService } from './calendar';
 import { catalogueEngagement } from './catalogue';
+import { dashboardEngagement } from './dashboard';
 import { homeLists } from './homeLists';
 import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
 import { pushService } from './push';
+import { quizEngagement } from './quiz';
 import { findCategory, orgPaths, paged, progressRecord, requireOrg, requireSelf } from './records';
 
 export const engagementService: ServicePlugin = (state) => async (service) => {
@@ -61,9 +63,11 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   }));
 
   await service.register(catalogueEngagement(state));
+  await service.register(dashboardEngagement(state));
   await service.register(pushService(state));
   await service.register(onboardingService(state));
   await service.register(calendarService(state));
   await service.register(homeLists(state));
   await service.register(practicesService(state));
+  await service.register(quizEngagement(state));
 };

@@ -1,6 +1,7 @@
 import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
 import { dailySuggestionsService } from './dailySuggestions';
+import { quizPrograms } from './quiz';
 import {
   accent,
   assetUrl,
@@ -205,4 +206,5 @@ export const programsService: ServicePlugin = (state) => async (service) => {
   );
 
   await service.register(dailySuggestionsService(state));
+  await service.register(quizPrograms(state));
 };
