@@ -1,0 +1,2 @@
+export { EmtySelector, Selector } from './Selector';
+export type { SelectorItem, SelectorProps } from './Selector';
