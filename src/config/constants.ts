@@ -26,3 +26,6 @@ export const UXCAM_KEY = setting(process.env.EXPO_PUBLIC_UXCAM_KEY, 'q7k2m9x4p1w
 export const SENTRY_DSN = '';
 export const FIREBASE_SENDER_ID = '';
 export const YOUTUBE_KEY = '';
+
+/** The all-zero id with which a reply says "none". */
+export const NilId = '00000000-0000-0000-0000-000000000000';

@@ -1,6 +1,9 @@
-import { engageClientInstance } from '@/services/clients';
+import Toast from 'react-native-toast-message';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import type { ImageRef } from '@/services/focusesService';
 import { path } from '@/services/path';
-import { getOrgId } from '@/storage';
+import { getOrgId, getUserId } from '@/storage';
+import type { PagedList } from '@/store/reducers/records';
 import { onLog } from '@/utils/logger';
 import { ReactionType, tipReactionRequest } from './coachingSessionRecords';
 import type { NegativeReactionResponseType } from './coachingSessionRecords';
@@ -52,4 +55,115 @@ export interface BookmarkedSuggestion {
     message?: string | null;
     hasLearningMaterial?: boolean;
   };
+}
+
+/** A thought drawn at random for a category. */
+export interface RandomSuggestion {
+  /** Present when a thought was drawn. */
+  suggestion?: unknown;
+  /** `NilId` when the category has no thought left to draw. */
+  suggestionId?: string;
+  suggestionOrgId?: string;
+  program?: { organizationId?: string; name?: string; image?: ImageRef | null };
+}
+
+/** The user's learn-more reading of one thought. */
+export interface SuggestionPageProgress {
+  learnMoreStarted?: boolean;
+  readPages?: string[];
+}
+
+export const SuggestionProgressType = { Started: 1, Finished: 2, PageRead: 3 } as const;
+
+/** The reply's `message`, else the failure's own text. */
+function toastFailure(error: unknown): void {
+  const failure = error as { message?: string; response?: { data?: { message?: string } } };
+  Toast.show({ type: 'error', text1: failure?.response?.data?.message || failure?.message });
+}
+
+const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });
+
+export async function getRendomThoughtOfTheDay(
+  programId: string,
+  categoryId: string,
+): Promise<RandomSuggestion | null> {
+  try {
+    const reply = await programsClientInstance.get<RandomSuggestion>(
+      path`/programs/${programId}/categories/${categoryId}/random-daily-suggestion`,
+    );
+    return reply.data;
+  } catch (error) {
+    toastFailure(error);
+    return null;
+  }
+}
+
+/** A category's bookmarked thoughts; false when they cannot be had. */
+export async function getBookmarkDailySuggestions(
+  categoryId: string,
+  programId: string,
+  take = 100,
+  skip = 0,
+): Promise<PagedList<BookmarkedSuggestion> | false> {
+  try {
+    const { orgId, userId } = await ids();
+    const reply = await engageClientInstance.get<PagedList<BookmarkedSuggestion>>(
+      path`/organizations/${orgId}/users/${userId}/programs/${programId}/categories/${categoryId}/bookmarked-daily-suggestions`,
+      { params: { skip, take } },
+    );
+    return reply.data;
+  } catch (error) {
+    toastFailure(error);
+    return false;
+  }
+}
+
+/** True when the service answered the removal with a body; null when it failed. */
+export async function removeBookmarkDailySuggestion(bookmarkId: string): Promise<boolean | null> {
+  try {
+    const { orgId, userId } = await ids();
+    const reply = await engageClientInstance.delete(
+      path`/organizations/${orgId}/users/${userId}/bookmarked-daily-suggestions/${bookmarkId}`,
+    );
+    return Boolean(reply.data);
+  } catch {
+    return null;
+  }
+}
+
+const progressPath = async (programId: string, categoryId: string, dailySuggestionId: string) => {
+  const { orgId, userId } = await ids();
+  return path`/organizations/${orgId}/users/${userId}/programs/${programId}/categories/${categoryId}/daily-suggestion/${dailySuggestionId}/progress`;
+};
+
+/** False when it cannot be had, which callers read as not started. */
+export async function getDailySuggestionPageProgress(
+  programId: string,
+  categoryId: string,
+  dailySuggestionId: string,
+): Promise<SuggestionPageProgress | false> {
+  try {
+    const reply = await engageClientInstance.get<SuggestionPageProgress>(
+      await progressPath(programId, categoryId, dailySuggestionId),
+    );
+    return reply.data;
+  } catch {
+    return false;
+  }
+}
+
+export async function startDailySuggestionPageProgress(
+  programId: string,
+  categoryId: string,
+  dailySuggestionId: string,
+): Promise<unknown> {
+  try {
+    const reply = await engageClientInstance.post(
+      await progressPath(programId, categoryId, dailySuggestionId),
+      { progressType: SuggestionProgressType.Started },
+    );
+    return reply.data;
+  } catch {
+    return false;
+  }
 }

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { StorageKeys } from '@/storage';
+import {
+  getBookmarkDailySuggestions,
+  getDailySuggestionPageProgress,
+  getRendomThoughtOfTheDay,
+  removeBookmarkDailySuggestion,
+  startDailySuggestionPageProgress,
+} from './dailySuggestionService';
+
+jest.mock('@/services/clients', () => ({
+  programsClientInstance: { get: jest.fn() },
+  engageClientInstance: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const programsGet = jest.mocked(programsClientInstance.get);
+const engage = jest.mocked(engageClientInstance);
+const withMessage = Object.assign(new Error('Request failed with status code 404'), {
+  response: { status: 404, data: { message: 'No such topic' } },
+});
+const bare = new Error('Network Error');
+const progress =
+  '/organizations/org1/users/user1/programs/P1/categories/C1/daily-suggestion/S1/progress';
+
+beforeEach(async () => {
+  [programsGet, engage.get, engage.post, engage.delete].forEach((mock) => mock.mockReset());
+  jest.mocked(Toast.show).mockClear();
+  await AsyncStorage.multiSet([
+    [StorageKeys.orgId, 'org1'],
+    [StorageKeys.userId, 'user1'],
+  ]);
+});
+
+describe('topic calls of the daily-suggestion service', () => {
+  it('asks for a category’s bookmarks with skip and take, category before program', async () => {
+    engage.get.mockResolvedValue({ data: { items: [] } });
+    await expect(getBookmarkDailySuggestions('C1', 'P1')).resolves.toEqual({ items: [] });
+    expect(engage.get).toHaveBeenCalledWith(
+      '/organizations/org1/users/user1/programs/P1/categories/C1/bookmarked-daily-suggestions',
+      { params: { skip: 0, take: 100 } },
+    );
+  });
+
+  it.each<[string, Error, string]>([
+    ["the reply's message", withMessage, 'No such topic'],
+    ["the failure's own text", bare, 'Network Error'],
+  ])('toasts %s for a failed bookmark list or random thought', async (_case, error, text) => {
+    engage.get.mockRejectedValue(error);
+    programsGet.mockRejectedValue(error);
+    await expect(getBookmarkDailySuggestions('C1', 'P1')).resolves.toBe(false);
+    await expect(getRendomThoughtOfTheDay('P1', 'C1')).resolves.toBeNull();
+    expect(programsGet).toHaveBeenCalledWith('/programs/P1/categories/C1/random-daily-suggestion');
+    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1)).toEqual([text, text]);
+  });
+
+  it.each<[string, () => void, boolean | null]>([
+    ['a reply with a body', () => engage.delete.mockResolvedValue({ data: { id: 'b1' } }), true],
+    ['a reply without one', () => engage.delete.mockResolvedValue({ data: '' }), false],
+    ['a failure, without a toast', () => engage.delete.mockRejectedValue(bare), null],
+  ])('removing a bookmark answers %s', async (_case, arrange, expected) => {
+    arrange();
+    await expect(removeBookmarkDailySuggestion('b1')).resolves.toBe(expected);
+    expect(engage.delete).toHaveBeenCalledWith(
+      '/organizations/org1/users/user1/bookmarked-daily-suggestions/b1',
+    );
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('reads and starts the learn-more progress, false on failure without a toast', async () => {
+    engage.get.mockResolvedValue({ data: { learnMoreStarted: true } });
+    engage.post.mockResolvedValue({ data: { ok: true } });
+    await expect(getDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toEqual({
+      learnMoreStarted: true,
+    });
+    await expect(startDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toEqual({ ok: true });
+    expect(engage.get).toHaveBeenCalledWith(progress);
+    expect(engage.post).toHaveBeenCalledWith(progress, { progressType: 1 });
+
+    engage.get.mockRejectedValue(bare);
+    engage.post.mockRejectedValue(bare);
+    await expect(getDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toBe(false);
+    await expect(startDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
