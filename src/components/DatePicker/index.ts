@@ -1,0 +1,2 @@
+export { DatePicker, onDay } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
