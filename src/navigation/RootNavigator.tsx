@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { PrimerScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramsScreen } from '@/screens/programs';
@@ -23,6 +24,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   BottomTab: DrawerScreen,
   Programs: ProgramsScreen,
   Topics: TopicsScreen,
+  Primer: PrimerScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

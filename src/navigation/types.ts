@@ -2,10 +2,25 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CoachingSession,
+  CoachingSessionCompletion,
+  TipReaction,
+} from '@/services/coachingSessionRecords';
+import type { ContentPage } from '@/services/contentPageRecords';
+import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import type { Category } from '@/services/focusesService';
+import type { CoachingSessionEntry } from '@/services/homeService';
+import type { PagedList } from '@/store/reducers/records';
 
 // Screens read their own parameters; each screen narrows its entry here.
 type Params = Record<string, unknown> | undefined;
+
+/** A home strip's title and its whole list. */
+export type SessionListParams = {
+  title: string;
+  list: (CoachingSessionEntry | BookmarkedSuggestion)[];
+};
 
 /** The my-programs list; a `programId` opens that program's dashboard on top of it. */
 export type ProgramsParams = { programId?: string } | undefined;
@@ -14,6 +29,43 @@ export type FocusesParams = { programId: string };
 export type ProgramParams = { programId: string };
 /** A focus area's topics, already in display order. */
 export type TopicsParams = { category?: Category; subCategories?: Category[]; programId: string };
+
+/**
+ * The topic a lesson was opened from, carried unchanged to the completion
+ * screen; the home cards hand over the session record itself.
+ */
+export type LessonTopic = Partial<Category> & Partial<CoachingSession>;
+/** The ids every lesson step opens with. */
+export type LessonParams = {
+  sessionId: string;
+  programId: string;
+  categoryId: string;
+  subCategory?: LessonTopic;
+};
+export type TipsParams = LessonParams & { likeDislikeList?: TipReaction[] };
+export type PageDetailParams = {
+  pages: PagedList<ContentPage>;
+  index?: number;
+  image?: string;
+  session: CoachingSession;
+  progress?: CoachingSessionCompletion;
+  programId: string;
+  categoryId: string;
+  subCategory?: LessonTopic;
+};
+/** In practice mode the reflection names the scheduled practice. */
+export type ReflectionParams = Partial<LessonParams> & { practiceId?: string };
+export type CompletedParams = {
+  programId?: string;
+  categoryId?: string;
+  sessionId?: string;
+  isPractice?: boolean;
+  isSkip?: boolean;
+  avatarUri?: string;
+  score?: number;
+  scoreInfo?: { scoreName?: string; whatIsTitle?: string; scoreDescription?: string } | null;
+  subCategory?: LessonTopic;
+};
 
 /** The routes every tab stack shares after its start screen. */
 type CommonTabRoutes = {
@@ -57,15 +109,15 @@ export type RootStackParamList = {
   Events: Params;
   CreateEvent: Params;
   Programs: ProgramsParams;
-  Primer: Params;
-  Tips: Params;
-  Pages: Params;
-  Reflection: Params;
-  Completed: Params;
-  PageDetail: Params;
+  Primer: LessonParams;
+  Tips: TipsParams;
+  Pages: LessonParams;
+  Reflection: ReflectionParams;
+  Completed: CompletedParams;
+  PageDetail: PageDetailParams;
   DailySuggestion: Params;
   DailyReflection: Params;
-  SessionListScreen: Params;
+  SessionListScreen: SessionListParams;
   GlobalSearchScreen: Params;
   ContentItemPages: Params;
   MyProfile: Params;
