@@ -12,6 +12,8 @@ export function assetOrigin(): string {
 }
 
 export const assetUrl = (name: string) => `${assetOrigin()}/assets/${name}.png`;
+/** Public media files (audio, pages) that program descriptions link to. */
+export const mediaUrl = (file: string) => `${assetOrigin()}/media/${file}`;
 
 // Ids look like the services' GUIDs; the prefix tells the kind apart when reading logs.
 const guid = (prefix: string, n: number) =>
@@ -273,7 +275,10 @@ export const programs: SeedProgram[] = [
       'conversations that build a team: listening so others feel heard, giving feedback that ' +
       'lands, and keeping people steady when plans change.</p>' +
       '<p>Each week pairs a short coaching session with a practice you schedule into your own ' +
-      'calendar.</p>',
+      'calendar.</p>' +
+      `<p>Before you begin, look through <a href="${mediaUrl('reading-list.html')}">the ` +
+      'reading list</a> and listen to the welcome from your coach.</p>' +
+      `<audio src="${mediaUrl('welcome.wav')}"></audio>`,
     photo: 'program-leading-clarity',
     liteProgram: false,
     author: {
@@ -299,7 +304,10 @@ export const programs: SeedProgram[] = [
     name: 'Conversations That Count',
     description:
       '<p>A light, self-paced companion with one thought a day on the small conversations ' +
-      'that shape working relationships.</p>',
+      'that shape working relationships.</p>' +
+      `<p>Questions? <a href="mailto:coaching@northwind.example">Write to the coaches</a>.</p>` +
+      // A recording that cannot be played: the player must say so.
+      `<audio><source src="${mediaUrl('broken.wav')}"></audio>`,
     photo: 'program-conversations',
     liteProgram: true,
     author: {
@@ -310,13 +318,19 @@ export const programs: SeedProgram[] = [
       photo: 'author-tomas',
     },
   },
-  // Not started by anyone, and without an author.
+  // Not started by anyone, and without an author; its score keeps the app's own words.
+  // Its description carries a link the app must refuse.
   {
     id: PROGRAM_IDS.growing,
     name: 'Growing Your Team',
-    description: '<p>Hiring, onboarding and delegating, one small habit at a time.</p>',
+    description:
+      '<p>Hiring, onboarding and delegating, one small habit at a time.</p>' +
+      `<p>Start with <a href="${mediaUrl('reading-list.html')}">the reading list</a>, or ` +
+      '<a href="javascript:alert(document.cookie)">the hidden extras</a>.</p>' +
+      `<audio src="${mediaUrl('breathing.wav')}"></audio>`,
     photo: 'program-growing-team',
     liteProgram: false,
+    scoreDefinition: { scoreName: '', whatIsTitle: '', scoreDescription: '' },
   },
 ];
 

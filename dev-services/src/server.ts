@@ -5,6 +5,7 @@ import { ApiError } from './errors';
 import { ServiceState } from './state';
 import { adminRoutes } from './admin';
 import { assetRoutes } from './assets';
+import { mediaRoutes } from './media';
 import { uploadRoutes } from './services/profiles';
 import { authorityRoutes } from './authority/routes';
 import { outlookRoutes } from './outlook/routes';
@@ -69,6 +70,7 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
 
   await app.register(adminRoutes(state), { prefix: '/__admin' });
   await app.register(assetRoutes, { prefix: '/assets' });
+  await app.register(mediaRoutes, { prefix: '/media' });
   await app.register(uploadRoutes(state), { prefix: '/uploads' });
   await app.register(authorityRoutes(state), { prefix: '/b2c' });
   await app.register(outlookRoutes(state), { prefix: '/outlook/common' });

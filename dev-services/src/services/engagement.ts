@@ -3,6 +3,7 @@ import type { ServicePlugin } from '../server';
 import { calendarService } from './calendar';
 import { catalogueEngagement } from './catalogue';
 import { dashboardEngagement } from './dashboard';
+import { dashboardEngagement } from './dashboard';
 import { homeLists } from './homeLists';
 import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
@@ -63,6 +64,7 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   }));
 
   await service.register(catalogueEngagement(state));
+  await service.register(dashboardEngagement(state));
   await service.register(dashboardEngagement(state));
   await service.register(pushService(state));
   await service.register(onboardingService(state));
