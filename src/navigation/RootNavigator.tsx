@@ -2,11 +2,14 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { HomeScreen } from '@/screens/home';
 import { PrimerScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramsScreen } from '@/screens/programs';
+import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
+import { AllSessionListScreen } from '@/screens/sessionList';
 import { TopicsScreen } from '@/screens/topics';
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { navigationRef } from './navigationRef';
@@ -22,8 +25,11 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   Onboarding: OnboardingScreen,
   RequestSignInLink: RequestSignInLinkScreen,
   BottomTab: DrawerScreen,
+  HomeScreen,
+  SessionListScreen: AllSessionListScreen,
   Programs: ProgramsScreen,
   Topics: TopicsScreen,
+  ScheduleNudge: ScheduleNudgeScreen,
   Primer: PrimerScreen,
 };
 

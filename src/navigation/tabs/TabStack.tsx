@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DashboardScreen } from '@/screens/dashboard';
 import { FocusesScreen } from '@/screens/focuses';
+import { HomeScreen } from '@/screens/home';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramInfoScreen } from '@/screens/programInfo';
 import { ProgramsScreen } from '@/screens/programs';
@@ -14,6 +15,7 @@ type StartRoute = 'HomeScreen' | 'ActivityScreen' | 'ProgramsScreen' | 'JournalS
 
 // Screens of the tab stacks by route; a route without its own screen yet shows its name.
 const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> = {
+  HomeScreen,
   ProgramsScreen,
   Dashboard: DashboardScreen,
   ProgramInfo: ProgramInfoScreen,

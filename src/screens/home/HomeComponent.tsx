@@ -1,0 +1,151 @@
+import { useContext, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Header } from '@/components/Header';
+import { QuizButton, QuizSheet } from '@/components/Quiz';
+import { ProfileContext } from '@/contexts/Profile';
+import type { UserProgram } from '@/services/programRecords';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+import { HomeHeaderRight } from './HomeHeaderRight';
+import { HomePracticeBlock } from './HomePracticeBlock';
+import { ProgramList } from './ProgramList';
+import { SessionRend } from './SessionRend';
+import { SessionStripTitle } from './sessionCards';
+import { useHomeLists } from './useHomeLists';
+import type { HomeLoaders } from './useHomeLists';
+
+// The slice keeps the programs as received; the programs provider loads them.
+const selectPrograms = (state: RootState) =>
+  (state.programsReducer.programs ?? []) as unknown as UserProgram[];
+
+type Props = {
+  navigation: Parameters<typeof useHomeLists>[0];
+  loaders?: HomeLoaders;
+};
+
+export function HomeComponent({ navigation, loaders }: Props) {
+  const { profile } = useContext(ProfileContext);
+  const programs = useAppSelector(selectPrograms);
+  const {
+    isBookMarkSession,
+    isInCompliteSession,
+    isTopOrganizationSession,
+    isQuizButtonVisible,
+    loading,
+    refreshing,
+  } = useHomeLists(navigation, loaders);
+  const [isQuizPopup, setIsQuizPopup] = useState(false);
+
+  const name = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
+  const logoUrl = profile.organization?.logoUrl;
+
+  return (
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="home-scroll"
+    >
+      <Header
+        headerLeft={
+          <View style={styles.logoCircle}>
+            {logoUrl ? (
+              <Image source={{ uri: logoUrl }} style={styles.logo} testID="home-logo" />
+            ) : null}
+          </View>
+        }
+        headerRight={
+          <HomeHeaderRight
+            Name={name}
+            Img={profile.imageUrl ? { uri: profile.imageUrl } : Images.profileIconNew}
+          />
+        }
+      />
+      <Text style={styles.organization} testID="home-organization">
+        {profile.organization?.name ?? ''}
+      </Text>
+      {loading && !refreshing ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors.qorOrange}
+          style={styles.spinner}
+          testID="home-loading"
+        />
+      ) : (
+        <>
+          <HomePracticeBlock />
+          {programs.length ? <ProgramList programList={programs} /> : null}
+          <View style={styles.quiz}>
+            <QuizButton
+              isVisible={isQuizButtonVisible}
+              isType="Home"
+              top={0}
+              onButtonClick={() => setIsQuizPopup(true)}
+            />
+          </View>
+          {isTopOrganizationSession.length ? (
+            <SessionRend title={SessionStripTitle.Popular} list={isTopOrganizationSession} />
+          ) : null}
+          {isInCompliteSession.length ? (
+            <SessionRend title={SessionStripTitle.Incomplete} list={isInCompliteSession} />
+          ) : null}
+          {isBookMarkSession.length ? (
+            <SessionRend title={SessionStripTitle.Bookmarked} list={isBookMarkSession} />
+          ) : null}
+        </>
+      )}
+      <QuizSheet
+        screen="Home"
+        coachingId=""
+        programId=""
+        categoryId=""
+        isOpen={isQuizPopup}
+        onClose={setIsQuizPopup}
+        onUpdateBackroundScore={() => undefined}
+      />
+    </ScrollView>
+  );
+}
+
+const window = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 30,
+  },
+  logoCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginLeft: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  logo: {
+    width: '100%',
+    height: '100%',
+  },
+  organization: {
+    marginHorizontal: '5%',
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.l,
+  },
+  spinner: {
+    marginTop: window.height * 0.25,
+  },
+  quiz: {
+    marginTop: 22,
+    marginHorizontal: '5%',
+  },
+});

@@ -1,0 +1,182 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  checkOutlookConnection,
+  consentOutlook,
+  createOutlookClient,
+} from '@/services/outlookConnection';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+
+export const OUTLOOK_AUTHORIZED_TEXT = 'Outlook Authorized successfully!';
+
+/** The Outlook connection and the way into practice scheduling, at the top of the home screen. */
+export function HomePracticeBlock() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The block's own identity client, for as long as it is mounted.
+  const client = useMemo(() => createOutlookClient(), []);
+  const [offered, setOffered] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      try {
+        const state = await checkOutlookConnection(client, () => {
+          if (mounted.current) setBusy(true);
+        });
+        if (!mounted.current) return;
+        setBusy(false);
+        setOffered(state !== 'connected');
+      } catch {
+        // The stored values could not be read or written: the check ends here.
+        if (mounted.current) setBusy(false);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [client]);
+
+  const onOutlookPress = async () => {
+    if (!offered) {
+      navigation.navigate(Routes.ScheduleNudgeCalendar);
+      return;
+    }
+    setBusy(true);
+    const connected = await consentOutlook(client);
+    if (!mounted.current) return;
+    setBusy(false);
+    if (!connected) return;
+    Toast.show({ type: 'success', text1: OUTLOOK_AUTHORIZED_TEXT });
+    setOffered(false);
+  };
+
+  const label = offered ? 'Connect With Outlook!' : 'View Calendar';
+
+  return (
+    <View style={styles.block}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy }}
+        testID="home-outlook"
+        style={styles.outlook}
+        onPress={() => void onOutlookPress()}
+      >
+        <Image source={Images.outlookIcon} style={styles.outlookIcon} resizeMode="contain" />
+        <Text style={styles.outlookLabel}>{label}</Text>
+        <View style={styles.spinnerSlot}>
+          {busy ? (
+            <ActivityIndicator size="small" color={Colors.white} testID="home-outlook-busy" />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      <Text style={styles.heading}>Learning on the go</Text>
+      <Text style={styles.line}>Get timely nudges with tips to help you with your learning.</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Schedule a Nudge"
+        testID="home-schedule-nudge"
+        style={styles.nudge}
+        onPress={() => navigation.navigate(Routes.ScheduleNudge)}
+      >
+        <View style={styles.calendarBox}>
+          <Ionicons name="calendar-outline" size={22} color={Colors.white} />
+        </View>
+        <Text style={styles.nudgeLabel}>Schedule a Nudge</Text>
+        <Image source={Images.chevronRight} style={styles.chevron} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const window = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 10,
+  },
+  outlook: {
+    alignSelf: 'center',
+    width: '90%',
+    height: window.height * 0.07,
+    borderRadius: 12,
+    backgroundColor: '#22313C',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  outlookIcon: {
+    width: 28,
+    height: 28,
+  },
+  outlookLabel: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.white,
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.m,
+  },
+  spinnerSlot: {
+    width: 28,
+    alignItems: 'flex-end',
+  },
+  heading: {
+    marginTop: 18,
+    marginHorizontal: '5%',
+    color: Colors.qorOrange,
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.l,
+  },
+  line: {
+    marginTop: 4,
+    marginHorizontal: '5%',
+    color: '#293847',
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.s,
+  },
+  nudge: {
+    marginTop: 12,
+    width: '100%',
+    height: window.height * 0.08,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: '5%',
+  },
+  calendarBox: {
+    width: 38,
+    height: 38,
+    borderRadius: 8,
+    backgroundColor: Colors.qorOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nudgeLabel: {
+    flex: 1,
+    marginLeft: 14,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+  },
+  chevron: {
+    width: 16,
+    height: 16,
+  },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ProfileProvider } from '@/contexts/Profile';
+import { ProgramsProvider } from '@/contexts/Programs';
+import { PushNotificationProvider } from '@/contexts/PushNotification';
+import { rootStyles } from '@/theme/rootStyles';
+import { HomeComponent } from './HomeComponent';
+
+/**
+ * The Home tab's first screen (and a root route above the tabs). The hidden
+ * programs provider loads the programs and asks for the push permission.
+ */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={rootStyles.appSafeAreaView}>
+      <ErrorBoundary>
+        <PushNotificationProvider>
+          <View style={styles.fill}>
+            <View style={styles.hidden}>
+              <ProgramsProvider />
+            </View>
+            <ProfileProvider>
+              <HomeComponent navigation={navigation} />
+            </ProfileProvider>
+          </View>
+        </PushNotificationProvider>
+      </ErrorBoundary>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,69 @@
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Colors, Font } from '@/theme';
+import { SessionImage } from './SessionImage';
+import { MISSING_TITLE_TEXT, openSessionCard } from './sessionCards';
+import type { SessionCardProps } from './sessionCards';
+
+export const STRIP_MARGIN = Dimensions.get('window').width * 0.05;
+
+/** One card of a home strip. */
+export function SessionItem({ lastIndex, ...card }: SessionCardProps & { lastIndex: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={card.title || MISSING_TITLE_TEXT}
+      accessibilityState={{ disabled: !card.title }}
+      disabled={!card.title}
+      testID="home-card"
+      style={[styles.card, lastIndex ? styles.last : null]}
+      onPress={() => void openSessionCard(navigation, card, { withAccent: true })}
+    >
+      <View style={styles.imageBox}>
+        <SessionImage image={card.image} style={styles.image} testID="home-card-image" />
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {card.title || MISSING_TITLE_TEXT}
+      </Text>
+      <Text style={styles.description} numberOfLines={3}>
+        {card.description}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const CARD_WIDTH = Dimensions.get('window').width * 0.55;
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginLeft: STRIP_MARGIN,
+  },
+  last: {
+    marginRight: STRIP_MARGIN,
+  },
+  imageBox: {
+    width: '100%',
+    height: CARD_WIDTH * 0.6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.lightGrey,
+  },
+  image: {
+    width: '100%',
+    height: '100%',
+  },
+  title: {
+    marginTop: 8,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.m,
+  },
+  description: {
+    marginTop: 2,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.s,
+  },
+});

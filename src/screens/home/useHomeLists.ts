@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
+import {
+  GetTopOrganizationSession,
+  getIncompleteSession,
+  getTopSession,
+} from '@/services/homeService';
+import type { CoachingSessionEntry } from '@/services/homeService';
+import { getRendomQuizQuestionAPI } from '@/services/quizService';
+import { awaitAction, getStore } from '@/store';
+import { fetchPrograms } from '@/store/actions';
+
+/** What the home screen loads; each loader may fail on its own. */
+export interface HomeLoaders {
+  /** Programs go to the store, which the screen's programs provider fills on mount. */
+  programs: () => Promise<unknown>;
+  quizQuestions: () => Promise<unknown[]>;
+  bookmarks: () => Promise<BookmarkedSuggestion[]>;
+  incomplete: () => Promise<CoachingSessionEntry[]>;
+  popular: () => Promise<CoachingSessionEntry[]>;
+}
+
+export const homeLoaders: HomeLoaders = {
+  programs: () => awaitAction((holder) => getStore().dispatch(fetchPrograms(holder))),
+  quizQuestions: getRendomQuizQuestionAPI,
+  bookmarks: getTopSession,
+  incomplete: getIncompleteSession,
+  popular: GetTopOrganizationSession,
+};
+
+export interface HomeLists {
+  isBookMarkSession: BookmarkedSuggestion[];
+  isInCompliteSession: CoachingSessionEntry[];
+  isTopOrganizationSession: CoachingSessionEntry[];
+  isQuizButtonVisible: boolean;
+  loading: boolean;
+  refreshing: boolean;
+}
+
+interface FocusSource {
+  addListener(type: 'focus', callback: () => void): () => void;
+}
+
+const toastFailure = (error: unknown) =>
+  Toast.show({
+    type: 'error',
+    text1:
+      (error as { response?: { data?: { message?: string } } } | null)?.response?.data?.message ??
+      (error instanceof Error ? error.message : String(error)),
+  });
+
+/**
+ * The home screen's lists. The first load runs when the screen mounts, with
+ * its spinner; afterwards every focus of the screen reloads them all without
+ * one, the content staying in place. All requests of a load go out together.
+ */
+export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = homeLoaders) {
+  const [lists, setLists] = useState<HomeLists>({
+    isBookMarkSession: [],
+    isInCompliteSession: [],
+    isTopOrganizationSession: [],
+    isQuizButtonVisible: false,
+    loading: false,
+    refreshing: false,
+  });
+  const mounted = useRef(false);
+  const loadersRef = useRef(loaders);
+
+  const update = useCallback((change: Partial<HomeLists>) => {
+    if (mounted.current) setLists((current) => ({ ...current, ...change }));
+  }, []);
+
+  // Each list keeps what it held when its own request fails.
+  const loadAll = useCallback(
+    async (withPrograms: boolean) => {
+      const { programs, quizQuestions, bookmarks, incomplete, popular } = loadersRef.current;
+      const settle = async <T>(load: () => Promise<T>, apply: (value: T) => void) => {
+        try {
+          apply(await load());
+        } catch (error) {
+          if (mounted.current) toastFailure(error);
+        }
+      };
+      await Promise.all([
+        // The programs' own failures speak through the HTTP error policy only.
+        withPrograms ? programs().catch(() => undefined) : undefined,
+        settle(quizQuestions, (questions) => update({ isQuizButtonVisible: questions.length > 0 })),
+        settle(bookmarks, (isBookMarkSession) => update({ isBookMarkSession })),
+        settle(incomplete, (isInCompliteSession) => update({ isInCompliteSession })),
+        settle(popular, (isTopOrganizationSession) => update({ isTopOrganizationSession })),
+      ]);
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    let unsubscribe: (() => void) | undefined;
+    void (async () => {
+      update({ loading: true });
+      // The programs provider beside the screen loads the programs for the first display.
+      await loadAll(false);
+      if (!mounted.current) return;
+      unsubscribe = navigation.addListener('focus', () => {
+        void (async () => {
+          update({ refreshing: true });
+          await loadAll(true);
+          update({ refreshing: false });
+        })();
+      });
+      update({ loading: false });
+    })();
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [navigation, loadAll, update]);
+
+  return lists;
+}

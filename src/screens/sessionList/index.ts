@@ -1,0 +1,1 @@
+export { AllSessionListScreen } from './AllSessionListScreen';
