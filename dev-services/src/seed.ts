@@ -165,6 +165,15 @@ export interface SeedPage {
   blocks: SeedBlock[];
 }
 
+/** A downloadable file of a session. */
+export interface SeedAsset {
+  id: string;
+  title: string;
+  description?: string;
+  /** Picture served as the file. */
+  asset: string;
+}
+
 export interface SeedSession {
   id: string;
   title: string;
@@ -176,6 +185,7 @@ export interface SeedSession {
   reflectionMessage?: string;
   pages: SeedPage[];
   tips: SeedTip[];
+  assets?: SeedAsset[];
 }
 
 export interface SeedAssignment {
@@ -578,6 +588,15 @@ export const sessions: SeedSession[] = [
     reflectionMessage: 'When did you last feel truly listened to? What did the other person do?',
     pages: listeningPages,
     tips: listeningTips,
+    assets: [
+      {
+        id: guid('a55e7000', 1),
+        title: 'Listening habits checklist',
+        description: 'Three habits to try in your next one-to-one.',
+        asset: 'page-listening-cues',
+      },
+      { id: guid('a55e7000', 2), title: 'Conversation map', asset: 'session-listening' },
+    ],
   },
   {
     id: SESSION_IDS.pause,
@@ -932,6 +951,17 @@ export const suggestionBookmarks: SeedSuggestionBookmark[] = [
 /** The organisation's most taken coaching sessions, most popular first (assignment ids). */
 export const popularAssignments: string[] = [2, 6, 3, 1, 8, 4, 10].map((n) => guid('a5519000', n));
 
+/** A reflection the user wrote in a coaching session. */
+export interface SeedReflection {
+  id: string;
+  userId: string;
+  programId: string;
+  categoryId: string;
+  coachingSessionId: string;
+  journalEntry: string;
+  dateCreatedUtc: string;
+}
+
 export interface SeedData {
   organization: typeof organization;
   users: SeedUser[];
@@ -940,6 +970,7 @@ export interface SeedData {
   sessions: SeedSession[];
   assignments: SeedAssignment[];
   sessionProgress: SeedSessionProgress[];
+  reflections: SeedReflection[];
   metrics: SeedMetric[];
   scheduledPractices: SeedScheduledPractice[];
   confidenceRatings: SeedConfidenceRating[];
@@ -1000,6 +1031,7 @@ export function seed(): SeedData {
     sessions,
     assignments,
     sessionProgress,
+    reflections: [],
     metrics,
     scheduledPractices: scheduledPractices(),
     confidenceRatings: [],

@@ -2,6 +2,7 @@ import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
 import { calendarService } from './calendar';
 import { catalogueEngagement } from './catalogue';
+import { coachingSessionEngagement } from './coachingSessions';
 import { dashboardEngagement } from './dashboard';
 import { dashboardEngagement } from './dashboard';
 import { homeLists } from './homeLists';
@@ -72,4 +73,5 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(homeLists(state));
   await service.register(practicesService(state));
   await service.register(quizEngagement(state));
+  await service.register(coachingSessionEngagement(state));
 };

@@ -1,5 +1,6 @@
 import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
+import { coachingSessionPrograms } from './coachingSessions';
 import { dailySuggestionsService } from './dailySuggestions';
 import { quizPrograms } from './quiz';
 import {
@@ -207,4 +208,5 @@ export const programsService: ServicePlugin = (state) => async (service) => {
 
   await service.register(dailySuggestionsService(state));
   await service.register(quizPrograms(state));
+  await service.register(coachingSessionPrograms(state));
 };
