@@ -7,6 +7,7 @@ import { PrimerScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramsScreen } from '@/screens/programs';
+import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
 import { AllSessionListScreen } from '@/screens/sessionList';
 import { TopicsScreen } from '@/screens/topics';
@@ -28,6 +29,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   SessionListScreen: AllSessionListScreen,
   Programs: ProgramsScreen,
   Topics: TopicsScreen,
+  ScheduleNudge: ScheduleNudgeScreen,
   Primer: PrimerScreen,
 };
 

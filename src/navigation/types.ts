@@ -104,7 +104,7 @@ export type RootStackParamList = {
   HomeScreen: Params;
   ActivityScreen: Params;
   APBScreen: Params;
-  ScheduleNudge: Params;
+  ScheduleNudge: { nudgeData?: { date: Date | string; title: string } } | undefined;
   Topics: TopicsParams;
   Events: Params;
   CreateEvent: Params;

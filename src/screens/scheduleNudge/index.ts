@@ -1,0 +1,1 @@
+export { ScheduleNudgeScreen } from './ScheduleNudgeScreen';
