@@ -10,6 +10,7 @@ import { ProgramsScreen } from '@/screens/programs';
 import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
 import { AllSessionListScreen } from '@/screens/sessionList';
+import { AllLevelsList } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { navigationRef } from './navigationRef';
@@ -31,6 +32,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   Topics: TopicsScreen,
   ScheduleNudge: ScheduleNudgeScreen,
   Primer: PrimerScreen,
+  LevelListScreen: AllLevelsList,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

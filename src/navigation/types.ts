@@ -10,6 +10,10 @@ import type {
 import type { ContentPage } from '@/services/contentPageRecords';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import type { Category } from '@/services/focusesService';
+import type {
+  CoachingSessionAssignment,
+  CoachingSessionProgress,
+} from '@/services/topicRecords';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import type { PagedList } from '@/store/reducers/records';
 
@@ -67,13 +71,30 @@ export type CompletedParams = {
   subCategory?: LessonTopic;
 };
 
+/** A topic of a program; without `subCategory` the topic screen fetches it. */
+export type TopicParams = {
+  programId: string;
+  categoryId: string;
+  subCategory?: Category;
+  focusImage?: string;
+  isPractice?: boolean;
+};
+/** The sessions of one level of a topic; `isLocked` keeps a locked level's cards locked. */
+export type LevelListParams = {
+  filteredList: CoachingSessionAssignment[];
+  coachingSessionsProgress: CoachingSessionProgress[];
+  programId: string;
+  subCategory: Partial<Category>;
+  isLocked?: boolean;
+};
+
 /** The routes every tab stack shares after its start screen. */
 type CommonTabRoutes = {
   Dashboard: ProgramParams;
   ProgramInfo: ProgramParams;
   Focuses: FocusesParams;
   Topics: TopicsParams;
-  Topic: Params;
+  Topic: TopicParams;
 };
 
 export type HomeStackParamList = { HomeScreen: Params } & CommonTabRoutes;
@@ -133,7 +154,7 @@ export type RootStackParamList = {
   PracticeReflection: Params;
   ContentItemPageDetail: Params;
   APBDetailsScreen: Params;
-  LevelListScreen: Params;
+  LevelListScreen: LevelListParams;
   EditReflection: Params;
   ConfirmEvent: Params;
   DayStreak: Params;

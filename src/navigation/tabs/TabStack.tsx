@@ -6,6 +6,7 @@ import { HomeScreen } from '@/screens/home';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramInfoScreen } from '@/screens/programInfo';
 import { ProgramsScreen } from '@/screens/programs';
+import { TopicScreen } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
 import type { TabStackParamList } from '../types';
 
@@ -21,6 +22,7 @@ const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> =
   ProgramInfo: ProgramInfoScreen,
   Focuses: FocusesScreen,
   Topics: TopicsScreen,
+  Topic: TopicScreen,
 };
 
 const COMMON_ROUTES = ['Dashboard', 'ProgramInfo', 'Focuses', 'Topics', 'Topic'] as const;

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ColorContext } from '@/contexts/ColorContext';
+import type { TopicParams } from '@/navigation/types';
+import {
+  getBookmarkDailySuggestions,
+  removeBookmarkDailySuggestion,
+} from '@/services/dailySuggestionService';
+import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
+import { getCategory } from '@/services/focusesService';
+import type { Category } from '@/services/focusesService';
+import { getTopicQuizQuestionAPI } from '@/services/quizService';
+import { getEvents, initialPagination } from '@/services/scheduledPracticeService';
+import type { ScheduledPractice } from '@/services/scheduledPracticeService';
+import type { CoachingSessionProgress, SessionAssignments } from '@/services/topicRecords';
+import { getOrgId, getUserId } from '@/storage';
+import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
+import { fetchCoachingSessions, fetchCoachingSessionsProgress } from '@/store/actions';
+import type { PagedList } from '@/store/reducers/records';
+import { AppUtil } from '@/utils/appUtil';
+import { TopicContext } from './TopicContext';
+import type { TopicValue } from './TopicContext';
+
+type Props = {
+  route: { params?: Partial<TopicParams> };
+  navigation: { setParams: (params: Partial<TopicParams>) => void };
+  children?: ReactNode;
+};
+
+// How many bookmarked thoughts one load asks for.
+const BOOKMARKS_TAKE = 100;
+
+const EMPTY_PROGRESS: PagedList<CoachingSessionProgress> = { items: [] };
+const EMPTY_ASSIGNMENTS: SessionAssignments = {};
+
+/** What a topic loads, by its two requirement flags and the program's lite flag. */
+export function topicLoads(topic: Partial<Category>, isLite: boolean) {
+  const noPractice = topic.noScheduledPracticeRequirement === true;
+  const noSessions = topic.noCoachingSessionRequirement === true;
+  if (noPractice && noSessions) return { bookmarks: true, practices: false, sessions: false };
+  if (noPractice) return { bookmarks: false, practices: false, sessions: true };
+  if (noSessions || isLite) return { bookmarks: true, practices: true, sessions: false };
+  return { bookmarks: false, practices: true, sessions: true };
+}
+
+const replyMessage = (error: unknown) =>
+  (error as { response?: { data?: { message?: string } } } | undefined)?.response?.data?.message;
+
+/**
+ * Loads what a topic needs each time its screen gains focus and offers it to
+ * the topic view, with the topic's accent colour.
+ */
+export function TopicProvider({ route, navigation, children }: Props) {
+  const dispatch = useAppDispatch();
+  const storedAssignments = useAppSelector(
+    (state) => state.topicReducer.coachingSessions as SessionAssignments,
+  );
+  const storedProgress = useAppSelector(
+    (state) => state.topicReducer.CSProgress as PagedList<CoachingSessionProgress>,
+  );
+  const fetching = useAppSelector((state) => Boolean(state.topicReducer.fetching));
+  const isLiteProgram = useAppSelector((state) => state.programsReducer.isLiteProgram);
+
+  const [events, setEvents] = useState<ScheduledPractice[]>([]);
+  const [dailySuggestions, setDailySuggestions] = useState<PagedList<BookmarkedSuggestion>>({});
+  const [subCategory, setSubCategory] = useState<Partial<Category>>(
+    route.params?.subCategory ?? {},
+  );
+  const [isQuizButtonVisibility, setQuizButtonVisibility] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The load reads the latest of these without starting again when they change.
+  const latest = useRef({ params: route.params, isLiteProgram, navigation });
+  useEffect(() => {
+    latest.current = { params: route.params, isLiteProgram, navigation };
+  }, [route.params, isLiteProgram, navigation]);
+
+  const loadBookmarks = useCallback(async (programId: string, categoryId: string) => {
+    const reply = await getBookmarkDailySuggestions(categoryId, programId, BOOKMARKS_TAKE, 0);
+    if (reply !== false && reply) setDailySuggestions(reply);
+  }, []);
+
+  /** The topic load; false when the quiz check must not follow. */
+  const loadTopic = useCallback(async (): Promise<boolean> => {
+    const { params, isLiteProgram: isLite, navigation: nav } = latest.current;
+    const orgId = (await getOrgId()) ?? '';
+    const userId = (await getUserId()) ?? '';
+    const programId = params?.programId ?? '';
+    const categoryId = params?.categoryId ?? '';
+    let topic = params?.subCategory;
+    if (!topic) {
+      const fetched = await getCategory(programId, categoryId).catch(() => null);
+      if (!fetched) return false;
+      nav.setParams({ subCategory: fetched, focusImage: params?.focusImage ?? fetched.image?.uri });
+      setSubCategory(fetched);
+      topic = fetched;
+    }
+
+    const loads = topicLoads(topic, isLite);
+    const tasks: Promise<unknown>[] = [];
+    const required: Promise<unknown>[] = [];
+    if (loads.bookmarks) tasks.push(loadBookmarks(programId, categoryId));
+    if (loads.practices) {
+      tasks.push(
+        getEvents(initialPagination, programId, categoryId, true).then(
+          (page) => setEvents(page?.items ?? []),
+          (error) => {
+            const message = replyMessage(error);
+            if (message) Toast.show({ type: 'error', text1: message });
+          },
+        ),
+      );
+    }
+    if (loads.sessions) {
+      required.push(
+        awaitAction((holder) =>
+          dispatch(fetchCoachingSessions(orgId, programId, categoryId, holder)),
+        ),
+        awaitAction((holder) =>
+          dispatch(fetchCoachingSessionsProgress(userId, programId, categoryId, holder)),
+        ),
+      );
+    }
+    const outcomes = await Promise.allSettled([...required, ...tasks]);
+    return outcomes.slice(0, required.length).every((outcome) => outcome.status === 'fulfilled');
+  }, [dispatch, loadBookmarks]);
+
+  const checkQuiz = useCallback(async () => {
+    const { params } = latest.current;
+    const questions = await getTopicQuizQuestionAPI(
+      params?.programId ?? '',
+      params?.categoryId ?? '',
+    );
+    if (questions.length) setQuizButtonVisibility(true);
+  }, []);
+
+  const load = useCallback(async () => {
+    if (await loadTopic()) await checkQuiz();
+  }, [checkQuiz, loadTopic]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(() => {
+    if (AppUtil.BACK_PRESS === 'CreateEventScreen' || AppUtil.BACK_PRESS === 'EventsList') {
+      AppUtil.BACK_PRESS = '';
+      return;
+    }
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  }, [load]);
+
+  const removeDailySuggestionBookmark = useCallback(async (bookmarkId: string) => {
+    const removed = await removeBookmarkDailySuggestion(bookmarkId);
+    if (removed !== true) return;
+    setDailySuggestions((current) => ({
+      ...current,
+      items: (current.items ?? []).filter((bookmark) => bookmark.id !== bookmarkId),
+    }));
+  }, []);
+
+  const addDailySuggestionBookmark = useCallback(async () => {
+    const { params } = latest.current;
+    await loadBookmarks(params?.programId ?? '', params?.categoryId ?? '');
+  }, [loadBookmarks]);
+
+  // The store holds the last topic's sessions until this one's arrive; never show them as ours.
+  const categoryId = route.params?.categoryId;
+  const heldCategory = storedAssignments.category?.id;
+  const ours = !heldCategory || heldCategory === categoryId;
+  const assignedSessions = ours ? storedAssignments : EMPTY_ASSIGNMENTS;
+  const assignedSessionsProgress = ours ? storedProgress : EMPTY_PROGRESS;
+
+  const value = useMemo<TopicValue>(
+    () => ({
+      subCategory,
+      assignedSessions,
+      assignedSessionsProgress,
+      event: events,
+      dailySuggestions,
+      quizButtonVisibility: isQuizButtonVisibility,
+      removeDailySuggestionBookmark,
+      addDailySuggestionBookmark,
+      onRefresh,
+      focus: undefined,
+    }),
+    [
+      subCategory,
+      assignedSessions,
+      assignedSessionsProgress,
+      events,
+      dailySuggestions,
+      isQuizButtonVisibility,
+      removeDailySuggestionBookmark,
+      addDailySuggestionBookmark,
+      onRefresh,
+    ],
+  );
+
+  const color = subCategory.accentColor?.value ?? assignedSessions.category?.accentColor?.value;
+  const colorValue = useMemo(() => ({ color }), [color]);
+
+  return (
+    <TopicContext.Provider value={value}>
+      <ColorContext.Provider value={colorValue}>
+        <ActivityIndicator loading={fetching && !refreshing}>{children}</ActivityIndicator>
+      </ColorContext.Provider>
+    </TopicContext.Provider>
+  );
+}

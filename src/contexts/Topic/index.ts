@@ -1,0 +1,3 @@
+export { TopicContext, useTopic } from './TopicContext';
+export type { TopicValue } from './TopicContext';
+export { TopicProvider, topicLoads } from './TopicProvider';

@@ -1,0 +1,250 @@
+import { useMemo, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { HtmlRenderer } from '@/components/HtmlRenderer';
+import { QuizButton, QuizSheet } from '@/components/Quiz';
+import { NilId } from '@/config';
+import { useAccentColor } from '@/contexts/ColorContext';
+import { useTopic } from '@/contexts/Topic';
+import type { RootStackParamList, TabStackParamList } from '@/navigation/types';
+import {
+  getDailySuggestionPageProgress,
+  getRendomThoughtOfTheDay,
+  startDailySuggestionPageProgress,
+} from '@/services/dailySuggestionService';
+import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
+import { useAppSelector } from '@/store';
+import { Colors, Font } from '@/theme';
+import { BookmarkedThoughts } from './BookmarkedThoughts';
+import { EventTime } from './EventTime';
+import { InProgress } from './InProgress';
+import { Progress } from './Progress';
+
+export type TopicProps = {
+  navigation: NavigationProp<TabStackParamList & RootStackParamList>;
+  route: RouteProp<TabStackParamList, 'Topic'>;
+};
+
+export const NO_THOUGHTS_LEFT =
+  'We can’t find any more Daily Thoughts for this Focus Area right now. Please try another Focus Area!';
+export const THOUGHTS_INVITATION =
+  'Easily access your favorite Daily Thoughts by tapping the bookmark icon. Try it now with a random Daily Thought.';
+
+const screenHeight = Dimensions.get('window').height;
+const doNothing = () => undefined;
+
+/** One topic: its description, practices, sessions by level, or its bookmarked thoughts. */
+export function Topic({ navigation, route }: TopicProps) {
+  const {
+    subCategory,
+    assignedSessions,
+    assignedSessionsProgress,
+    dailySuggestions,
+    quizButtonVisibility,
+    removeDailySuggestionBookmark,
+  } = useTopic();
+  const color = useAccentColor();
+  const isLite = useAppSelector((state) => state.programsReducer.isLiteProgram);
+  const [quizOpen, setQuizOpen] = useState(false);
+
+  const programId = route.params?.programId ?? '';
+  const categoryId = route.params?.categoryId ?? '';
+  const hasTopic = Boolean(subCategory.id || subCategory.name);
+  const described = Boolean(subCategory.description);
+  const noPractice = subCategory.noScheduledPracticeRequirement === true;
+  const noSessions = subCategory.noCoachingSessionRequirement === true;
+  const assignments = assignedSessions.coachingSessionAssignments ?? [];
+  const progressItems = assignedSessionsProgress.items ?? [];
+  const bookmarks = dailySuggestions.items ?? [];
+  const completedCount = progressItems.filter((item) => item.completed === true).length;
+
+  const focusImage = useMemo(
+    () =>
+      route.params?.focusImage ||
+      subCategory.image?.uri ||
+      assignedSessions.category?.image?.uri ||
+      '',
+    [route.params?.focusImage, subCategory.image?.uri, assignedSessions.category?.image?.uri],
+  );
+
+  const learnMore = async (bookmark: BookmarkedSuggestion) => {
+    const { suggestionId, programOrganizationId, contentItemId } = bookmark.dailySuggestion;
+    const progress = await getDailySuggestionPageProgress(programId, categoryId, suggestionId);
+    if (!progress || !progress.learnMoreStarted) {
+      await startDailySuggestionPageProgress(programId, categoryId, suggestionId);
+    }
+    navigation.navigate('ContentItemPages', {
+      orgId: programOrganizationId,
+      contentItemId,
+      dailySuggestionId: suggestionId,
+      programId,
+      categoryId,
+    });
+  };
+
+  const showThought = async () => {
+    const reply = await getRendomThoughtOfTheDay(programId, categoryId);
+    if (!reply) return;
+    if (reply.suggestion) {
+      navigation.navigate('DailySuggestion', {
+        dailySuggestionId: reply.suggestionId,
+        programId,
+        orgId: reply.program?.organizationId,
+        categoryId,
+        programName: reply.program?.name,
+        programImage: reply.program?.image?.uri,
+        suggestionOrgId: reply.suggestionOrgId,
+        type: 'Topic',
+      });
+    } else if (reply.suggestionId === NilId) {
+      Toast.show({ type: 'info', text1: NO_THOUGHTS_LEFT });
+    }
+  };
+
+  const buttonText = color?.toLowerCase() === '#ffffff' ? Colors.black : Colors.white;
+
+  return (
+    <>
+      <ScrollView bounces={false} testID="topic-screen">
+        {hasTopic ? (
+          <View
+            style={[{ height: screenHeight * (described ? 0.2 : 0.15), backgroundColor: color }]}
+            testID="topic-band"
+          />
+        ) : null}
+        <View style={styles.content}>
+          <Text
+            style={[styles.name, { marginTop: -screenHeight * (described ? 0.13 : 0.08) }]}
+            role="heading"
+            testID="topic-name"
+          >
+            {subCategory.name}
+          </Text>
+          {described ? (
+            <View style={styles.descriptionCard} testID="topic-description">
+              <HtmlRenderer html={subCategory.description} baseFontStyle={styles.description} />
+            </View>
+          ) : null}
+          <QuizButton
+            isVisible={quizButtonVisibility}
+            isType="TopicScreen"
+            top={2}
+            onButtonClick={() => setQuizOpen(true)}
+            testID="topic-quiz-button"
+          />
+          {hasTopic && !noPractice && !isLite ? (
+            <EventTime
+              subCategory={subCategory}
+              focusImage={focusImage}
+              proId={programId}
+              catId={categoryId}
+              isLite={isLite}
+              isShow={completedCount > 0}
+            />
+          ) : null}
+          {assignments.length > 0 && !noSessions && !isLite ? (
+            <>
+              <Progress total={assignments.length} completed={completedCount} />
+              <InProgress
+                coachingSessions={assignments}
+                coachingSessionsProgress={progressItems}
+                programId={programId}
+                subCategory={subCategory}
+              />
+            </>
+          ) : null}
+        </View>
+        {noSessions || isLite ? (
+          <View style={styles.thoughts} testID="topic-thoughts">
+            {bookmarks.length ? null : (
+              <Text style={styles.heading} role="heading">
+                No Bookmarked Thoughts
+              </Text>
+            )}
+            <View style={styles.thoughtBox}>
+              <Text style={styles.thoughtText}>{THOUGHTS_INVITATION}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Show Thought For The Day"
+                testID="topic-show-thought"
+                style={[styles.thoughtButton, { backgroundColor: color }]}
+                onPress={() => void showThought()}
+              >
+                <Text style={[styles.thoughtButtonText, { color: buttonText }]}>
+                  Show Thought For The Day
+                </Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+        {(noSessions || isLite) && bookmarks.length ? (
+          <BookmarkedThoughts
+            bookmarks={bookmarks}
+            onRemove={removeDailySuggestionBookmark}
+            onLearnMore={(bookmark) => void learnMore(bookmark)}
+          />
+        ) : null}
+      </ScrollView>
+      <QuizSheet
+        screen="Topic"
+        programId={programId}
+        categoryId={categoryId}
+        coachingId=""
+        isOpen={quizOpen}
+        onClose={setQuizOpen}
+        onUpdateBackroundScore={doNothing}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  name: { color: Colors.white, fontFamily: Font.family.semiBold, fontSize: Font.size.xxl },
+  descriptionCard: {
+    marginTop: 14,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 12,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  description: {
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    lineHeight: Font.size.m * 1.5,
+    color: Colors.darkBlue,
+  },
+  thoughts: { marginBottom: 20 },
+  heading: {
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.l,
+    color: Colors.darkBlue,
+    marginHorizontal: 20,
+    marginVertical: 12,
+  },
+  thoughtBox: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: Colors.qorGrey,
+    borderRadius: 10,
+    padding: 16,
+  },
+  thoughtText: {
+    color: Colors.white,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    lineHeight: Font.size.m * 1.5,
+  },
+  thoughtButton: {
+    marginTop: 14,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  thoughtButtonText: { fontFamily: Font.family.semiBold, fontSize: Font.size.m },
+});

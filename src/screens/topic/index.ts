@@ -1,0 +1,2 @@
+export { TopicScreen } from './TopicScreen';
+export { AllLevelsList, LevelList } from './LevelList';
