@@ -69,10 +69,16 @@ describe('scheduled practices', () => {
       expect((await send('POST', `${ORG}/scheduled-practices2`, practice())).json()).toMatchObject({
         success: true,
       });
+      // The app keeps the seconds of the moment the time was picked: the minute decides.
       const clash = await send(
         'POST',
         `${ORG}/scheduled-practices2`,
-        practice({ categoryId: CATEGORY_IDS.feedback, title: 'Other' }),
+        practice({
+          categoryId: CATEGORY_IDS.feedback,
+          title: 'Other',
+          practiceDateUtc: '2031-04-02 09:00:37',
+          reminderTimeUtc: '2031-04-02 09:00:37',
+        }),
       );
       expect(clash.statusCode).toBe(200);
       expect(clash.json()).toEqual({

@@ -23,6 +23,7 @@ const UTC_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const DAY_MS = 24 * 3600 * 1000;
+const MINUTE_MS = 60 * 1000;
 const CLASH_MESSAGE =
   'You already have a practice scheduled at this time. Please pick another time.';
 const NO_CALENDAR_MESSAGE = 'Connect your Outlook calendar to add this practice to it.';
@@ -101,7 +102,8 @@ const clashing = (state: ServiceState, userId: string, practiceDateUtc: string, 
     (candidate) =>
       candidate.userId === userId &&
       candidate.id !== except &&
-      utcMs(candidate.practiceDateUtc) === utcMs(practiceDateUtc),
+      Math.floor(utcMs(candidate.practiceDateUtc) / MINUTE_MS) ===
+        Math.floor(utcMs(practiceDateUtc) / MINUTE_MS),
   );
 
 function whole(value: string | undefined, name: string, fallback: number, min: number): number {
