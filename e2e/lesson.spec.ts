@@ -1,0 +1,125 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { signInThroughAuthority } from './signIn';
+import { MAYA, SEED_ORG_ID, injectFault, recordedRequests, resetServices } from './support';
+
+// Seeded program, topics and sessions (dev-services/src/seed.ts).
+const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
+const START_HERE = '0c0ffee0-0000-4000-8000-000000000001';
+const WELCOME = '5e551010-0000-4000-8000-000000000001';
+const LISTENING = '5e551010-0000-4000-8000-000000000002';
+
+const popular = (page: Page) => page.getByTestId('home-strip-popular');
+
+/** Signs in as Maya and returns to the tabs, where the home screen lists the sessions. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await signInThroughAuthority(page, MAYA);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await page.reload();
+  await expect(popular(page)).toBeVisible();
+}
+
+async function openFromHome(page: Page, title: string) {
+  await popular(page).getByRole('button', { name: title }).click();
+}
+
+const progressPosts = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter(
+    (entry) =>
+      entry.service === 'engagement' && entry.method === 'POST' && entry.path.endsWith('/progress'),
+  );
+
+/** The quiz check runs after the primer first shows, so once it is logged the primer has drawn. */
+async function primerHasShown(request: APIRequestContext, sessionId: string) {
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request)).some((entry) =>
+        entry.path.endsWith(`/coaching-sessions/${sessionId}/random-questions`),
+      ),
+    )
+    .toBe(true);
+  // Room for a progress post sent on first display to reach the log.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+}
+
+test.beforeEach(async ({ request, context }) => {
+  await resetServices(request);
+  await context.grantPermissions(['notifications']);
+});
+
+test('a first visit opens at the primer with its texts and a quarter of the lesson bar, and reports the overview once', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await openFromHome(page, 'Welcome to Leading with Clarity');
+
+  await expect(page.getByTestId('primer-title')).toHaveText('Welcome to Leading with Clarity');
+  await expect(
+    page.getByText('How the program works, what a practice nudge is and how your score grows.'),
+  ).toBeVisible();
+  await expect(page.getByText('COACHING SESSION OVERVIEW')).toBeVisible();
+  await expect(page.getByText('3 Mins read')).toBeVisible();
+  await expect(page.getByText('Tap anywhere to begin')).toBeVisible();
+  await expect(page.locator('img[src$="/assets/session-welcome.png"]')).toBeVisible();
+
+  // The lesson routes lie outside every accent colour: a white bar on the darker grey track.
+  const track = page.getByTestId('lesson-progress');
+  const bar = page.getByTestId('lesson-progress-bar');
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(track).toHaveCSS('background-color', 'rgb(179, 179, 179)');
+  const [trackBox, barBox] = [await track.boundingBox(), await bar.boundingBox()];
+  expect(barBox!.width / trackBox!.width).toBeCloseTo(0.25, 2);
+
+  await primerHasShown(request, WELCOME);
+  const posts = await progressPosts(request);
+  expect(posts.map((post) => [post.path, post.body])).toEqual([
+    [
+      `/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${START_HERE}/coaching-sessions/${WELCOME}/progress`,
+      { progressType: 1 },
+    ],
+  ]);
+});
+
+test('a session whose overview is complete posts no progress, and a tap opens its tips', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await openFromHome(page, 'Listening to Understand');
+  await expect(page.getByTestId('primer-title')).toHaveText('Listening to Understand');
+  await expect(page.getByText('6 Mins read')).toBeVisible();
+
+  await primerHasShown(request, LISTENING);
+  expect(await progressPosts(request)).toEqual([]);
+
+  await page.getByText('Tap anywhere to begin').click();
+  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+});
+
+test('a session that fails to load shows only the fixed texts and posts nothing', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await injectFault(request, {
+    method: 'GET',
+    path: `/programs/users/${MAYA.id}/my-programs/${FULL}/categories/${START_HERE}/coaching-sessions/${WELCOME}`,
+    status: 404,
+    body: { code: 'NOT_FOUND', message: 'Coaching session assignment not found' },
+  });
+  await openFromHome(page, 'Welcome to Leading with Clarity');
+
+  await expect(page.getByText('Tap anywhere to begin')).toBeVisible();
+  await expect(page.getByText('COACHING SESSION OVERVIEW')).toBeVisible();
+  await expect(page.getByText('1 Mins read')).toBeVisible();
+  await expect(page.getByTestId('primer-title')).toHaveCount(0);
+  await expect(page.locator('img[src$="/assets/session-welcome.png"]')).toHaveCount(0);
+
+  await primerHasShown(request, WELCOME);
+  expect(await progressPosts(request)).toEqual([]);
+
+  await page.getByText('Tap anywhere to begin').click();
+  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+});
