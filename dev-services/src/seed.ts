@@ -1,4 +1,5 @@
 // Seeded records of the local stand-in. Tests reset to this between runs.
+import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
 import type { CalendarEntry } from './outlook/state';
 
 export const ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
@@ -316,8 +317,7 @@ export const programs: SeedProgram[] = [
       '<p>A light, self-paced companion with one thought a day on the small conversations ' +
       'that shape working relationships.</p>' +
       `<p>Questions? <a href="mailto:coaching@northwind.example">Write to the coaches</a>.</p>` +
-      // A recording that cannot be played: the player must say so.
-      `<audio><source src="${mediaUrl('broken.wav')}"></audio>`,
+      `<audio><source src="${mediaUrl('breathing.wav')}"></audio>`,
     photo: 'program-conversations',
     liteProgram: true,
     author: {
@@ -329,7 +329,7 @@ export const programs: SeedProgram[] = [
     },
   },
   // Not started by anyone, and without an author; its score keeps the app's own words.
-  // Its description carries a link the app must refuse.
+  // Its description carries a link the app must refuse and a broken recording.
   {
     id: PROGRAM_IDS.growing,
     name: 'Growing Your Team',
@@ -337,7 +337,9 @@ export const programs: SeedProgram[] = [
       '<p>Hiring, onboarding and delegating, one small habit at a time.</p>' +
       `<p>Start with <a href="${mediaUrl('reading-list.html')}">the reading list</a>, or ` +
       '<a href="javascript:alert(document.cookie)">the hidden extras</a>.</p>' +
-      `<audio src="${mediaUrl('breathing.wav')}"></audio>`,
+      `<audio src="${mediaUrl('breathing.wav')}"></audio>` +
+      // A recording that cannot be played: the player must say so.
+      `<audio src="${mediaUrl('broken.wav')}"></audio>`,
     photo: 'program-growing-team',
     liteProgram: false,
     scoreDefinition: { scoreName: '', whatIsTitle: '', scoreDescription: '' },
@@ -1028,9 +1030,12 @@ export function seed(): SeedData {
     users,
     programs,
     categories,
-    sessions,
-    assignments,
-    sessionProgress,
+    sessions: [...sessions, ...trustSessions()],
+    assignments: [...assignments, ...trustAssignments(PROGRAM_IDS.full, CATEGORY_IDS.trust)],
+    sessionProgress: [
+      ...sessionProgress,
+      ...trustProgress(MAYA, PROGRAM_IDS.full, CATEGORY_IDS.trust, SESSION_IDS.trust),
+    ],
     reflections: [],
     metrics,
     scheduledPractices: scheduledPractices(),

@@ -35,7 +35,7 @@ function ScoreExplanation({
       <HtmlRenderer
         html={scoreDetails.scoreDescription || DEFAULT_SCORE_DESCRIPTION}
         tagsStyles={tagsStyles}
-        baseFontStyle={centred ? { ...styles.body, textAlign: 'center' } : styles.body}
+        baseFontStyle={centred ? bodyStyles.centredBody : bodyStyles.body}
       />
     </>
   );
@@ -133,13 +133,19 @@ const styles = StyleSheet.create({
     fontFamily: Font.family.semiBold,
     fontSize: Font.size.xl,
   },
-  body: {
-    color: Colors.darkBlue,
-    fontFamily: Font.family.regular,
-    fontSize: Font.size.m,
-    lineHeight: Font.size.m * 1.5,
-  },
   close: {
     marginTop: 10,
   },
 });
+
+const bodyText = {
+  color: Colors.darkBlue,
+  fontFamily: Font.family.regular,
+  fontSize: Font.size.m,
+  lineHeight: Font.size.m * 1.5,
+};
+// Plain records: the HTML view takes its base style as one.
+const bodyStyles = {
+  body: bodyText,
+  centredBody: { ...bodyText, textAlign: 'center' as const },
+};

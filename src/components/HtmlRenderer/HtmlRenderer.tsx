@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import RenderHtml, {
@@ -73,6 +74,17 @@ export function HtmlRenderer({
   renderers,
 }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
+  // New objects here would make the HTML view rebuild its engine on every render.
+  const allRenderers = useMemo(() => ({ audio: AudioRenderer, ...renderers }), [renderers]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (event: GestureResponderEvent, href: string, attributes: Record<string, string>) =>
+          onLinkPress(event, href, attributes),
+      },
+    }),
+    [onLinkPress],
+  );
   return (
     <View style={containerStyle}>
       <RenderHtml
@@ -83,10 +95,8 @@ export function HtmlRenderer({
         ignoredStyles={ignoredStyles}
         systemFonts={systemFonts}
         customHTMLElementModels={customHTMLElementModels}
-        renderers={{ audio: AudioRenderer, ...renderers }}
-        renderersProps={{
-          a: { onPress: (event, href, attributes) => onLinkPress(event, href, attributes) },
-        }}
+        renderers={allRenderers}
+        renderersProps={renderersProps}
       />
     </View>
   );

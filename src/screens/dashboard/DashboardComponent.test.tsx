@@ -43,7 +43,15 @@ const dashboard = (changes?: Partial<ProgramDashboardValue>) => (
 const shownScore = () => screen.getByTestId('dashboard-score');
 const fontSize = () => StyleSheet.flatten(shownScore().props.style).fontSize;
 
-beforeEach(() => jest.clearAllMocks());
+// The score counts up over frames; the tests move the clock on.
+const settle = () => act(() => jest.advanceTimersByTime(2000));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The HTML view warns of quick redraws when a faked clock starts at 0.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick', 'performance'] });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('DashboardComponent', () => {
   it.each([
@@ -52,26 +60,24 @@ describe('DashboardComponent', () => {
     [12345, '12345', 20],
   ])('a score of %d shows %s at size %d', async (score, text, size) => {
     await render(dashboard({ score }));
+    await settle();
     expect(shownScore()).toHaveTextContent(text);
     expect(fontSize()).toBe(size);
   });
 
-  it('counts up to a score that arrives after the page is drawn', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    try {
-      await render(dashboard({ score: 0 }));
-      expect(shownScore()).toHaveTextContent('5');
-      await screen.rerender(dashboard({ score: 180 }));
-      await act(() => jest.advanceTimersByTime(300));
-      const midway = Number(shownScore().props.children);
-      expect(midway).toBeGreaterThan(5);
-      expect(midway).toBeLessThan(180);
-      expect(fontSize()).toBe(28);
-      await act(() => jest.advanceTimersByTime(2000));
-      expect(shownScore()).toHaveTextContent('180');
-    } finally {
-      jest.useRealTimers();
-    }
+  it('counts up from 0 when drawn, and on to a score that arrives later', async () => {
+    await render(dashboard({ score: 0 }));
+    expect(shownScore()).toHaveTextContent('0');
+    await settle();
+    expect(shownScore()).toHaveTextContent('5');
+    await screen.rerender(dashboard({ score: 180 }));
+    await act(() => jest.advanceTimersByTime(300));
+    const midway = Number(shownScore().props.children);
+    expect(midway).toBeGreaterThan(5);
+    expect(midway).toBeLessThan(180);
+    expect(fontSize()).toBe(28);
+    await settle();
+    expect(shownScore()).toHaveTextContent('180');
   });
 
   it.each<[number | undefined, string]>([
@@ -136,7 +142,7 @@ describe('DashboardComponent', () => {
     expect(screen.getByText('Amara Lindqvist')).toBeTruthy();
     expect(screen.queryByText('Start My Program')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Close program info' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('About This Program')).toBeNull();
   });
 });

@@ -29,6 +29,21 @@ const COUNTERS = [
   ['reflections', Colors.qorGrey, 'Reflection', 'Reflections', 'Written'],
 ] as const;
 
+/** Redrawn on every frame of the count, so kept apart from the rest of the page. */
+function CountingScore({ score }: { score: number }) {
+  const counted = useCountUp(score);
+  return (
+    <Text
+      style={[styles.score, { fontSize: scoreFontSize(score) }]}
+      numberOfLines={1}
+      accessibilityLabel={`Score ${score}`}
+      testID="dashboard-score"
+    >
+      {counted}
+    </Text>
+  );
+}
+
 export function MyStats({
   scoreDefinition,
   duzAzava,
@@ -39,7 +54,6 @@ export function MyStats({
   programName,
 }: MyStatsProps) {
   const sheet = useRef<ProgramInfoSheetHandle>(null);
-  const counted = useCountUp(duzAzava);
   const counts = {
     sessions: sessionsCompletedCount ?? 0,
     events: eventsScheduledCount ?? 0,
@@ -58,14 +72,7 @@ export function MyStats({
       </View>
 
       <View style={styles.ring}>
-        <Text
-          style={[styles.score, { fontSize: scoreFontSize(duzAzava) }]}
-          numberOfLines={1}
-          accessibilityLabel={`Score ${duzAzava}`}
-          testID="dashboard-score"
-        >
-          {counted}
-        </Text>
+        <CountingScore score={duzAzava} />
       </View>
 
       <View style={styles.card} testID="dashboard-program-card">

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-/** A whole number that counts from the value it shows to a new target, easing out. */
+/** A whole number that counts up from 0, and later from the value it shows to a new target. */
 export function useCountUp(target: number, duration = 1200): number {
-  const [shown, setShown] = useState(target);
-  const current = useRef(target);
+  const [shown, setShown] = useState(0);
+  const current = useRef(0);
 
   useEffect(() => {
     const from = current.current;

@@ -6,7 +6,7 @@ import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';
 import { Colors, Font } from '@/theme';
 
 // The app's faces stay in place of the ones the HTML names.
-const IGNORED_STYLES = ['fontFamily'] as const;
+const IGNORED_STYLES: ['fontFamily'] = ['fontFamily'];
 
 /** A program's picture, description and author, from the dashboard provider above. */
 export function ProgramInfo() {
@@ -30,7 +30,7 @@ export function ProgramInfo() {
           html={program.description ?? ''}
           tagsStyles={tagsStyles}
           baseFontStyle={styles.description}
-          ignoredStyles={[...IGNORED_STYLES]}
+          ignoredStyles={IGNORED_STYLES}
           imagesMaxWidth={width - 2 * PADDING}
         />
         <Text style={styles.heading}>Author Information</Text>
