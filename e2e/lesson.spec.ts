@@ -80,6 +80,12 @@ test('a first visit opens at the primer with its texts and a quarter of the less
       { progressType: 1 },
     ],
   ]);
+
+  // The back button returns home; the surface's tap does not fire with it.
+  await page.getByTestId('primer-back').click();
+  await expect(page.getByTestId('primer-surface')).toHaveCount(0);
+  await expect(popular(page)).toBeVisible();
+  await expect(page.getByTestId('placeholder-Tips')).toHaveCount(0);
 });
 
 test('a session whose overview is complete posts no progress, and a tap opens its tips', async ({
