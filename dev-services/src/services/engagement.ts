@@ -4,7 +4,6 @@ import { calendarService } from './calendar';
 import { catalogueEngagement } from './catalogue';
 import { coachingSessionEngagement } from './coachingSessions';
 import { dashboardEngagement } from './dashboard';
-import { dashboardEngagement } from './dashboard';
 import { homeLists } from './homeLists';
 import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
@@ -65,7 +64,6 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   }));
 
   await service.register(catalogueEngagement(state));
-  await service.register(dashboardEngagement(state));
   await service.register(dashboardEngagement(state));
   await service.register(pushService(state));
   await service.register(onboardingService(state));
