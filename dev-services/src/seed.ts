@@ -1,4 +1,5 @@
 // Seeded records of the local stand-in. Tests reset to this between runs.
+import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
 import type { CalendarEntry } from './outlook/state';
 
 export const ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
@@ -1029,9 +1030,12 @@ export function seed(): SeedData {
     users,
     programs,
     categories,
-    sessions,
-    assignments,
-    sessionProgress,
+    sessions: [...sessions, ...trustSessions()],
+    assignments: [...assignments, ...trustAssignments(PROGRAM_IDS.full, CATEGORY_IDS.trust)],
+    sessionProgress: [
+      ...sessionProgress,
+      ...trustProgress(MAYA, PROGRAM_IDS.full, CATEGORY_IDS.trust, SESSION_IDS.trust),
+    ],
     reflections: [],
     metrics,
     scheduledPractices: scheduledPractices(),

@@ -9,6 +9,7 @@ import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
 import { pushService } from './push';
 import { quizEngagement } from './quiz';
+import { topicThoughts } from './topicThoughts';
 import { findCategory, orgPaths, paged, progressRecord, requireOrg, requireSelf } from './records';
 
 export const engagementService: ServicePlugin = (state) => async (service) => {
@@ -71,5 +72,6 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(homeLists(state));
   await service.register(practicesService(state));
   await service.register(quizEngagement(state));
+  await service.register(topicThoughts(state));
   await service.register(coachingSessionEngagement(state));
 };
