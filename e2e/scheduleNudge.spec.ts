@@ -1,0 +1,243 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { SERVICES_ORIGIN } from './ports';
+import {
+  MAYA,
+  SEED_ORG_ID,
+  navigateFromScreen,
+  resetServices,
+  seedSignedInSession,
+} from './support';
+
+// Seeded program and topics (dev-services/src/seed.ts).
+const FULL_PROGRAM = '0a1b2c3d-0000-4000-8000-000000000001';
+const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
+
+// A zone away from UTC, so the conversion shows.
+test.use({ timezoneId: 'America/New_York' });
+
+interface StoredPractice {
+  id: string;
+  title: string;
+  categoryId: string;
+  practiceDateUtc: string;
+  reminderTimeUtc: string;
+  addToCalendar: boolean;
+}
+
+/** Tomorrow in the browser's zone, and 09:15 on that day written in UTC up to the minute. */
+async function tomorrowAtQuarterPastNine(page: Page) {
+  return page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9, 15, 0);
+    return {
+      dayKey: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+      shownDay: `${day.getDate()} ${day.toLocaleString('en-GB', { month: 'long' })}, ${day.getFullYear()}`,
+      utcMinute: at.toISOString().slice(0, 16).replace('T', ' '),
+    };
+  });
+}
+
+/** The practices of a topic as the engagement service holds them for the signed-in user. */
+async function storedPractices(page: Page, categoryId = ACTIVE_LISTENING) {
+  return page.evaluate(
+    async ([origin, org, program, category]) => {
+      const reply = await fetch(
+        `${origin}/engagement/organizations/${org}/scheduled-practices?skip=0&take=25` +
+          `&programId=${program}&categoryId=${category}&onlyUpcoming=true`,
+        {
+          headers: {
+            Authorization: `Bearer ${window.localStorage.getItem('@quorlen:accessToken')}`,
+          },
+        },
+      );
+      return ((await reply.json()) as { items: unknown[] }).items;
+    },
+    [SERVICES_ORIGIN, SEED_ORG_ID, FULL_PROGRAM, categoryId] as const,
+  ) as Promise<StoredPractice[]>;
+}
+
+async function openScheduling(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-schedule-nudge').click();
+  await expect(page.getByText('Schedule a Nudge', { exact: true })).toBeVisible();
+}
+
+async function choose(page: Page, picker: string, label: string) {
+  await page.getByTestId(`scheduleNudge-${picker}`).click();
+  await page
+    .getByTestId(`scheduleNudge-${picker}-options`)
+    .getByText(label, { exact: true })
+    .click();
+}
+
+async function chooseTopic(page: Page) {
+  await choose(page, 'program', 'Leading with Clarity');
+  await choose(page, 'category', 'Communicating with Impact');
+  await choose(page, 'subCategory', 'Active Listening');
+}
+
+/** Picks tomorrow in the month calendar, then 09:15 AM. */
+async function pickTomorrowMorning(page: Page) {
+  const { dayKey, shownDay } = await tomorrowAtQuarterPastNine(page);
+  await page.getByTestId('scheduleNudge-date').click();
+  const calendar = 'scheduleNudge-datePicker-calendar';
+  const day = page.getByTestId(`${calendar}.day_${dayKey}`);
+  if (!(await day.isVisible())) await page.getByTestId(`${calendar}.header.rightArrow`).click();
+  await day.click();
+  await page.getByTestId('scheduleNudge-datePicker-confirm').click();
+  await expect(page.getByTestId('scheduleNudge-date')).toHaveText(shownDay);
+
+  await page.getByTestId('scheduleNudge-time').click();
+  await page.getByTestId('scheduleNudge-timePicker-hour').fill('9');
+  await page.getByTestId('scheduleNudge-timePicker-minute').fill('15');
+  await page.getByTestId('scheduleNudge-timePicker-AM').click();
+  await page.getByTestId('scheduleNudge-timePicker-confirm').click();
+  await expect(page.getByTestId('scheduleNudge-time')).toHaveText('09:15 AM');
+  await expect(page.getByTestId('scheduleNudge-hint')).toHaveText(
+    "You'll receive your scheduled nudge at 08:45 AM",
+  );
+}
+
+/** Presses "Connect With Outlook!" on the home screen and accepts the local consent page. */
+async function connectOutlook(page: Page) {
+  await page.goto('/');
+  const button = page.getByTestId('home-outlook');
+  await expect(button).toHaveText(/Connect With Outlook!/);
+  const popup = page.waitForEvent('popup');
+  await button.click();
+  const consent = await popup;
+  await consent.getByRole('button', { name: 'Accept' }).click();
+  await consent.waitForEvent('close', { timeout: 15_000 }).catch(() => undefined);
+  await expect(button).toHaveText(/View Calendar/);
+}
+
+test.beforeEach(async ({ page, request, context }) => {
+  await resetServices(request);
+  await context.grantPermissions(['notifications']);
+  await seedSignedInSession(page, request, MAYA);
+});
+
+test('the user schedules a topic nudge, sees the confetti, returns, and the topic lists it', async ({
+  page,
+}) => {
+  await openScheduling(page);
+  await expect(page.getByTestId('scheduleNudge-outlookMissing')).toBeVisible();
+  await expect(page.getByTestId('scheduleNudge-save')).toBeDisabled();
+  await chooseTopic(page);
+  await pickTomorrowMorning(page);
+  await page.getByTestId('scheduleNudge-title').fill('Summarise before I reply');
+  await page.getByTestId('scheduleNudge-save').click();
+
+  await expect(page.getByTestId('scheduleNudge-confetti')).toBeVisible();
+  await expect(page.getByTestId('home-schedule-nudge')).toBeVisible();
+
+  const { utcMinute } = await tomorrowAtQuarterPastNine(page);
+  const created = (await storedPractices(page)).find(
+    (practice) => practice.title === 'Summarise before I reply',
+  );
+  expect(created?.practiceDateUtc).toMatch(new RegExp(`^${utcMinute}:\\d\\d$`));
+  expect(created?.reminderTimeUtc).toBe(created?.practiceDateUtc);
+  expect(created?.addToCalendar).toBe(false);
+
+  await navigateFromScreen(page, 'home-schedule-nudge', 'Topic', {
+    programId: FULL_PROGRAM,
+    categoryId: ACTIVE_LISTENING,
+    isPractice: false,
+  });
+  await expect(page.getByText('Scheduled Practice Sessions')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Summarise before I reply, / })).toBeVisible();
+});
+
+test('with Outlook connected and the box ticked, the stand-in calendar holds the entry', async ({
+  page,
+  request,
+}) => {
+  await connectOutlook(page);
+  await page.getByTestId('home-schedule-nudge').click();
+  await chooseTopic(page);
+  await pickTomorrowMorning(page);
+  await page.getByTestId('scheduleNudge-title').fill('Listen first');
+  await expect(
+    page.getByText('Event will be added to your outlook calendar', { exact: false }),
+  ).toBeVisible();
+  await page.getByTestId('scheduleNudge-addToCalendar').click();
+  await page.getByTestId('scheduleNudge-save').click();
+  await expect(page.getByTestId('scheduleNudge-confetti')).toBeVisible();
+
+  const { utcMinute } = await tomorrowAtQuarterPastNine(page);
+  const calendar = (await (
+    await request.get(`${SERVICES_ORIGIN}/__admin/outlook/calendar?userId=${MAYA.id}`)
+  ).json()) as { title: string; startDateTime: string }[];
+  const entry = calendar.find((candidate) => candidate.title === 'Listen first');
+  expect(entry?.startDateTime).toMatch(new RegExp(`^${utcMinute.replace(' ', 'T')}:\\d\\d$`));
+  expect((await storedPractices(page)).find((p) => p.title === 'Listen first')?.addToCalendar).toBe(
+    true,
+  );
+});
+
+test('a practice at the time of another is refused with the service message and no confetti', async ({
+  page,
+}) => {
+  await openScheduling(page);
+  const { utcMinute } = await tomorrowAtQuarterPastNine(page);
+  // Another practice already stands at that minute.
+  await page.evaluate(
+    async ([origin, org, program, at]) => {
+      await fetch(`${origin}/engagement/organizations/${org}/scheduled-practices2`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${window.localStorage.getItem('@quorlen:accessToken')}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({
+          programId: program,
+          categoryId: '0c0ffee0-0000-4000-8000-000000000004',
+          title: 'Earlier plan',
+          practiceDateUtc: `${at}:00`,
+          reminderTimeUtc: `${at}:00`,
+          addToCalendar: false,
+        }),
+      });
+    },
+    [SERVICES_ORIGIN, SEED_ORG_ID, FULL_PROGRAM, utcMinute] as const,
+  );
+
+  await chooseTopic(page);
+  await pickTomorrowMorning(page);
+  await page.getByTestId('scheduleNudge-title').fill('Clashing plan');
+  await page.getByTestId('scheduleNudge-save').click();
+
+  await expect(
+    page.getByText('You already have a practice scheduled at this time.', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByTestId('scheduleNudge-confetti')).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('scheduleNudge-save')).toBeVisible();
+  expect((await storedPractices(page)).map((practice) => practice.title)).not.toContain(
+    'Clashing plan',
+  );
+});
+
+test('switching the program clears the focus area chosen under the former one', async ({
+  page,
+}) => {
+  await openScheduling(page);
+  await choose(page, 'program', 'Leading with Clarity');
+  await choose(page, 'category', 'Communicating with Impact');
+  await expect(page.getByTestId('scheduleNudge-subCategory')).toBeVisible();
+  await pickTomorrowMorning(page);
+  await expect(page.getByTestId('scheduleNudge-save')).toBeEnabled();
+
+  await choose(page, 'program', 'Growing Your Team');
+  await expect(page.getByTestId('scheduleNudge-category')).toHaveText('Select a Category');
+  await expect(page.getByTestId('scheduleNudge-subCategory')).toHaveCount(0);
+  await expect(page.getByTestId('scheduleNudge-save')).toBeDisabled();
+  // Only the new program's focus areas are offered.
+  await page.getByTestId('scheduleNudge-category').click();
+  await expect(
+    page.getByTestId('scheduleNudge-category-options').getByText('Communicating with Impact'),
+  ).toHaveCount(0);
+});
