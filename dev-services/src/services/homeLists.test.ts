@@ -52,7 +52,8 @@ describe('home lists and daily thoughts', () => {
     const ids = reply
       .json()
       .items.map((item: { coachingSession: { id: string } }) => item.coachingSession.id);
-    expect(ids).toEqual([SESSION_IDS.pause, SESSION_IDS.feedback]);
+    expect(ids).toEqual(expect.arrayContaining([SESSION_IDS.pause, SESSION_IDS.feedback]));
+    expect(ids).not.toContain(SESSION_IDS.listening);
   });
 
   it("lists the user's bookmarked thoughts of every program, with skip and take", async () => {

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
@@ -89,6 +89,29 @@ describe('ProfileProvider', () => {
 
     await mount(store);
     expect(calls).toHaveLength(1);
+  });
+
+  it('mounts its children once, after the first load, not before it and again after it', async () => {
+    reply = respond(MAYA);
+    const mounts: string[] = [];
+    function Child() {
+      const { profile } = useContext(ProfileContext);
+      useEffect(() => {
+        mounts.push(profile.firstName ?? '');
+        // Mount time only.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    }
+    await render(
+      <Provider store={configureStore()}>
+        <ProfileProvider>
+          <Child />
+        </ProfileProvider>
+      </Provider>,
+    );
+    await flush();
+    expect(mounts).toEqual(['Maya']);
   });
 
   it('shows the failure message once and does not reload for that user on the next mount', async () => {

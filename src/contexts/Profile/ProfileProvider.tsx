@@ -39,14 +39,24 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   const profile = useAppSelector((state) => state.profileReducer.profile);
   const fetching = useAppSelector((state) => state.profileReducer.fetching);
   const [updating, setUpdating] = useState(false);
+  // Without a profile the children wait for the check: drawn before a load
+  // starts, they would be unmounted by its spinner and mounted again after it.
+  const [checking, setChecking] = useState(() => !profile?.id);
 
   useEffect(() => {
     let active = true;
-    void getUserId().then((userId) => {
-      const held = getStore().getState().profileReducer.profile;
-      if (!active || held?.id === userId || failedUserId === userId) return;
-      void loadProfile();
-    });
+    void (async () => {
+      try {
+        const userId = await getUserId();
+        const held = getStore().getState().profileReducer.profile;
+        if (!active || held?.id === userId || failedUserId === userId) return;
+        await loadProfile();
+      } catch {
+        // Unreadable ids: nothing to load; the children show without a profile.
+      } finally {
+        if (active) setChecking(false);
+      }
+    })();
     return () => {
       active = false;
     };
@@ -94,7 +104,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
 
   return (
     <ProfileContext.Provider value={value}>
-      <ActivityIndicator loading={Boolean(fetching)}>{children}</ActivityIndicator>
+      <ActivityIndicator loading={Boolean(fetching) || checking}>{children}</ActivityIndicator>
     </ProfileContext.Provider>
   );
 }

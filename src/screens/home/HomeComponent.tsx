@@ -21,19 +21,14 @@ import { HomePracticeBlock } from './HomePracticeBlock';
 import { ProgramList } from './ProgramList';
 import { SessionRend } from './SessionRend';
 import { SessionStripTitle } from './sessionCards';
-import { useHomeLists } from './useHomeLists';
-import type { HomeLoaders } from './useHomeLists';
+import type { HomeLists } from './useHomeLists';
 
 // The slice keeps the programs as received; the programs provider loads them.
 const selectPrograms = (state: RootState) =>
   (state.programsReducer.programs ?? []) as unknown as UserProgram[];
 
-type Props = {
-  navigation: Parameters<typeof useHomeLists>[0];
-  loaders?: HomeLoaders;
-};
-
-export function HomeComponent({ navigation, loaders }: Props) {
+/** The home screen's content; the lists are loaded by the screen around it. */
+export function HomeComponent({ lists }: { lists: HomeLists }) {
   const { profile } = useContext(ProfileContext);
   const programs = useAppSelector(selectPrograms);
   const {
@@ -43,7 +38,7 @@ export function HomeComponent({ navigation, loaders }: Props) {
     isQuizButtonVisible,
     loading,
     refreshing,
-  } = useHomeLists(navigation, loaders);
+  } = lists;
   const [isQuizPopup, setIsQuizPopup] = useState(false);
 
   const name = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;

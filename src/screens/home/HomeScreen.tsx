@@ -7,13 +7,18 @@ import { ProgramsProvider } from '@/contexts/Programs';
 import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { rootStyles } from '@/theme/rootStyles';
 import { HomeComponent } from './HomeComponent';
+import { useHomeLists } from './useHomeLists';
 
 /**
  * The Home tab's first screen (and a root route above the tabs). The hidden
  * programs provider loads the programs and asks for the push permission.
+ * The lists load here, beside the profile's load rather than under it: the
+ * profile provider's spinner replaces its content, and each new mount of the
+ * content would otherwise load every list again.
  */
 export function HomeScreen() {
   const navigation = useNavigation();
+  const lists = useHomeLists(navigation);
   return (
     <SafeAreaView style={rootStyles.appSafeAreaView}>
       <ErrorBoundary>
@@ -23,7 +28,7 @@ export function HomeScreen() {
               <ProgramsProvider />
             </View>
             <ProfileProvider>
-              <HomeComponent navigation={navigation} />
+              <HomeComponent lists={lists} />
             </ProfileProvider>
           </View>
         </PushNotificationProvider>
