@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import {
   SEED_ORG_ID,
   injectFault,
-  navigateFromScreen,
   recordedRequests,
   resetServices,
   seedSignedInSession,
@@ -15,21 +14,19 @@ const LITE = '0a1b2c3d-0000-4000-8000-000000000002';
 const GROWING = '0a1b2c3d-0000-4000-8000-000000000003';
 
 const card = (page: Page, programId: string) => page.getByTestId(`programs-card-${programId}`);
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
 async function openProgramsTab(page: Page) {
   await page.goto('/');
   await page.getByTestId('tabs-Programs').click();
   await expect(page.getByText('MY PROGRAMS')).toBeVisible();
-  await expect(card(page, FULL)).toBeVisible();
+  // The badge comes with the metrics, which decide whether a card opens the dashboard.
+  await expect(card(page, FULL).getByTestId('programs-badge')).toBeVisible();
 }
 
 /** Opens a started program's dashboard, then its focus areas. */
 async function openFocusAreas(page: Page, programId: string) {
   await card(page, programId).click();
-  await expect(placeholder(page, 'Dashboard')).toBeVisible();
-  // The dashboard's entry to its focus areas comes with the dashboard itself.
-  await navigateFromScreen(page, 'placeholder-Dashboard', 'Focuses', { programId });
+  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
   await expect(page.getByText('PICK A FOCUS')).toBeVisible();
 }
 
@@ -73,13 +70,13 @@ test('a started program opens its dashboard and an unstarted one its info page',
 }) => {
   await openProgramsTab(page);
   await card(page, FULL).click();
-  await expect(placeholder(page, 'Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
 
   // Pressing the open tab again returns to its first screen.
   await page.getByTestId('tabs-Programs').click();
   await expect(card(page, GROWING)).toBeVisible();
   await card(page, GROWING).click();
-  await expect(placeholder(page, 'ProgramInfo')).toBeVisible();
+  await expect(page.getByTestId('program-info')).toBeVisible();
 });
 
 test('before the introduction is completed only the introduction area is open, and a lite area opens its topic screen', async ({
@@ -98,7 +95,7 @@ test('before the introduction is completed only the introduction area is open, a
   await expect(page.getByText('PICK A FOCUS')).toBeVisible();
 
   await page.getByRole('button', { name: 'Everyday Conversations' }).click();
-  await expect(placeholder(page, 'Topic')).toBeVisible();
+  await expect(page.getByTestId('topic-name')).toHaveText('Everyday Conversations');
 });
 
 test('a focus area opens its topics in order, each with its completed and total sessions', async ({
@@ -129,7 +126,7 @@ test('a focus area opens its topics in order, each with its completed and total 
   ).toHaveCount(0);
 
   await listening.click();
-  await expect(placeholder(page, 'Topic')).toBeVisible();
+  await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
 });
 
 test('returning to the list reloads programs and metrics without the full-screen spinner', async ({
@@ -138,7 +135,7 @@ test('returning to the list reloads programs and metrics without the full-screen
 }) => {
   await openProgramsTab(page);
   await card(page, FULL).click();
-  await expect(placeholder(page, 'Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
 
   // Hold the next program list so the reload is caught while it runs.
   await injectFault(request, { method: 'GET', path: '/tenants/user-programs', hang: true });
