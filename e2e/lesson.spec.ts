@@ -8,6 +8,8 @@ const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
 const START_HERE = '0c0ffee0-0000-4000-8000-000000000001';
 const WELCOME = '5e551010-0000-4000-8000-000000000001';
 const LISTENING = '5e551010-0000-4000-8000-000000000002';
+const UNCERTAINTY_TOPIC = '0c0ffee0-0000-4000-8000-000000000008';
+const UNCERTAINTY = '5e551010-0000-4000-8000-000000000009';
 
 const popular = (page: Page) => page.getByTestId('home-strip-popular');
 
@@ -125,6 +127,46 @@ test('a session that fails to load shows only the fixed texts and posts nothing'
 
   await primerHasShown(request, WELCOME);
   expect(await progressPosts(request)).toEqual([]);
+
+  await page.getByText('Tap anywhere to begin').click();
+  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+});
+
+test('from a topic, a session opens at its primer and reports a first visit once', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await page.getByTestId('tabs-Programs').click();
+  // Once the metrics are in, the started program's card opens its dashboard.
+  const program = page.getByTestId(`programs-card-${FULL}`);
+  await expect(program.getByTestId('programs-badge')).toHaveText('35%');
+  await program.click();
+  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
+  await page.getByRole('button', { name: 'Leading Through Change' }).click();
+  await page.getByTestId(`topics-row-${UNCERTAINTY_TOPIC}`).click();
+  await page.getByTestId(`session-card-${UNCERTAINTY}`).click();
+
+  await expect(page.getByTestId('primer-title')).toHaveText('Saying "I Don\'t Know Yet"');
+  await expect(
+    page.getByText('Honest updates keep a team steady when the answers are not ready.'),
+  ).toBeVisible();
+  await expect(page.getByText('4 Mins read')).toBeVisible();
+  await expect(page.getByText('Tap anywhere to begin')).toBeVisible();
+  const [track, bar] = [
+    await page.getByTestId('lesson-progress').boundingBox(),
+    await page.getByTestId('lesson-progress-bar').boundingBox(),
+  ];
+  expect(bar!.width / track!.width).toBeCloseTo(0.25, 2);
+
+  await primerHasShown(request, UNCERTAINTY);
+  const posts = await progressPosts(request);
+  expect(posts.map((post) => [post.path, post.body])).toEqual([
+    [
+      `/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${UNCERTAINTY_TOPIC}/coaching-sessions/${UNCERTAINTY}/progress`,
+      { progressType: 1 },
+    ],
+  ]);
 
   await page.getByText('Tap anywhere to begin').click();
   await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
