@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { BackButton } from '@/components/BackButton';
 import { Title } from '@/components/Title';
 import { isNotchedIPhone } from '@/platform/notch';
@@ -11,7 +12,6 @@ import { counterCaption, scoreFontSize } from './dashboardRules';
 import { DuzAzava } from './DuzAzava';
 import { ProgramInfoSheet } from './ProgramInfoSheet';
 import type { ProgramInfoSheetHandle } from './ProgramInfoSheet';
-import { useCountUp } from './useCountUp';
 
 export type MyStatsProps = {
   scoreDefinition?: ScoreDefinition | null;
@@ -28,21 +28,6 @@ const COUNTERS = [
   ['events', Colors.qorPurple, 'Event', 'Events', 'Scheduled'],
   ['reflections', Colors.qorGrey, 'Reflection', 'Reflections', 'Written'],
 ] as const;
-
-/** Redrawn on every frame of the count, so kept apart from the rest of the page. */
-function CountingScore({ score }: { score: number }) {
-  const counted = useCountUp(score);
-  return (
-    <Text
-      style={[styles.score, { fontSize: scoreFontSize(score) }]}
-      numberOfLines={1}
-      accessibilityLabel={`Score ${score}`}
-      testID="dashboard-score"
-    >
-      {counted}
-    </Text>
-  );
-}
 
 export function MyStats({
   scoreDefinition,
@@ -72,7 +57,12 @@ export function MyStats({
       </View>
 
       <View style={styles.ring}>
-        <CountingScore score={duzAzava} />
+        <AnimatedNumber
+          value={duzAzava}
+          duration={COUNT_MS}
+          style={[styles.score, { fontSize: scoreFontSize(duzAzava) }]}
+          testID="dashboard-score"
+        />
       </View>
 
       <View style={styles.card} testID="dashboard-program-card">
@@ -120,6 +110,7 @@ export function MyStats({
 }
 
 const notched = isNotchedIPhone();
+const COUNT_MS = 1200;
 const RING = 120;
 const PICTURE = 60;
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
