@@ -159,3 +159,8 @@ export class OutlookPublicClient implements OutlookIdentityClient {
     return { accessToken: response.accessToken, userId, expireOn: expiryOf(response) };
   }
 }
+
+/** Forgets the consented calendar account and its refresh token (at sign-out). */
+export function forgetOutlookAccount(): Promise<void> {
+  return accountItems.removeItem(ACCOUNT_KEY);
+}

@@ -110,6 +110,7 @@ describe('logout', () => {
       'remove @quorlen:outlookToken',
       'remove @quorlen:outlookTokenExpireson',
       'remove @quorlen:tokenUserId',
+      'remove quorlen.outlook.account',
       'resolved',
     ]);
     expect(getStore().getState()).toEqual(initial);

@@ -1,3 +1,4 @@
+import { forgetOutlookAccount } from '@/platform/outlookPublicClient';
 import { removeToken } from '@/services/authHeader';
 import { currentStore } from '@/store/currentStore';
 import { resetStore } from '@/store/rootReducer';
@@ -37,6 +38,8 @@ export async function logout(): Promise<void> {
     clearOutlookToken,
     clearOutlookTokenExpireon,
     clearTokenUserId,
+    // The calendar consent's refresh token must not outlive the user's session.
+    forgetOutlookAccount,
   ]) {
     clear().catch(() => undefined);
   }
