@@ -119,9 +119,9 @@ export function EventTime({ subCategory, focusImage, proId, catId, isLite }: Eve
           style={[styles.viewMore, { backgroundColor: color }]}
           onPress={openList}
         >
-          <Text style={styles.viewMoreText} numberOfLines={1}>
-            View More
-          </Text>
+          <View style={styles.viewMoreTurn}>
+            <Text style={styles.viewMoreText}>View More</Text>
+          </View>
         </TouchableOpacity>
       </View>
       {isLite ? null : (
@@ -137,6 +137,7 @@ export function EventTime({ subCategory, focusImage, proId, catId, isLite }: Eve
 }
 
 const TILE = 80;
+const VIEW_MORE_WIDTH = 28;
 const PICTURE = screenHeight * 0.07;
 
 const styles = StyleSheet.create({
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     color: Colors.inactiveLabelColor,
   },
   viewMore: {
-    width: 28,
+    width: VIEW_MORE_WIDTH,
     height: TILE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -173,13 +174,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  viewMoreText: {
+  viewMoreTurn: {
+    position: 'absolute',
     width: TILE,
-    textAlign: 'center',
+    height: VIEW_MORE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '270deg' }],
+  },
+  viewMoreText: {
     color: Colors.white,
     fontFamily: Font.family.bold,
     fontSize: Font.size.s,
-    transform: [{ rotate: '270deg' }],
   },
   fullWidth: { width: '100%' },
   invitation: { marginTop: 30, backgroundColor: Colors.white, borderRadius: 10, padding: 20 },

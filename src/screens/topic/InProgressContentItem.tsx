@@ -86,7 +86,7 @@ export function InProgressContentItem({
           />
           <View style={styles.veil} />
           <View style={styles.lockPlate}>
-            <PlainImage source={Images.lockBgIcon} style={styles.lockBg} resizeMode="stretch" />
+            <PlainImage source={Images.lockBgIcon} style={styles.lockBg} resizeMode="contain" />
             <PlainImage
               source={Images.lockIcon}
               style={[styles.lockIcon, { tintColor: accent }]}
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lockBg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  lockIcon: { width: screenHeight * 0.025, height: screenHeight * 0.025 },
+  lockIcon: { width: screenHeight * 0.022, height: screenHeight * 0.022 },
   gap: { height: screenHeight * 0.03 },
   box: {
     width: '90%',
