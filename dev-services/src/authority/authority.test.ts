@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { ORG_ID, users } from '../seed';
 import { ServiceState } from '../state';
-import { s256 } from './tokens';
+import { s256 } from '../oauth/tokens';
 
 const AUTHORITY = '/b2c/tfp/quorlen.local';
 const CLIENT_ID = '5f1c2a7e-3b8d-4e19-9a6f-2d4c8b7e1f03';

@@ -1,63 +1,49 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import {
+  acceptFormBodies,
+  checkAuthorizeRequest,
+  codeRedirect,
+  errorRedirect,
+  isLoopbackRedirect,
+  scopesOf,
+  sendChecked,
+  tokenError,
+} from '../oauth/authorize';
+import type { AuthorizeRules, Fields } from '../oauth/authorize';
+import { redeemCode } from '../oauth/tokens';
 import type { ServiceState } from '../state';
 import { chooserPage, errorPage } from './pages';
-import { POLICIES, TENANT, correlationId, issuerFor, s256 } from './tokens';
+import { POLICIES, TENANT, correlationId, issuerFor } from './tokens';
 import type { Grant } from './tokens';
 
 // Where the authority may send a browser back to: the app on a loopback origin
 // (the web build and the browser tests) or the phone app's registered scheme.
 const NATIVE_REDIRECTS = ['msauth.com.quorlen.coach://auth'];
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export function isAllowedRedirect(value: string): boolean {
-  if (NATIVE_REDIRECTS.includes(value)) return true;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  return (
-    url.protocol === 'http:' &&
-    LOOPBACK_HOSTS.has(url.hostname) &&
-    !url.username &&
-    !url.password &&
-    !url.hash
-  );
-}
+export const isAllowedRedirect = (value: string): boolean =>
+  NATIVE_REDIRECTS.includes(value) || isLoopbackRedirect(value);
 
-const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
 const KNOWN_SCOPES = new Set(['openid', 'offline_access', 'profile']);
 const isKnownScope = (scope: string, clientId: string) =>
   KNOWN_SCOPES.has(scope) || scope === clientId || /\/api\/ql\.(read|admin)$/.test(scope);
 
-const REQUEST_FIELDS = [
-  'client_id',
-  'redirect_uri',
-  'response_type',
-  'scope',
-  'state',
-  'nonce',
-  'code_challenge',
-  'code_challenge_method',
-] as const;
+/** The tenant words every failure it sends back with a correlation id and a timestamp. */
+const traced = (description: string) =>
+  `${description}\r\nCorrelation ID: ${correlationId()}\r\nTimestamp: ${new Date().toISOString()}`;
 
-type Fields = Partial<Record<string, string>>;
-
-interface AuthorizeRequest {
-  clientId: string;
-  redirectUri: string;
-  scopes: string[];
-  state?: string;
-  nonce?: string;
-  codeChallenge: string;
-}
-
-type Checked =
-  | { ok: true; request: AuthorizeRequest; carried: Record<string, string> }
-  | { ok: false; page: string }
-  | { ok: false; redirect: string };
+const AUTHORIZE_RULES: AuthorizeRules = {
+  isAllowedRedirect,
+  scopeError: (scopes, clientId) => {
+    const unknown = scopes.find((scope) => !isKnownScope(scope, clientId));
+    return unknown ? `AADB2C90055: The scope '${unknown}' is not known to this API.` : undefined;
+  },
+  unknownClient: () => "AADB2C90018: The client id specified in the request isn't valid.",
+  unregisteredRedirect: (redirectUri, clientId) =>
+    `AADB2C90006: The redirect URI '${redirectUri}' provided in the request is not registered for the client id '${clientId}'.`,
+  codeFlowOnly: 'AADB2C90079: Only the code flow is supported here.',
+  pkceRequired: 'AADB2C90183: A public client must send a code_challenge with the method S256.',
+  describe: traced,
+};
 
 interface Params {
   tenant: string;
@@ -69,95 +55,11 @@ const policyOf = (name: string) =>
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-/** The tenant's way of answering an authorization failure: back to the app with the code in the text. */
-function errorRedirect(
-  redirectUri: string,
-  state: string | undefined,
-  error: string,
-  description: string,
-) {
-  const url = new URL(redirectUri);
-  url.searchParams.set('error', error);
-  url.searchParams.set(
-    'error_description',
-    `${description}\r\nCorrelation ID: ${correlationId()}\r\nTimestamp: ${new Date().toISOString()}`,
-  );
-  if (state !== undefined) url.searchParams.set('state', state);
-  return url.toString();
-}
-
-function checkAuthorizeRequest(fields: Fields): Checked {
-  const clientId = fields.client_id ?? '';
-  const redirectUri = fields.redirect_uri ?? '';
-  if (!GUID.test(clientId)) {
-    return { ok: false, page: "AADB2C90018: The client id specified in the request isn't valid." };
-  }
-  if (!isAllowedRedirect(redirectUri)) {
-    return {
-      ok: false,
-      page: `AADB2C90006: The redirect URI '${redirectUri}' provided in the request is not registered for the client id '${clientId}'.`,
-    };
-  }
-  const state = fields.state;
-  const fail = (error: string, description: string): Checked => ({
-    ok: false,
-    redirect: errorRedirect(redirectUri, state, error, description),
-  });
-  if (fields.response_type !== 'code') {
-    return fail('unsupported_response_type', 'AADB2C90079: Only the code flow is supported here.');
-  }
-  if (!fields.code_challenge || fields.code_challenge_method !== 'S256') {
-    return fail(
-      'invalid_request',
-      'AADB2C90183: A public client must send a code_challenge with the method S256.',
-    );
-  }
-  const scopes = (fields.scope ?? '').split(/\s+/).filter(Boolean);
-  const unknown = scopes.find((scope) => !isKnownScope(scope, clientId));
-  if (unknown) {
-    return fail('invalid_scope', `AADB2C90055: The scope '${unknown}' is not known to this API.`);
-  }
-  const carried: Record<string, string> = {};
-  for (const name of REQUEST_FIELDS) {
-    const value = fields[name];
-    if (value !== undefined) carried[name] = value;
-  }
-  return {
-    ok: true,
-    request: {
-      clientId,
-      redirectUri,
-      scopes,
-      state,
-      nonce: fields.nonce,
-      codeChallenge: fields.code_challenge,
-    },
-    carried,
-  };
-}
-
-function sendChecked(reply: FastifyReply, checked: Exclude<Checked, { ok: true }>) {
-  if ('redirect' in checked) return reply.redirect(checked.redirect, 302);
-  return reply.status(400).type('text/html; charset=utf-8').send(errorPage(checked.page));
-}
-
-const tokenError = (reply: FastifyReply, error: string, description: string, status = 400) =>
-  reply.status(status).send({
-    error,
-    error_description: `${description}\r\nCorrelation ID: ${correlationId()}\r\nTimestamp: ${new Date().toISOString()}`,
-  });
-
 /** A stand-in of the B2C tenant: discovery, the sign-in pages and the token endpoint per policy. */
 export const authorityRoutes =
   (state: ServiceState): FastifyPluginAsync =>
   async (authority) => {
-    authority.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(body as string)));
-      },
-    );
+    acceptFormBodies(authority);
 
     // Unknown tenants and policies get the tenant's 404 before any route runs.
     authority.addHook('preHandler', async (request, reply) => {
@@ -215,8 +117,8 @@ export const authorityRoutes =
       `${base}/oauth2/v2.0/authorize`,
       async (request, reply) => {
         const policy = policyOf(request.params.policy)!;
-        const checked = checkAuthorizeRequest(request.query);
-        if (!checked.ok) return sendChecked(reply, checked);
+        const checked = checkAuthorizeRequest(request.query, AUTHORIZE_RULES);
+        if (!checked.ok) return sendChecked(reply, checked, errorPage);
         const { redirectUri, state: requestState } = checked.request;
         const action = request.query.action;
         if (action === 'forgot' && policy === POLICIES[0]) {
@@ -225,7 +127,7 @@ export const authorityRoutes =
               redirectUri,
               requestState,
               'access_denied',
-              'AADB2C90118: The user has forgotten their password.',
+              traced('AADB2C90118: The user has forgotten their password.'),
             ),
             302,
           );
@@ -236,7 +138,7 @@ export const authorityRoutes =
               redirectUri,
               requestState,
               'access_denied',
-              'AADB2C90091: The user has cancelled entering self-asserted information.',
+              traced('AADB2C90091: The user has cancelled entering self-asserted information.'),
             ),
             302,
           );
@@ -267,8 +169,8 @@ export const authorityRoutes =
       async (request, reply) => {
         const policy = policyOf(request.params.policy)!;
         const fields = request.body ?? {};
-        const checked = checkAuthorizeRequest(fields);
-        if (!checked.ok) return sendChecked(reply, checked);
+        const checked = checkAuthorizeRequest(fields, AUTHORIZE_RULES);
+        if (!checked.ok) return sendChecked(reply, checked, errorPage);
         const identity = state.identityOf(fields.user_id ?? '');
         if (!identity) {
           return reply
@@ -277,7 +179,7 @@ export const authorityRoutes =
             .send(errorPage('AADB2C90225: The user chosen is not known to this tenant.'));
         }
         const { clientId, redirectUri, scopes, nonce, codeChallenge } = checked.request;
-        const code = state.authority.createCode({
+        const code = state.authority.codes.create({
           identity,
           policy,
           clientId,
@@ -286,12 +188,7 @@ export const authorityRoutes =
           codeChallenge,
           nonce,
         });
-        const url = new URL(redirectUri);
-        url.searchParams.set('code', code);
-        if (checked.request.state !== undefined) {
-          url.searchParams.set('state', checked.request.state);
-        }
-        return reply.redirect(url.toString(), 302);
+        return reply.redirect(codeRedirect(redirectUri, code, checked.request.state), 302);
       },
     );
 
@@ -305,29 +202,21 @@ export const authorityRoutes =
         reply.header('Cache-Control', 'no-store');
 
         if (body.grant_type === 'authorization_code') {
-          const pending = body.code ? state.authority.takeCode(body.code) : undefined;
-          if (!pending || pending.policy !== policy || pending.clientId !== clientId) {
-            return tokenError(
-              reply,
-              'invalid_grant',
-              'AADB2C90088: The provided grant has not been issued for this endpoint.',
-            );
+          const redeemed = redeemCode(
+            state.authority.codes,
+            body,
+            {
+              unknownCode: 'AADB2C90088: The provided grant has not been issued for this endpoint.',
+              redirectMismatch:
+                'AADB2C90006: The redirect URI does not match the one of the authorization request.',
+              verifierMismatch: 'AADB2C90183: The code verifier does not match the code challenge.',
+            },
+            (pending) => pending.policy === policy,
+          );
+          if ('error' in redeemed) {
+            return tokenError(reply, 'invalid_grant', traced(redeemed.error));
           }
-          if (body.redirect_uri !== pending.redirectUri) {
-            return tokenError(
-              reply,
-              'invalid_grant',
-              'AADB2C90006: The redirect URI does not match the one of the authorization request.',
-            );
-          }
-          const verifier = body.code_verifier ?? '';
-          if (!VERIFIER.test(verifier) || s256(verifier) !== pending.codeChallenge) {
-            return tokenError(
-              reply,
-              'invalid_grant',
-              'AADB2C90183: The code verifier does not match the code challenge.',
-            );
-          }
+          const { pending } = redeemed;
           const grant: Grant = {
             identity: pending.identity,
             policy,
@@ -344,7 +233,7 @@ export const authorityRoutes =
             return tokenError(
               reply,
               'invalid_grant',
-              'AADB2C90129: The provided refresh token has been revoked or is not valid.',
+              traced('AADB2C90129: The provided refresh token has been revoked or is not valid.'),
             );
           }
           if (state.authority.expireNextRefresh) {
@@ -353,10 +242,12 @@ export const authorityRoutes =
             return tokenError(
               reply,
               'invalid_grant',
-              'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.',
+              traced(
+                'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.',
+              ),
             );
           }
-          const requested = (body.scope ?? '').split(/\s+/).filter(Boolean);
+          const requested = scopesOf(body.scope);
           const widened = requested.find(
             (scope) => !KNOWN_SCOPES.has(scope) && !grant.scopes.includes(scope),
           );
@@ -364,13 +255,17 @@ export const authorityRoutes =
             return tokenError(
               reply,
               'invalid_grant',
-              `AADB2C90055: The scope '${widened}' was not granted to this refresh token.`,
+              traced(`AADB2C90055: The scope '${widened}' was not granted to this refresh token.`),
             );
           }
           // The user may have been removed since the grant was issued.
           const identity = state.identityOf(grant.identity.userId);
           if (!identity) {
-            return tokenError(reply, 'invalid_grant', 'AADB2C90225: The user no longer exists.');
+            return tokenError(
+              reply,
+              'invalid_grant',
+              traced('AADB2C90225: The user no longer exists.'),
+            );
           }
           return state.authority.tokenSet(
             {
@@ -386,7 +281,7 @@ export const authorityRoutes =
         return tokenError(
           reply,
           'unsupported_grant_type',
-          `AADB2C90086: The grant type '${body.grant_type ?? ''}' is not supported.`,
+          traced(`AADB2C90086: The grant type '${body.grant_type ?? ''}' is not supported.`),
         );
       },
     );

@@ -1,5 +1,7 @@
-import { createHash, generateKeyPairSync, randomBytes, randomUUID, sign } from 'node:crypto';
+import { createHash, generateKeyPairSync, randomUUID, sign } from 'node:crypto';
 import type { JsonWebKey, KeyObject } from 'node:crypto';
+import { CodeStore, encodeJwt, nowSeconds, opaque, stableGuid } from '../oauth/tokens';
+import type { CodeRequest } from '../oauth/tokens';
 
 export const TENANT = 'quorlen.local';
 // The tenant's directory id, as B2C puts it in `tid` and in the issuer.
@@ -10,7 +12,6 @@ export const API_CLIENT_ID = 'e4a1b7c9-2f3d-4a6e-9b8c-1d5f7a3e9c02';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const REFRESH_TOKEN_SECONDS = 14 * 24 * 3600;
-const CODE_SECONDS = 300;
 
 /** Who a token speaks for: the four claims the app reads, and the user's name. */
 export interface Identity {
@@ -28,12 +29,7 @@ export interface Grant {
   scopes: string[];
 }
 
-export interface PendingCode extends Grant {
-  redirectUri: string;
-  codeChallenge: string;
-  nonce?: string;
-  expiresAt: number;
-}
+export interface PendingCode extends Grant, CodeRequest {}
 
 interface RefreshGrant extends Grant {
   expiresAt: number;
@@ -52,20 +48,10 @@ export interface TokenSet {
   refresh_token_expires_in?: number;
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const opaque = () => randomBytes(32).toString('base64url');
-
 /** A stable object id per user, as the directory would hold one (distinct from the app's user id). */
-export function objectIdOf(userId: string): string {
-  const hex = createHash('sha256').update(`oid:${userId}`).digest('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
-}
+export const objectIdOf = (userId: string) => stableGuid(`oid:${userId}`, 'a');
 
 export const issuerFor = (origin: string) => `${origin}/b2c/${TENANT_ID}/v2.0/`;
-
-/** The S256 code challenge of a PKCE verifier. */
-export const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
 /**
  * The stand-in authority's keys and grants. The key pair lives as long as the
@@ -76,7 +62,7 @@ export const s256 = (verifier: string) => createHash('sha256').update(verifier).
 export class AuthorityState {
   private readonly privateKey: KeyObject;
   readonly publicJwk: JsonWebKey & { kid: string; use: string; alg: string };
-  private codes = new Map<string, PendingCode>();
+  readonly codes = new CodeStore<PendingCode>();
   private refreshGrants = new Map<string, RefreshGrant>();
   private accessTokens = new Map<string, { userId: string; expiresAt: number }>();
   /** Set by the admin switch: the next refresh fails as an expired grant. */
@@ -104,10 +90,9 @@ export class AuthorityState {
   }
 
   private signJwt(payload: Record<string, unknown>): string {
-    const header = { alg: 'RS256', typ: 'JWT', kid: this.publicJwk.kid };
-    const input = `${base64url(header)}.${base64url(payload)}`;
-    const signature = sign('sha256', Buffer.from(input), this.privateKey).toString('base64url');
-    return `${input}.${signature}`;
+    return encodeJwt({ alg: 'RS256', typ: 'JWT', kid: this.publicJwk.kid }, payload, (input) =>
+      sign('sha256', Buffer.from(input), this.privateKey).toString('base64url'),
+    );
   }
 
   private identityClaims(identity: Identity, policy: string, now: number) {
@@ -159,19 +144,6 @@ export class AuthorityState {
       return undefined;
     }
     return entry.userId;
-  }
-
-  createCode(pending: Omit<PendingCode, 'expiresAt'>): string {
-    const code = opaque();
-    this.codes.set(code, { ...pending, expiresAt: Date.now() + CODE_SECONDS * 1000 });
-    return code;
-  }
-
-  /** Codes are single-use: taking one removes it whether or not it then checks out. */
-  takeCode(code: string): PendingCode | undefined {
-    const pending = this.codes.get(code);
-    this.codes.delete(code);
-    return pending && pending.expiresAt > Date.now() ? pending : undefined;
   }
 
   refreshGrant(token: string): RefreshGrant | undefined {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { s256 } from '../authority/tokens';
+import { s256 } from '../oauth/tokens';
 import { users } from '../seed';
 import { buildServer } from '../server';
 import { ServiceState } from '../state';

@@ -1,6 +1,16 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { isAllowedRedirect } from '../authority/routes';
-import { s256 } from '../authority/tokens';
+import {
+  acceptFormBodies,
+  checkAuthorizeRequest,
+  codeRedirect,
+  errorRedirect,
+  scopesOf,
+  sendChecked,
+  tokenError,
+} from '../oauth/authorize';
+import type { AuthorizeRules, Fields } from '../oauth/authorize';
+import { redeemCode } from '../oauth/tokens';
 import type { ServiceState } from '../state';
 import { consentPage, outlookErrorPage } from './pages';
 import { OUTLOOK_TENANT_ID } from './state';
@@ -8,8 +18,6 @@ import type { OutlookAccount } from './state';
 
 // The phone app's Android return address; iOS shares the sign-in's scheme.
 const ANDROID_REDIRECT = 'com.quorlen.coach://com.quorlen.coach/android/callback';
-const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
 const KNOWN_SCOPES = new Set([
   'openid',
   'profile',
@@ -20,111 +28,24 @@ const KNOWN_SCOPES = new Set([
   'Calendars.ReadWrite',
 ]);
 
-const REQUEST_FIELDS = [
-  'client_id',
-  'redirect_uri',
-  'response_type',
-  'scope',
-  'state',
-  'nonce',
-  'code_challenge',
-  'code_challenge_method',
-] as const;
-
-type Fields = Partial<Record<string, string>>;
-
-interface AuthorizeRequest {
-  clientId: string;
-  redirectUri: string;
-  scopes: string[];
-  state?: string;
-  nonce?: string;
-  codeChallenge: string;
-}
-
-type Checked =
-  | { ok: true; request: AuthorizeRequest; carried: Record<string, string> }
-  | { ok: false; page: string }
-  | { ok: false; redirect: string };
-
-const isAllowedOutlookRedirect = (value: string) =>
-  value === ANDROID_REDIRECT || isAllowedRedirect(value);
-
-const scopesOf = (text: string | undefined) => (text ?? '').split(/\s+/).filter(Boolean);
+const AUTHORIZE_RULES: AuthorizeRules = {
+  isAllowedRedirect: (value) => value === ANDROID_REDIRECT || isAllowedRedirect(value),
+  scopeError: (scopes) => {
+    const unknown = scopes.find((scope) => !KNOWN_SCOPES.has(scope));
+    return !scopes.length || unknown
+      ? `AADSTS70011: The scope '${unknown ?? ''}' is not valid.`
+      : undefined;
+  },
+  unknownClient: (clientId) =>
+    `AADSTS700016: Application with identifier '${clientId}' was not found.`,
+  unregisteredRedirect: (redirectUri) =>
+    `AADSTS50011: The redirect URI '${redirectUri}' does not match the redirect URIs configured for the application.`,
+  codeFlowOnly: 'AADSTS700054: Only the code flow is supported.',
+  pkceRequired: 'AADSTS9002325: PKCE with the S256 method is required.',
+};
 
 const issuerOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.host}/outlook/${OUTLOOK_TENANT_ID}/v2.0`;
-
-function errorRedirect(
-  redirectUri: string,
-  state: string | undefined,
-  error: string,
-  description: string,
-) {
-  const url = new URL(redirectUri);
-  url.searchParams.set('error', error);
-  url.searchParams.set('error_description', description);
-  if (state !== undefined) url.searchParams.set('state', state);
-  return url.toString();
-}
-
-function checkAuthorizeRequest(fields: Fields): Checked {
-  const clientId = fields.client_id ?? '';
-  const redirectUri = fields.redirect_uri ?? '';
-  if (!GUID.test(clientId)) {
-    return {
-      ok: false,
-      page: `AADSTS700016: Application with identifier '${clientId}' was not found.`,
-    };
-  }
-  if (!isAllowedOutlookRedirect(redirectUri)) {
-    return {
-      ok: false,
-      page: `AADSTS50011: The redirect URI '${redirectUri}' does not match the redirect URIs configured for the application.`,
-    };
-  }
-  const state = fields.state;
-  const fail = (error: string, description: string): Checked => ({
-    ok: false,
-    redirect: errorRedirect(redirectUri, state, error, description),
-  });
-  if (fields.response_type !== 'code') {
-    return fail('unsupported_response_type', 'AADSTS700054: Only the code flow is supported.');
-  }
-  if (!fields.code_challenge || fields.code_challenge_method !== 'S256') {
-    return fail('invalid_request', 'AADSTS9002325: PKCE with the S256 method is required.');
-  }
-  const scopes = scopesOf(fields.scope);
-  const unknown = scopes.find((scope) => !KNOWN_SCOPES.has(scope));
-  if (!scopes.length || unknown) {
-    return fail('invalid_scope', `AADSTS70011: The scope '${unknown ?? ''}' is not valid.`);
-  }
-  const carried: Record<string, string> = {};
-  for (const name of REQUEST_FIELDS) {
-    const value = fields[name];
-    if (value !== undefined) carried[name] = value;
-  }
-  return {
-    ok: true,
-    request: {
-      clientId,
-      redirectUri,
-      scopes,
-      state,
-      nonce: fields.nonce,
-      codeChallenge: fields.code_challenge,
-    },
-    carried,
-  };
-}
-
-function sendChecked(reply: FastifyReply, checked: Exclude<Checked, { ok: true }>) {
-  if ('redirect' in checked) return reply.redirect(checked.redirect, 302);
-  return reply.status(400).type('text/html; charset=utf-8').send(outlookErrorPage(checked.page));
-}
-
-const tokenError = (reply: FastifyReply, error: string, description: string) =>
-  reply.status(400).send({ error, error_description: description });
 
 /**
  * A stand-in of the Microsoft identity platform's common endpoint: the consent
@@ -133,13 +54,7 @@ const tokenError = (reply: FastifyReply, error: string, description: string) =>
 export const outlookRoutes =
   (state: ServiceState): FastifyPluginAsync =>
   async (identity) => {
-    identity.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(body as string)));
-      },
-    );
+    acceptFormBodies(identity);
 
     const accountOf = (userId: string): OutlookAccount | undefined => {
       const user = state.data.users.find((candidate) => candidate.id === userId);
@@ -149,8 +64,8 @@ export const outlookRoutes =
     };
 
     identity.get<{ Querystring: Fields }>('/oauth2/v2.0/authorize', async (request, reply) => {
-      const checked = checkAuthorizeRequest(request.query);
-      if (!checked.ok) return sendChecked(reply, checked);
+      const checked = checkAuthorizeRequest(request.query, AUTHORIZE_RULES);
+      if (!checked.ok) return sendChecked(reply, checked, outlookErrorPage);
       if (request.query.action === 'cancel') {
         return reply.redirect(
           errorRedirect(
@@ -171,8 +86,8 @@ export const outlookRoutes =
 
     identity.post<{ Body: Fields }>('/oauth2/v2.0/authorize', async (request, reply) => {
       const fields = request.body ?? {};
-      const checked = checkAuthorizeRequest(fields);
-      if (!checked.ok) return sendChecked(reply, checked);
+      const checked = checkAuthorizeRequest(fields, AUTHORIZE_RULES);
+      if (!checked.ok) return sendChecked(reply, checked, outlookErrorPage);
       const account = accountOf(fields.account ?? '');
       if (!account) {
         return reply
@@ -181,7 +96,7 @@ export const outlookRoutes =
           .send(outlookErrorPage('AADSTS50034: The user account does not exist.'));
       }
       const { clientId, redirectUri, scopes, nonce, codeChallenge } = checked.request;
-      const code = state.outlook.createCode({
+      const code = state.outlook.codes.create({
         account,
         clientId,
         scopes,
@@ -189,10 +104,7 @@ export const outlookRoutes =
         codeChallenge,
         nonce,
       });
-      const url = new URL(redirectUri);
-      url.searchParams.set('code', code);
-      if (checked.request.state !== undefined) url.searchParams.set('state', checked.request.state);
-      return reply.redirect(url.toString(), 302);
+      return reply.redirect(codeRedirect(redirectUri, code, checked.request.state), 302);
     });
 
     identity.post<{ Body: Fields }>('/oauth2/v2.0/token', async (request, reply) => {
@@ -201,26 +113,14 @@ export const outlookRoutes =
       reply.header('Cache-Control', 'no-store');
 
       if (body.grant_type === 'authorization_code') {
-        const pending = body.code ? state.outlook.takeCode(body.code) : undefined;
-        if (!pending || pending.clientId !== clientId) {
-          return tokenError(reply, 'invalid_grant', 'AADSTS70008: The code is not valid.');
-        }
-        if (body.redirect_uri !== pending.redirectUri) {
-          return tokenError(
-            reply,
-            'invalid_grant',
+        const redeemed = redeemCode(state.outlook.codes, body, {
+          unknownCode: 'AADSTS70008: The code is not valid.',
+          redirectMismatch:
             'AADSTS50011: The redirect URI does not match the authorization request.',
-          );
-        }
-        const verifier = body.code_verifier ?? '';
-        if (!VERIFIER.test(verifier) || s256(verifier) !== pending.codeChallenge) {
-          return tokenError(
-            reply,
-            'invalid_grant',
-            'AADSTS501481: The code verifier does not match the code challenge.',
-          );
-        }
-        const { account, scopes, nonce } = pending;
+          verifierMismatch: 'AADSTS501481: The code verifier does not match the code challenge.',
+        });
+        if ('error' in redeemed) return tokenError(reply, 'invalid_grant', redeemed.error);
+        const { account, scopes, nonce } = redeemed.pending;
         return state.outlook.tokenSet({ account, clientId, scopes }, issuerOf(request), nonce);
       }
 

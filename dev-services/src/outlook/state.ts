@@ -1,4 +1,6 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
+import { CodeStore, encodeJwt, nowSeconds, opaque, stableGuid } from '../oauth/tokens';
+import type { CodeRequest } from '../oauth/tokens';
 
 /** The Microsoft account that consents: one per seeded user, under the user's work e-mail. */
 export interface OutlookAccount {
@@ -14,12 +16,7 @@ export interface OutlookGrant {
   scopes: string[];
 }
 
-interface PendingCode extends OutlookGrant {
-  redirectUri: string;
-  codeChallenge: string;
-  nonce?: string;
-  expiresAt: number;
-}
+interface PendingCode extends OutlookGrant, CodeRequest {}
 
 /** An entry of an account's calendar, as the engagement service lists it. */
 export interface CalendarEntry {
@@ -39,19 +36,11 @@ export interface OutlookTokenSet {
 }
 
 export const OUTLOOK_TOKEN_SECONDS = 3600;
-const CODE_SECONDS = 300;
 // Personal and work accounts of the common endpoint all land in one directory here.
 export const OUTLOOK_TENANT_ID = '9188040d-6c67-4c5b-b112-36a304b66dad';
 
-const opaque = () => randomBytes(32).toString('base64url');
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 /** A stable directory object id for the account, distinct from the B2C one. */
-export function outlookObjectId(userId: string): string {
-  const hex = createHash('sha256').update(`outlook:${userId}`).digest('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-b${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
-}
+export const outlookObjectId = (userId: string) => stableGuid(`outlook:${userId}`, 'b');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const calendarText = (date: Date) =>
@@ -88,7 +77,7 @@ function seededCalendars(): Map<string, CalendarEntry[]> {
  */
 export class OutlookState {
   private readonly secret = randomBytes(32);
-  private codes = new Map<string, PendingCode>();
+  readonly codes = new CodeStore<PendingCode>();
   private refreshGrants = new Map<string, OutlookGrant>();
   private accessTokens = new Map<string, { account: OutlookAccount; expiresAt: number }>();
   calendars = seededCalendars();
@@ -101,19 +90,6 @@ export class OutlookState {
     this.accessTokens.clear();
     this.calendars = seededCalendars();
     this.failRenewal = false;
-  }
-
-  createCode(pending: Omit<PendingCode, 'expiresAt'>): string {
-    const code = opaque();
-    this.codes.set(code, { ...pending, expiresAt: Date.now() + CODE_SECONDS * 1000 });
-    return code;
-  }
-
-  /** Codes are single-use: taking one removes it whether or not it then checks out. */
-  takeCode(code: string): PendingCode | undefined {
-    const pending = this.codes.get(code);
-    this.codes.delete(code);
-    return pending && pending.expiresAt > Date.now() ? pending : undefined;
   }
 
   refreshGrant(token: string): OutlookGrant | undefined {
@@ -146,7 +122,6 @@ export class OutlookState {
 
   private idToken(grant: OutlookGrant, issuer: string, nonce?: string): string {
     const now = nowSeconds();
-    const header = { alg: 'HS256', typ: 'JWT' };
     const oid = outlookObjectId(grant.account.userId);
     const payload = {
       aud: grant.clientId,
@@ -162,8 +137,9 @@ export class OutlookState {
       ver: '2.0',
       ...(nonce ? { nonce } : {}),
     };
-    const input = `${base64url(header)}.${base64url(payload)}`;
-    return `${input}.${createHmac('sha256', this.secret).update(input).digest('base64url')}`;
+    return encodeJwt({ alg: 'HS256', typ: 'JWT' }, payload, (input) =>
+      createHmac('sha256', this.secret).update(input).digest('base64url'),
+    );
   }
 
   /** The token endpoint's reply: an access token, and a refresh token for "offline_access". */
