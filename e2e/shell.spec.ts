@@ -58,12 +58,12 @@ test('Menu opens the drawer with the user, and SIGN OUT returns to the sign-in s
   await signInAndReopen(page);
   await tab(page, 'Menu').click();
 
-  const drawer = page.getByTestId('drawer-signout');
-  await expect(drawer).toBeInViewport();
-  await expect(page.getByText(MAYA.name)).toBeInViewport();
-  await expect(page.getByText(MAYA.role)).toBeInViewport();
-  await expect(page.getByText(MAYA.email)).toBeInViewport();
-  await expect(page.getByText(/^Version \d+\.\d+\.\d+/)).toBeInViewport();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer.getByTestId('drawer-signout')).toBeInViewport();
+  await expect(drawer.getByText(MAYA.name)).toBeInViewport();
+  await expect(drawer.getByText(MAYA.role)).toBeInViewport();
+  await expect(drawer.getByText(MAYA.email)).toBeInViewport();
+  await expect(drawer.getByText(/^Version \d+\.\d+\.\d+/)).toBeInViewport();
 
   await page.getByRole('button', { name: 'SIGN OUT' }).click();
   await expect(page.getByText('Welcome!')).toBeVisible();

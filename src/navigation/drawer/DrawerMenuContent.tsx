@@ -56,7 +56,11 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
   const imageUrl = profile.imageUrl ?? '';
 
   return (
-    <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      style={styles.scroll}
+      testID="drawer-content"
+    >
       {/* Edge-to-edge: the drawer's own background shows behind the bar. */}
       <StatusBar barStyle="light-content" />
       <View style={styles.headerRow}>
