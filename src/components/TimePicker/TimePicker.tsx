@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PickerDialog } from '@/components/PickerDialog';
 import { Colors, Font } from '@/theme';
 import { fromClock, toClock } from './clock';
 import type { Clock, Meridiem } from './clock';
@@ -128,61 +129,33 @@ function PickerPanel({
   };
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.panel} testID={testID} accessibilityViewIsModal>
-        <Text style={styles.title}>Select time</Text>
-        <View style={styles.row}>
-          {stepper('hour', 'Hour')}
-          <Text style={styles.colon}>:</Text>
-          {stepper('minute', 'Minute')}
-          <View style={styles.meridiems}>
-            {meridiemButton('AM')}
-            {meridiemButton('PM')}
-          </View>
-        </View>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            testID={`${testID}-cancel`}
-            style={styles.action}
-            onPress={onCancel}
-          >
-            <Text style={styles.actionText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Confirm"
-            testID={`${testID}-confirm`}
-            style={styles.action}
-            onPress={() => onConfirm(fromClock(value, clock))}
-          >
-            <Text style={[styles.actionText, styles.confirmText]}>Confirm</Text>
-          </Pressable>
+    <PickerDialog
+      title="Select time"
+      testID={testID}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(fromClock(value, clock))}
+      panelStyle={styles.panel}
+      titleStyle={styles.title}
+    >
+      <View style={styles.row}>
+        {stepper('hour', 'Hour')}
+        <Text style={styles.colon}>:</Text>
+        {stepper('minute', 'Minute')}
+        <View style={styles.meridiems}>
+          {meridiemButton('AM')}
+          {meridiemButton('PM')}
         </View>
       </View>
-    </View>
+    </PickerDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingVertical: 20,
     paddingHorizontal: 24,
     minWidth: 290,
   },
   title: {
-    fontFamily: Font.family.semiBold,
-    fontSize: Font.size.l,
-    color: Colors.darkBlue,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -212,8 +185,4 @@ const styles = StyleSheet.create({
   meridiemSelected: { backgroundColor: Colors.qorOrange },
   meridiemText: { fontFamily: Font.family.semiBold, color: Colors.qorOrange },
   meridiemTextSelected: { color: Colors.white },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  actionText: { fontFamily: Font.family.semiBold, fontSize: Font.size.m, color: Colors.darkBlue },
-  confirmText: { color: Colors.qorOrange },
 });

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Colors, Font } from '@/theme';
+
+type Props = {
+  title: string;
+  testID: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  children: ReactNode;
+};
+
+/** The dimmed backdrop, titled panel and Cancel/Confirm row the pickers share. */
+export function PickerDialog({
+  title,
+  testID,
+  onCancel,
+  onConfirm,
+  panelStyle,
+  titleStyle,
+  children,
+}: Props) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {children}
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            testID={`${testID}-cancel`}
+            style={styles.action}
+            onPress={onCancel}
+          >
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            testID={`${testID}-confirm`}
+            style={styles.action}
+            onPress={onConfirm}
+          >
+            <Text style={[styles.actionText, styles.confirmText]}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingVertical: 20,
+  },
+  title: {
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.l,
+    color: Colors.darkBlue,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  actionText: { fontFamily: Font.family.semiBold, fontSize: Font.size.m, color: Colors.darkBlue },
+  confirmText: { color: Colors.qorOrange },
+});
