@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { b2cConfig, b2cScopes } from '@/config';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -10,7 +10,7 @@ import { setToken } from '@/services/clients';
 import { setAccessToken, setOrgId, setUserFname, setUserId, setUserLname } from '@/storage';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-import { Intro } from './Intro';
+import { IntroCard } from './Intro';
 
 const b2cClient = new B2CClient(b2cConfig);
 
@@ -53,51 +53,31 @@ export function RequestSignInLink({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground
-      source={Images.bg1}
-      style={styles.background}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Intro>
-          <View style={styles.panel}>
-            <Image source={Images.bgWhite} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-            <Text style={styles.heading} role="heading">
-              Welcome!
-            </Text>
-            <Text style={styles.line}>Please verify your work email address to Sign-In</Text>
-            <Button
-              label="Sign-In"
-              color={Colors.qorOrange}
-              disabled={busy}
-              onPress={() => void onSignIn()}
-              testID="signin-button"
-            />
-          </View>
-        </Intro>
-      </ScrollView>
+    <View style={styles.screen}>
+      <IntroCard background={Images.bg1}>
+        <Text style={styles.heading} role="heading">
+          Welcome!
+        </Text>
+        <Text style={styles.line}>Please verify your work email address to Sign-In</Text>
+        <Button
+          label="Sign-In"
+          color={Colors.qorOrange}
+          disabled={busy}
+          onPress={() => void onSignIn()}
+          testID="signin-button"
+        />
+      </IntroCard>
       {busy ? (
         <View style={styles.overlay} testID="signin-busy">
           <ActivityIndicator loading loaderColor={Colors.blue} />
         </View>
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The web image would keep its file size; stretch it over the whole screen.
-  backgroundImage: { width: '100%', height: '100%' },
-  background: { flex: 1 },
-  scroll: { flexGrow: 1 },
-  panel: {
-    width: '100%',
-    padding: 24,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-  },
+  screen: { flex: 1 },
   heading: {
     fontFamily: Font.family.bold,
     fontSize: Font.size.xxl + 4,
