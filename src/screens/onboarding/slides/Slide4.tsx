@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, ButtonColors } from '@/components/Button';
-import { TimePicker } from '@/components/TimePicker';
 import { getNotificationSettings, saveDailySuggestionTime } from '@/services/profileService';
 import { Images } from '@/theme/images';
-import { SlideFrame, slideStyles } from './SlideFrame';
-import { TimeRow } from './TimeRow';
+import { SlideFrame } from './SlideFrame';
+import { TimeChoice } from './TimeChoice';
 import {
   DEFAULT_SHOWN_TIME,
   DEFAULT_SUGGESTION_TIME_UTC,
@@ -17,8 +14,6 @@ import {
 /** The time of the daily "Thought For The Day"; every pick is saved at once. */
 export function Slide4({ onPress }: { onPress?: () => void }) {
   const [shownTime, setShownTime] = useState(DEFAULT_SHOWN_TIME);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -38,11 +33,9 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
     };
   }, []);
 
-  const confirm = (picked: Date) => {
-    setPickerDate(picked);
+  const pick = (picked: Date) => {
     saveDailySuggestionTime(pickedTimeToUTC(picked)).catch(() => undefined);
     setShownTime(pickedTimeText(picked));
-    setPickerOpen(false);
   };
 
   return (
@@ -53,39 +46,13 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
       heading="Thought For The Day"
       text="If your notifications are on, you will receive an insightful thought for the day to help you put your learning into action."
     >
-      <Text style={slideStyles.caption}>Choose a time that works best for you.</Text>
-      <View style={styles.row}>
-        <TimeRow
-          time={shownTime}
-          onPress={() => setPickerOpen(true)}
-          testID="onboarding-suggestion-time"
-        />
-        <Button
-          label="Continue"
-          color={ButtonColors.gray}
-          labelStyle={slideStyles.greyButtonLabel}
-          buttonStyle={styles.continue}
-          onPress={onPress}
-          testID="onboarding-slide4-next"
-        />
-      </View>
-      <TimePicker
-        visible={pickerOpen}
-        value={pickerDate}
-        onConfirm={confirm}
-        onCancel={() => setPickerOpen(false)}
-        testID="onboarding-suggestion-picker"
+      <TimeChoice
+        shownTime={shownTime}
+        onPick={pick}
+        onContinue={onPress}
+        name="suggestion"
+        continueTestID="onboarding-slide4-next"
       />
     </SlideFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  continue: { width: 140, alignSelf: 'auto' },
-});
