@@ -35,7 +35,9 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A one-line drop-down field: it shows the chosen entry and opens a list of
- * the entries; a tap on a row chooses it at once.
+ * the entries. On iOS the list works like the wheel: a tap only moves the
+ * choice, which is reported when the user presses "Done"; elsewhere a tap
+ * chooses and reports at once.
  */
 export function EmtySelector<T>({
   items,
@@ -46,8 +48,10 @@ export function EmtySelector<T>({
   testID = 'selector',
 }: SelectorProps<T>) {
   const [value, setValue] = useState<T | null>(selected);
+  const [index, setIndex] = useState(0);
   const [open, setOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
+  const confirms = Platform.OS === 'ios';
 
   useEffect(() => {
     Animated.timing(turn, { toValue: open ? 1 : 0, duration: 300, useNativeDriver }).start();
@@ -58,53 +62,90 @@ export function EmtySelector<T>({
   const chosen = items.find((item) => item.value === value);
   const shown = chosen?.label ?? placeholder?.label ?? '';
 
-  const choose = (row: SelectorItem<T | null>, index: number) => {
+  // Opening and closing each toggle the flag, as the picker's own events do.
+  const toggle = () => setOpen((current) => !current);
+
+  const choose = (row: SelectorItem<T | null>, rowIndex: number) => {
     setValue(row.value);
-    setOpen(false);
-    onChangeSelector?.(row.value, index);
+    setIndex(rowIndex);
+    if (confirms) return;
+    toggle();
+    onChangeSelector?.(row.value, rowIndex);
+  };
+
+  const confirm = () => {
+    toggle();
+    onChangeSelector?.(value, index);
   };
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const arrow = (
+    <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
+      <Image source={Images.arrowDownIcon} style={styles.arrowImage} />
+    </Animated.View>
+  );
 
   return (
     <>
-      <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? placeholder?.label ?? 'Select'}
-        accessibilityValue={{ text: shown }}
-        accessibilityState={{ expanded: open }}
-        testID={testID}
-        style={styles.field}
-        onPress={() => setOpen((current) => !current)}
-      >
-        <Text style={chosen ? styles.text : styles.placeholder} numberOfLines={1}>
-          {shown}
-        </Text>
-        <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
-          <Image source={Images.arrowDownIcon} style={styles.arrowImage} />
-        </Animated.View>
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <View style={styles.field}>
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={accessibilityLabel ?? placeholder?.label ?? 'Select'}
+          accessibilityValue={{ text: shown }}
+          accessibilityState={{ expanded: open }}
+          testID={testID}
+          style={styles.fieldPress}
+          onPress={toggle}
+        >
+          <Text style={chosen ? styles.text : styles.placeholder} numberOfLines={1}>
+            {shown}
+          </Text>
+          {Platform.OS === 'android' ? null : arrow}
+        </Pressable>
+        {Platform.OS === 'android' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Close the list' : 'Open the list'}
+            testID={`${testID}-arrow`}
+            onPress={toggle}
+          >
+            {arrow}
+          </Pressable>
+        ) : null}
+      </View>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={toggle}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close the list"
+          testID={`${testID}-dismiss`}
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
+          onPress={toggle}
         >
           <View style={styles.sheet} testID={`${testID}-options`}>
+            {confirms ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Done"
+                testID={`${testID}-done`}
+                style={styles.done}
+                onPress={confirm}
+              >
+                <Text style={styles.doneText}>Done</Text>
+              </Pressable>
+            ) : null}
             <FlatList
               data={rows}
-              keyExtractor={(row, index) => `${index}:${String(row.value)}`}
-              renderItem={({ item: row, index }) => {
+              keyExtractor={(row, rowIndex) => `${rowIndex}:${String(row.value)}`}
+              renderItem={({ item: row, index: rowIndex }) => {
                 const isChosen = row.value === (chosen ? value : null);
                 return (
                   <Pressable
                     accessibilityRole="menuitem"
                     accessibilityLabel={row.label}
                     accessibilityState={{ selected: isChosen }}
-                    testID={`${testID}-option-${index}`}
+                    testID={`${testID}-option-${rowIndex}`}
                     style={[styles.row, isChosen && styles.rowChosen]}
-                    onPress={() => choose(row, index)}
+                    onPress={() => choose(row, rowIndex)}
                   >
                     <Text style={row.value === null ? styles.placeholder : styles.text}>
                       {row.label}
@@ -130,10 +171,11 @@ export function Selector<T>({ placeholder = DEFAULT_PLACEHOLDER, ...props }: Sel
 const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  field: {
+  field: { flexDirection: 'row', alignItems: 'flex-start' },
+  fieldPress: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    minHeight: Platform.OS === 'android' ? 38 : undefined,
+    height: Platform.OS === 'android' ? 38 : undefined,
   },
   text: {
     width: width * 0.7,
@@ -164,4 +206,6 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   rowChosen: { backgroundColor: Colors.grey },
+  done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  doneText: { color: Colors.qorOrange, fontFamily: Font.family.semiBold, fontSize: Font.size.m },
 });

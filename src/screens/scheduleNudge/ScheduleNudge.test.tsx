@@ -83,6 +83,8 @@ async function renderScreen(params?: ScheduleNudgeProps['route']['params']) {
 async function choose(picker: string, label: string) {
   await fireEvent.press(screen.getByTestId(picker));
   await fireEvent.press(within(screen.getByTestId(`${picker}-options`)).getByText(label));
+  // Under jest the platform is iOS, where a choice counts once "Done" is pressed.
+  await fireEvent.press(screen.getByTestId(`${picker}-done`));
   await act(async () => {});
 }
 
@@ -140,6 +142,7 @@ describe('ScheduleNudge', () => {
     expect(options.queryByText('Everyday Habits')).toBeNull();
     expect(options.queryByText('Unflagged')).toBeNull();
     await fireEvent.press(options.getByText('Leading with Clarity'));
+    await fireEvent.press(screen.getByTestId('scheduleNudge-program-done'));
     await act(async () => {});
 
     await fireEvent.press(screen.getByTestId('scheduleNudge-category'));
@@ -147,6 +150,7 @@ describe('ScheduleNudge', () => {
       within(screen.getByTestId('scheduleNudge-category-options')).queryByText('Start Here'),
     ).toBeNull();
     await fireEvent.press(screen.getByText('Communicating'));
+    await fireEvent.press(screen.getByTestId('scheduleNudge-category-done'));
     await choose('scheduleNudge-subCategory', 'Giving Feedback');
 
     await pickTodayAt(2, 15, 'PM');
