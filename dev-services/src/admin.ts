@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from './errors';
 import { outlookAdminRoutes } from './outlook/admin';
+import { supportAdminRoutes } from './services/likedSessions';
 import { pushAdminRoutes } from './services/push';
 import type { ServiceState } from './state';
 
@@ -20,6 +21,7 @@ export const adminRoutes =
     admin.get('/health', async () => ({ ok: true }));
     await admin.register(pushAdminRoutes(state));
     await admin.register(outlookAdminRoutes(state));
+    await admin.register(supportAdminRoutes(state));
 
     admin.post('/reset', async () => {
       state.reset();

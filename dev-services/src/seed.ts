@@ -1,4 +1,6 @@
 // Seeded records of the local stand-in. Tests reset to this between runs.
+import { seedLikes, suggestionTitles } from './seedSearch';
+import type { SeedLike } from './seedSearch';
 import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
 import type { CalendarEntry } from './outlook/state';
 
@@ -209,6 +211,8 @@ export interface SeedSessionProgress {
   completed: boolean;
   reflectionComplete: boolean;
   coachingSessionReaction?: 'like' | 'dislike';
+  /** When the like was given; the liked list is newest first. */
+  dateLikedUtc?: string;
   readPages: string[];
   tipReactions: { tipId: string; reactionType: string }[];
 }
@@ -729,6 +733,7 @@ export const sessionProgress: SeedSessionProgress[] = [
     completed: true,
     reflectionComplete: true,
     coachingSessionReaction: 'like',
+    dateLikedUtc: '2025-09-20 16:45:00',
     readPages: listeningPages.map((page) => page.id),
     tipReactions: [
       { tipId: listeningTips[0]!.id, reactionType: '1' },
@@ -901,6 +906,8 @@ export interface SeedDailySuggestion {
   message: string;
   /** The content item holding its learn-more pages, when it has any. */
   contentItemId?: string;
+  /** What the global search matches; may be empty. */
+  title?: string;
 }
 
 export interface SeedSuggestionBookmark {
@@ -983,6 +990,7 @@ export interface SeedData {
   dailySuggestions: SeedDailySuggestion[];
   suggestionBookmarks: SeedSuggestionBookmark[];
   popularAssignments: string[];
+  likes: SeedLike[];
 }
 
 function scheduledPractices(): SeedScheduledPractice[] {
@@ -1044,8 +1052,12 @@ export function seed(): SeedData {
     preferences,
     unreadCounts,
     focusIntroductions,
-    dailySuggestions,
+    dailySuggestions: dailySuggestions.map((thought) => ({
+      ...thought,
+      title: suggestionTitles[Number(thought.id.slice(-12))] ?? '',
+    })),
     suggestionBookmarks,
     popularAssignments,
+    likes: seedLikes(MAYA, PROGRAM_IDS.lite, CATEGORY_IDS.everyday, SESSION_IDS.hardTalks),
   });
 }

@@ -24,11 +24,21 @@ export interface Fault {
   remaining: number;
 }
 
+export interface SupportInbox {
+  status: 200 | 201;
+  requests: { userId: string; name: string; subject: string; message: string }[];
+  feedback: { userId: string; text: string }[];
+}
+
+const newSupport = (): SupportInbox => ({ status: 200, requests: [], feedback: [] });
+
 /** Everything the stand-in holds; reset returns it to the seed. */
 export class ServiceState {
   data: SeedData = seed();
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
+  /** What the support form and the feedback box received, and the status support answers. */
+  support = newSupport();
   /** The stand-in sign-in authority: its key outlives a reset, its grants do not. */
   readonly authority = new AuthorityState();
   /** The stand-in Microsoft identity platform and the calendars behind its tokens. */
@@ -38,6 +48,7 @@ export class ServiceState {
     this.data = seed();
     this.requests = [];
     this.faults = [];
+    this.support = newSupport();
     this.authority.reset();
     this.outlook.reset();
   }

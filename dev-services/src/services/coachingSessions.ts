@@ -222,6 +222,7 @@ export const coachingSessionEngagement: ServicePlugin = (state) => async (servic
       const progress = progressOf(state, request.userId!, programId, categoryId, session.id);
       if (resourceType === 1) {
         progress.coachingSessionReaction = reactionType === 1 ? 'like' : 'dislike';
+        if (reactionType === 1) progress.dateLikedUtc = utcNow();
       } else {
         progress.tipReactions = [
           ...progress.tipReactions.filter((reaction) => reaction.tipId !== coachingSessionTipId),

@@ -5,6 +5,7 @@ import { catalogueEngagement } from './catalogue';
 import { coachingSessionEngagement } from './coachingSessions';
 import { dashboardEngagement } from './dashboard';
 import { homeLists } from './homeLists';
+import { likedSessionsService } from './likedSessions';
 import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
 import { pushService } from './push';
@@ -74,4 +75,5 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(quizEngagement(state));
   await service.register(topicThoughts(state));
   await service.register(coachingSessionEngagement(state));
+  await service.register(likedSessionsService(state));
 };

@@ -3,6 +3,7 @@ import type { ServicePlugin } from '../server';
 import { coachingSessionPrograms } from './coachingSessions';
 import { dailySuggestionsService } from './dailySuggestions';
 import { quizPrograms } from './quiz';
+import { searchPrograms } from './search';
 import {
   accent,
   assetUrl,
@@ -209,4 +210,5 @@ export const programsService: ServicePlugin = (state) => async (service) => {
   await service.register(dailySuggestionsService(state));
   await service.register(quizPrograms(state));
   await service.register(coachingSessionPrograms(state));
+  await service.register(searchPrograms(state));
 };
