@@ -8,6 +8,7 @@ import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramsScreen } from '@/screens/programs';
 import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
+import { GlobalSearchScreen } from '@/screens/search';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
 import { AllSessionListScreen } from '@/screens/sessionList';
 import { AllLevelsList } from '@/screens/topic';
@@ -33,6 +34,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   ScheduleNudge: ScheduleNudgeScreen,
   Primer: PrimerScreen,
   LevelListScreen: AllLevelsList,
+  GlobalSearchScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

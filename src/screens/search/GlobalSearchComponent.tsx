@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Toast from 'react-native-toast-message';
+import { BackButton } from '@/components/BackButton';
+import { Header } from '@/components/Header';
+import { Title } from '@/components/Title';
+import { apiErrorMessage } from '@/services/profileService';
+import {
+  getGlobalSearchData,
+  resultsText,
+  visibleHitCount,
+  withTopics,
+} from '@/services/searchService';
+import type { GlobalSearchResult, SearchFilter } from '@/services/searchService';
+import { Colors, Font } from '@/theme';
+import { SearchResultComponent } from './SearchResultComponent';
+
+const initialFilters = (): SearchFilter[] => [
+  { name: 'Coaching', isVisible: true },
+  { name: 'Suggestions', isVisible: true },
+];
+
+export const SEARCH_FAILED = 'Search failed! Please try again';
+export const LOOKUP_FAILED = 'Some results could not be loaded';
+
+// The error policy has already told the user about these.
+const toldByPolicy = (error: unknown) => {
+  const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
+  return status === 401 || status === 402 || status === 500;
+};
+
+/** The search field, the count with the two filters, and the results. */
+export function GlobalSearchComponent() {
+  const [searchInput, setSearchInput] = useState('');
+  const [searchItems, setSearchItems] = useState<GlobalSearchResult | null>(null);
+  const [loader, setLoader] = useState(false);
+  const [items, setItems] = useState<SearchFilter[]>(initialFilters);
+
+  // Searches are not serialised: the one that ends last decides what is shown.
+  const getSearchResult = async () => {
+    setLoader(true);
+    try {
+      const { result, failedLookups } = await withTopics(await getGlobalSearchData(searchInput));
+      setSearchItems(result);
+      if (failedLookups > 0) Toast.show({ type: 'error', text1: LOOKUP_FAILED });
+    } catch (error) {
+      if (!toldByPolicy(error)) {
+        Toast.show({ type: 'error', text1: apiErrorMessage(error, SEARCH_FAILED) });
+      }
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  const clearSearchResult = () => {
+    setSearchInput('');
+    setSearchItems(null);
+    setItems(initialFilters());
+    setLoader(false);
+  };
+
+  const getTotalTips = () => visibleHitCount(searchItems, items);
+
+  const handleColorChange = (index: number) =>
+    setItems((current) =>
+      current.map((filter, at) =>
+        at === index ? { ...filter, isVisible: !filter.isVisible } : filter,
+      ),
+    );
+
+  const empty = searchInput.length === 0;
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="search-scroll"
+    >
+      <View style={styles.header}>
+        <Header
+          headerLeft={<BackButton testID="search-back" />}
+          headerCenter={<Title title="Search" style={styles.title} />}
+        />
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={searchInput}
+            onChangeText={setSearchInput}
+            placeholder="Enter keywords"
+            placeholderTextColor="#6B6B6B"
+            returnKeyType="search"
+            onSubmitEditing={() => void getSearchResult()}
+            accessibilityLabel="Enter keywords"
+            testID="search-input"
+          />
+          {empty ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear the search"
+              testID="search-clear"
+              onPress={clearSearchResult}
+            >
+              <Ionicons name="close-circle" size={25} color="#BBBBBB" />
+            </Pressable>
+          )}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
+          style={styles.searchButton}
+          testID="search-submit"
+          onPress={() => void getSearchResult()}
+        >
+          <Text style={styles.searchLabel}>Search</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.countRow}>
+        <Text style={styles.count} testID="search-count">
+          {resultsText(getTotalTips())}
+        </Text>
+        <View style={styles.filters}>
+          {items.map((filter, index) => (
+            <TouchableOpacity
+              key={filter.name}
+              accessibilityRole="switch"
+              accessibilityLabel={filter.name}
+              accessibilityState={{ checked: filter.isVisible }}
+              testID={`search-filter-${filter.name}`}
+              style={[styles.pill, filter.isVisible ? styles.pillOn : styles.pillOff]}
+              onPress={() => handleColorChange(index)}
+            >
+              <Text style={filter.isVisible ? styles.pillTextOn : styles.pillTextOff}>
+                {filter.name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+      <SearchResultComponent searchItems={searchItems} loader={loader} isbuttonVisible={items} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#F9F9F9' },
+  header: { backgroundColor: Colors.white, paddingHorizontal: 10 },
+  title: { fontFamily: Font.family.extraBold, fontSize: 22, textAlign: 'center' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginRight: 10,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontSize: 16,
+    fontFamily: Font.family.bold,
+    color: Colors.black,
+    borderWidth: 0,
+  },
+  searchButton: {
+    backgroundColor: '#F78F20',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  searchLabel: { color: Colors.white, fontFamily: Font.family.bold, fontSize: Font.size.m },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  count: { fontFamily: Font.family.semiBold, fontSize: Font.size.m, color: Colors.darkBlue },
+  filters: { flexDirection: 'row' },
+  pill: {
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginLeft: 8,
+  },
+  pillOn: { backgroundColor: Colors.qorOrange },
+  pillOff: { backgroundColor: Colors.white },
+  pillTextOn: { color: Colors.white, fontFamily: Font.family.semiBold },
+  pillTextOff: { color: Colors.black, fontFamily: Font.family.semiBold },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { GlobalSearchComponent } from './GlobalSearchComponent';
+
+/** "GlobalSearchScreen": sessions and daily suggestions across the user's programs. */
+export function GlobalSearchScreen() {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ErrorBoundary>
+        <GlobalSearchComponent />
+      </ErrorBoundary>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+});
