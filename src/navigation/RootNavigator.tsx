@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { CoachingSessions } from '@/screens/coaching';
 import { HomeScreen } from '@/screens/home';
 import { PrimerScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
@@ -35,6 +36,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   Primer: PrimerScreen,
   LevelListScreen: AllLevelsList,
   GlobalSearchScreen,
+  Coaching: CoachingSessions,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

@@ -1,0 +1,3 @@
+export { CoachingContext } from './CoachingContext';
+export type { CoachingValue, LikedSession } from './CoachingContext';
+export { LikedSessionsProvider } from './LikedSessionsProvider';

@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LikedSession } from '@/contexts/LikedSessions';
+import { Colors, Font } from '@/theme';
+
+export type LikedSessionItemProps = { item: LikedSession; onPress: () => void };
+
+/** One liked session: its picture under a light veil, and its title. */
+export function LikedSessionItem({ item, onPress }: LikedSessionItemProps) {
+  const { coachingSession } = item;
+  const title = coachingSession?.title ?? '';
+  const picture = coachingSession?.listImageUrl;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`liked-${coachingSession?.id}`}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.picture}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" />
+        ) : null}
+        <View style={styles.veil} />
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 10,
+  },
+  picture: { width: 68, height: 68, borderRadius: 6, overflow: 'hidden' },
+  image: { width: 68, height: 68 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+  },
+});

@@ -1,0 +1,131 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { BackButton } from '@/components/BackButton';
+import { Header } from '@/components/Header';
+import { Selector } from '@/components/Selector';
+import { Title } from '@/components/Title';
+import { CoachingContext } from '@/contexts/LikedSessions';
+import type { LikedSession } from '@/contexts/LikedSessions';
+import { ProgramsContext } from '@/contexts/Programs';
+import { Routes } from '@/navigation/routes';
+import type { LessonTopic, RootStackParamList } from '@/navigation/types';
+import { getCategory } from '@/services/focusesService';
+import { Colors, Font } from '@/theme';
+import { LikedSessionItem } from './LikedSessionItem';
+
+export const REDIRECTION_FAILED = 'Redirection failed! Related information not available!';
+
+const SHOW_ALL = { label: 'Show all', value: null };
+
+const keyOf = (item: LikedSession) => `${item.coachingSession?.id}${item.dateLikedUtc ?? ''}`;
+
+/** The liked sessions with the program picker; a row opens the session's primer. */
+export function LikedSessions() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { likedSessions, refreshing, getLikedCoachingSession } = useContext(CoachingContext);
+  const { startedPrograms, onRefresh } = useContext(ProgramsContext);
+  const [selectedProgram, setSelectedProgram] = useState('');
+
+  useEffect(() => {
+    if (startedPrograms.length === 0) onRefresh();
+    // Once per mount: the picker follows the list as it fills.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const entries = useMemo(
+    () => startedPrograms.map((program) => ({ label: program.name, value: program.id })),
+    [startedPrograms],
+  );
+
+  const pick = (value: string | null) => {
+    setSelectedProgram(value ?? '');
+    getLikedCoachingSession(value);
+  };
+
+  const open = async (item: LikedSession) => {
+    let topic;
+    try {
+      topic = await getCategory(item.programId, item.categoryId);
+    } catch {
+      // The error policy has spoken; nothing opens.
+      return;
+    }
+    if (!item.categoryId || !item.programId) {
+      Toast.show({ type: 'error', text1: REDIRECTION_FAILED, visibilityTime: 6000 });
+      return;
+    }
+    navigation.navigate(Routes.Primer, {
+      sessionId: item.coachingSession.id,
+      programId: item.programId,
+      categoryId: item.categoryId,
+      subCategory: (topic ?? undefined) as LessonTopic | undefined,
+    });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Header
+        headerLeft={
+          <View style={styles.left}>
+            <BackButton style={styles.back} testID="liked-back" />
+            <Title title="LIKED COACHING SESSIONS" />
+          </View>
+        }
+      />
+      <View style={styles.pickerBox}>
+        <Selector
+          items={entries}
+          selected={selectedProgram}
+          placeholder={SHOW_ALL}
+          onChangeSelector={(value) => pick(value)}
+          accessibilityLabel="Program"
+          testID="liked-program"
+        />
+      </View>
+      {likedSessions.length > 0 ? (
+        <FlatList
+          data={likedSessions}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          testID="liked-list"
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => getLikedCoachingSession(selectedProgram)}
+            />
+          }
+          renderItem={({ item }) => (
+            <LikedSessionItem item={item} onPress={() => void open(item)} />
+          )}
+        />
+      ) : (
+        <Text style={styles.empty}>Your list is empty</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginLeft: 10 },
+  pickerBox: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginHorizontal: 15,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  list: { paddingBottom: 15 },
+  empty: {
+    marginTop: 30,
+    textAlign: 'center',
+    color: Colors.darkBlue,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+  },
+});

@@ -1,0 +1,1 @@
+export { CoachingSessions } from './CoachingSessions';
