@@ -12,6 +12,7 @@ import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
 import { GlobalSearchScreen } from '@/screens/search';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
 import { AllSessionListScreen } from '@/screens/sessionList';
+import { ContactSupportScreen } from '@/screens/support';
 import { AllLevelsList } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
 import { DrawerScreen } from './drawer/DrawerScreen';
@@ -37,6 +38,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   LevelListScreen: AllLevelsList,
   GlobalSearchScreen,
   Coaching: CoachingSessions,
+  ContactSupport: ContactSupportScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

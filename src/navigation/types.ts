@@ -10,10 +10,7 @@ import type {
 import type { ContentPage } from '@/services/contentPageRecords';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import type { Category } from '@/services/focusesService';
-import type {
-  CoachingSessionAssignment,
-  CoachingSessionProgress,
-} from '@/services/topicRecords';
+import type { CoachingSessionAssignment, CoachingSessionProgress } from '@/services/topicRecords';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import type { PagedList } from '@/store/reducers/records';
 

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { BackButton } from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Title } from '@/components/Title';
+import { supportRequest } from '@/services/supportService';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { Colors, Font } from '@/theme';
+
+export const SUPPORT_SENT =
+  'Your request has been sent to Customer Support. We will review the message and contact you shortly.';
+
+const MAX_LENGTH = 350;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The name of the profile the drawer loaded; a missing one counts as empty. */
+const selectName = (state: RootState) => {
+  const profile = state.profileReducer.profile;
+  return `${text(profile?.firstName)} ${text(profile?.lastName)}`;
+};
+
+/** The support form: a subject prefilled with the user's name, and a message. */
+export function ContactSupport() {
+  const navigation = useNavigation();
+  const name = useAppSelector(selectName);
+  const [subject, setSubject] = useState(() => `Support Request - ${name}`);
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const filled = subject.length > 0 && message.length > 0;
+
+  const submit = async () => {
+    if (sending || !filled) return;
+    setSending(true);
+    try {
+      if (await supportRequest(name, subject, message)) {
+        Toast.show({ type: 'success', text1: SUPPORT_SENT });
+        navigation.goBack();
+      }
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <Header
+        headerLeft={
+          <View style={styles.left}>
+            <BackButton testID="support-back" />
+            <Title title="Contact Support" />
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          style={styles.input}
+          value={subject}
+          onChangeText={setSubject}
+          placeholder="Enter subject"
+          maxLength={MAX_LENGTH}
+          accessibilityLabel="Subject"
+          testID="support-subject"
+        />
+        <TextInput
+          style={[styles.input, styles.message]}
+          value={message}
+          onChangeText={setMessage}
+          placeholder="Enter message"
+          maxLength={MAX_LENGTH}
+          multiline
+          textAlignVertical="top"
+          accessibilityLabel="Message"
+          testID="support-message"
+        />
+        <Button
+          label="Submit"
+          color={Colors.qorOrange}
+          disabled={sending || !filled}
+          loading={sending}
+          buttonStyle={filled ? undefined : styles.faded}
+          testID="support-submit"
+          onPress={() => void submit()}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  form: { padding: 20 },
+  input: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 16,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+  },
+  message: { minHeight: 160 },
+  faded: { opacity: 0.5 },
+});

@@ -1,0 +1,1 @@
+export { ContactSupportScreen } from './ContactSupportScreen';
