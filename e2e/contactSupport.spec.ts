@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { SERVICES_ORIGIN } from './ports';
+import { MAYA, recordedRequests, resetServices, seedSignedInSession } from './support';
+
+const SENT =
+  'Your request has been sent to Customer Support. We will review the message and contact you shortly.';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServices(request);
+  await seedSignedInSession(page, request);
+});
+
+for (const status of [200, 201]) {
+  test(`Contact Support sends the form with the prefilled subject (answered ${status})`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SERVICES_ORIGIN}/__admin/support-status`, { data: { status } });
+    await page.goto('/');
+    await page.getByTestId('tabs-Menu').click();
+    await page.getByTestId('drawer-content').getByTestId('drawer-ContactSupport').click();
+
+    const subject = page.getByPlaceholder('Enter subject');
+    await expect(subject).toHaveValue(`Support Request - ${MAYA.name}`);
+    const submit = page.getByTestId('support-submit');
+    await expect(submit).toBeDisabled();
+    await page.getByPlaceholder('Enter message').fill('The calendar does not show my nudge.');
+    await expect(submit).toBeEnabled();
+    await submit.click();
+
+    await expect(page.getByText(SENT)).toBeVisible();
+    await expect(subject).toHaveCount(0);
+    const sent = (await recordedRequests(request)).filter((entry) =>
+      entry.path.endsWith('/support-request'),
+    );
+    expect(sent.map((entry) => entry.body)).toEqual([
+      {
+        name: MAYA.name,
+        subject: `Support Request - ${MAYA.name}`,
+        message: 'The calendar does not show my nudge.',
+      },
+    ]);
+  });
+}
