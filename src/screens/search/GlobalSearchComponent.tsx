@@ -122,7 +122,7 @@ export function GlobalSearchComponent() {
           accessibilityLabel="Search"
           accessibilityState={{ disabled: empty }}
           disabled={empty}
-          style={styles.searchButton}
+          style={[styles.searchButton, empty && styles.inactive]}
           testID="search-submit"
           onPress={() => void getSearchResult()}
         >
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
+  inactive: { opacity: 0.5 },
   searchLabel: { color: Colors.white, fontFamily: Font.family.bold, fontSize: Font.size.m },
   countRow: {
     flexDirection: 'row',

@@ -53,7 +53,7 @@ export function ContactSupport() {
       <Header
         headerLeft={
           <View style={styles.left}>
-            <BackButton testID="support-back" />
+            <BackButton style={styles.back} testID="support-back" />
             <Title title="Contact Support" />
           </View>
         }
@@ -96,6 +96,7 @@ export function ContactSupport() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   left: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginLeft: 10 },
   form: { padding: 20 },
   input: {
     backgroundColor: Colors.white,
