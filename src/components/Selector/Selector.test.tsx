@@ -51,6 +51,17 @@ describe('EmtySelector', () => {
   });
 });
 
+describe('EmtySelector without a placeholder', () => {
+  it("shows the picker's own first, as row 0", async () => {
+    const onChange = jest.fn();
+    await render(<EmtySelector items={programs} onChangeSelector={onChange} />);
+    expect(screen.getByTestId('selector')).toHaveTextContent('Select an item');
+    await fireEvent.press(screen.getByTestId('selector'));
+    await fireEvent.press(screen.getByTestId('selector-option-1'));
+    expect(onChange).toHaveBeenCalledWith('p1', 1);
+  });
+});
+
 describe('Selector', () => {
   it('offers "Show all" for no choice by default', async () => {
     const onChange = jest.fn();

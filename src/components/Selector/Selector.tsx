@@ -33,6 +33,8 @@ export type SelectorProps<T = unknown> = {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+const PICKER_PLACEHOLDER: SelectorItem<null> = { label: 'Select an item', value: null };
+
 /**
  * A one-line drop-down field: it shows the chosen entry and opens a list of
  * the entries. On iOS the list works like the wheel: a tap only moves the
@@ -57,10 +59,12 @@ export function EmtySelector<T>({
     Animated.timing(turn, { toValue: open ? 1 : 0, duration: 300, useNativeDriver }).start();
   }, [open, turn]);
 
-  const rows: SelectorItem<T | null>[] = placeholder ? [placeholder, ...items] : items;
+  // Without a placeholder of the caller's the picker shows its own, as row 0 too.
+  const first = placeholder ?? PICKER_PLACEHOLDER;
+  const rows: SelectorItem<T | null>[] = [first, ...items];
   // A value that matches no entry shows the placeholder.
   const chosen = items.find((item) => item.value === value);
-  const shown = chosen?.label ?? placeholder?.label ?? '';
+  const shown = chosen?.label ?? first.label;
 
   // Opening and closing each toggle the flag, as the picker's own events do.
   const toggle = () => setOpen((current) => !current);
@@ -90,7 +94,7 @@ export function EmtySelector<T>({
       <View style={styles.field}>
         <Pressable
           accessibilityRole="combobox"
-          accessibilityLabel={accessibilityLabel ?? placeholder?.label ?? 'Select'}
+          accessibilityLabel={accessibilityLabel ?? first.label}
           accessibilityValue={{ text: shown }}
           accessibilityState={{ expanded: open }}
           testID={testID}
