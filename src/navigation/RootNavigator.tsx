@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityScreen } from '@/screens/activity';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { CoachingSessions } from '@/screens/coaching';
+import { DayStreakScreen } from '@/screens/dayStreak';
 import { HomeScreen } from '@/screens/home';
 import { PrimerScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
@@ -39,6 +41,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   GlobalSearchScreen,
   Coaching: CoachingSessions,
   ContactSupport: ContactSupportScreen,
+  ActivityScreen,
+  DayStreak: DayStreakScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

@@ -12,6 +12,7 @@ import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import type { Category } from '@/services/focusesService';
 import type { CoachingSessionAssignment, CoachingSessionProgress } from '@/services/topicRecords';
 import type { CoachingSessionEntry } from '@/services/homeService';
+import type { DayStreakResult } from '@/services/dayStreakService';
 import type { PagedList } from '@/store/reducers/records';
 
 // Screens read their own parameters; each screen narrows its entry here.
@@ -85,6 +86,11 @@ export type LevelListParams = {
   isLocked?: boolean;
 };
 
+/** The activity screen; `activeTab` names the tab to show ("company", "me" or "noti"). */
+export type ActivityParams = { activeTab?: string } | undefined;
+/** The day streak, with the streak check's reply. */
+export type DayStreakParams = { dayStreak?: DayStreakResult } | undefined;
+
 /** The routes every tab stack shares after its start screen. */
 type CommonTabRoutes = {
   Dashboard: ProgramParams;
@@ -95,7 +101,7 @@ type CommonTabRoutes = {
 };
 
 export type HomeStackParamList = { HomeScreen: Params } & CommonTabRoutes;
-export type ActivityStackParamList = { ActivityScreen: Params } & CommonTabRoutes;
+export type ActivityStackParamList = { ActivityScreen: ActivityParams } & CommonTabRoutes;
 export type ProgramsStackParamList = { ProgramsScreen: ProgramsParams } & CommonTabRoutes;
 export type JournalStackParamList = { JournalScreen: Params } & CommonTabRoutes;
 export type TabStackParamList = HomeStackParamList &
@@ -120,7 +126,7 @@ export type RootStackParamList = {
   RequestSignInLink: undefined;
   Onboarding: undefined;
   HomeScreen: Params;
-  ActivityScreen: Params;
+  ActivityScreen: ActivityParams;
   APBScreen: Params;
   ScheduleNudge: { nudgeData?: { date: Date | string; title: string } } | undefined;
   Topics: TopicsParams;
@@ -154,7 +160,7 @@ export type RootStackParamList = {
   LevelListScreen: LevelListParams;
   EditReflection: Params;
   ConfirmEvent: Params;
-  DayStreak: Params;
+  DayStreak: DayStreakParams;
   Event: Params;
   BottomTab: NavigatorScreenParams<DrawerParamList> | undefined;
 };

@@ -1,5 +1,6 @@
 import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
+import { activityService } from './activity';
 import { calendarService } from './calendar';
 import { catalogueEngagement } from './catalogue';
 import { coachingSessionEngagement } from './coachingSessions';
@@ -68,6 +69,7 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(catalogueEngagement(state));
   await service.register(dashboardEngagement(state));
   await service.register(pushService(state));
+  await service.register(activityService(state));
   await service.register(onboardingService(state));
   await service.register(calendarService(state));
   await service.register(homeLists(state));

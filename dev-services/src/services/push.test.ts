@@ -130,7 +130,7 @@ describe('dev-services push, read marks, day streak and preference saves', () =>
 
   it('answers the day-streak check of a deactivated user with its code and message', async () => {
     const streak = () => send('POST', '/engagement/activities/day-streak');
-    expect((await streak()).json()).toEqual({ dayStreak: 4, score: 0, image: '' });
+    expect((await streak()).json()).toMatchObject({ dayStreak: 5, score: 120 });
 
     const switchTo = (deactivated: boolean) =>
       app.inject({

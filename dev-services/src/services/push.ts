@@ -1,5 +1,4 @@
-// Push notifications of the engagement service: device registrations, the
-// read marks, the day-streak check, and a push channel of its own for web
+// Push notifications of the engagement service: device registrations and a push channel of its own for web
 // browsers, which have no FCM/APNs token: it issues a device token to the
 // signed-in browser and streams that token's notifications as server-sent
 // events. Tests send notifications through the admin routes at the bottom.
@@ -112,31 +111,6 @@ export const pushService: ServicePlugin = (state) => async (service) => {
       },
     );
   }
-
-  service.post<{ Params: { notificationId: string }; Querystring: { source?: string } }>(
-    '/notifications/:notificationId/read',
-    async (request) => {
-      const push = pushState(state);
-      const userId = request.userId!;
-      const { notificationId } = request.params;
-      const source = request.query.source === undefined ? null : Number(request.query.source);
-      push.readMarks.push({ userId, notificationId, source, at: new Date().toISOString() });
-      const unread = push.unread.get(userId);
-      if (unread?.delete(notificationId)) {
-        state.data.unreadCounts[userId] = Math.max(0, (state.data.unreadCounts[userId] ?? 0) - 1);
-      }
-      return {};
-    },
-  );
-
-  service.post('/activities/day-streak', async (request) => {
-    const userId = request.userId!;
-    if (pushState(state).deactivated.has(userId)) {
-      throw new ApiError(403, 'ERR_USER_DEACTIVATED', DEACTIVATED_MESSAGE);
-    }
-    const preferences = state.data.preferences.find((candidate) => candidate.userId === userId);
-    return { dayStreak: preferences?.streakCount ?? 0, score: 0, image: '' };
-  });
 
   service.post('/push/web-tokens', async (request) => {
     const token = randomBytes(24).toString('base64url');

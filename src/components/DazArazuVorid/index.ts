@@ -1,2 +1,3 @@
 export { DazArazuVorid } from './DazArazuVorid';
 export type { DazArazuVoridProps } from './DazArazuVorid';
+export { ScoreName } from './ScoreName';

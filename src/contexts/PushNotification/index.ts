@@ -1,5 +1,10 @@
 export { PushNotificationProvider, NOTIFICATION_CHANNEL } from './PushNotificationProvider';
 export { PushNotificationContext, usePushNotifications } from './PushNotificationContext';
 export type { PushNotificationValue } from './PushNotificationContext';
-export { appNotificationRoute, pushRoute, NotificationTypeTable } from './notificationRoutes';
+export {
+  appNotificationIcon,
+  appNotificationRoute,
+  pushRoute,
+  NotificationTypeTable,
+} from './notificationRoutes';
 export type { NotificationRoute, PushNotificationType, PushPayload } from './notificationRoutes';

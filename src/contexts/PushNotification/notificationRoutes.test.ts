@@ -1,4 +1,4 @@
-import { appNotificationRoute, pushRoute } from './notificationRoutes';
+import { appNotificationIcon, appNotificationRoute, pushRoute } from './notificationRoutes';
 
 // Every id any type reads, each with a value naming itself.
 const ids = {
@@ -128,5 +128,29 @@ describe('the notification-type table', () => {
         ? pushRoute({ notificationType: type })
         : appNotificationRoute({ notificationType: type, metadata: ids });
     expect(route).toBeUndefined();
+  });
+
+  it.each([
+    ['DailySuggestionNotification', 'tipIcon'],
+    ['ScheduledPracticeTipsNotification', 'inclusionTipIcon'],
+    ['ScheduledPracticeReflectionNotification', 'reflectionIcon'],
+    ['ScheduledPracticeConfirmationNotification', 'calenderWhiteIcon'],
+    ['FiveDayLoginStreakNotification', 'bonusIcon'],
+    ['UserDailyReflectionNotification', 'bellIcon'],
+    ['UserAllPointBulletinNotification', 'bellIcon'],
+    ['UserTipFeedbackNotification', 'bellIcon'],
+    ['WeeklyDigestNotification', 'bellIcon'],
+    ['daily-suggestion', 'bellIcon'],
+  ])('lists %s with the %s', (type, icon) => {
+    expect(appNotificationIcon(type)).toBe(icon);
+  });
+
+  it('opens a bulletin without metadata with "" for both ids', () => {
+    expect(
+      appNotificationRoute({
+        notificationType: 'UserAllPointBulletinNotification',
+        metadata: null,
+      }),
+    ).toEqual({ route: 'APBScreen', params: { apbId: '', apbProgressId: '' } });
   });
 });

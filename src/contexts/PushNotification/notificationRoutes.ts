@@ -1,4 +1,5 @@
 import type { AppNotification, AppNotificationType } from '@/services/activityService';
+import type { Images } from '@/theme/images';
 
 export type PushNotificationType =
   | 'daily-suggestion'
@@ -40,6 +41,8 @@ export interface NotificationRoute {
 interface NotificationTypeRow {
   push: PushNotificationType;
   inApp: AppNotificationType;
+  /** The in-app list's icon for the type. */
+  icon: keyof typeof Images;
   route: string;
   /** The route's parameters, built from the notification's ids. */
   params: (ids: Ids) => RouteParams;
@@ -58,6 +61,7 @@ export const NotificationTypeTable: readonly NotificationTypeRow[] = [
   {
     push: 'daily-suggestion',
     inApp: 'DailySuggestionNotification',
+    icon: 'tipIcon',
     route: 'DailySuggestion',
     params: (ids) => ({
       dailySuggestionId: ids.dailySuggestionId,
@@ -72,42 +76,49 @@ export const NotificationTypeTable: readonly NotificationTypeRow[] = [
   {
     push: 'scheduled-practice-tips',
     inApp: 'ScheduledPracticeTipsNotification',
+    icon: 'inclusionTipIcon',
     route: 'PracticeTipsScreen',
     params: practice,
   },
   {
     push: 'scheduled-practice-reflections',
     inApp: 'ScheduledPracticeReflectionNotification',
+    icon: 'reflectionIcon',
     route: 'PracticeReflection',
     params: practice,
   },
   {
     push: 'scheduled-practice-confirmation',
     inApp: 'ScheduledPracticeConfirmationNotification',
+    icon: 'calenderWhiteIcon',
     route: 'PracticeOverview',
     params: practice,
   },
   {
     push: 'login-streak-notification',
     inApp: 'FiveDayLoginStreakNotification',
+    icon: 'bonusIcon',
     route: 'DayStreak',
     params: () => ({}),
   },
   {
     push: 'user-daily-reflection-notification',
     inApp: 'UserDailyReflectionNotification',
+    icon: 'bellIcon',
     route: 'DailyReflection',
     params: () => ({ selectedItem: '' }),
   },
   {
     push: 'feedback-tip-notification',
     inApp: 'UserTipFeedbackNotification',
+    icon: 'bellIcon',
     route: 'NudgesFeedback',
     params: (ids) => ({ practiceId: ids.schedulePracticeId }),
   },
   {
     push: 'apb-notification',
     inApp: 'UserAllPointBulletinNotification',
+    icon: 'bellIcon',
     route: 'APBScreen',
     params: (ids) => ({ apbId: ids.apbId, apbProgressId: ids.apbProgressId }),
   },
@@ -141,6 +152,11 @@ const FILLED_IDS = [
   'apbId',
   'apbProgressId',
 ] as const;
+
+/** The in-app list's icon for a notification type; a type outside the table gets the bell. */
+export function appNotificationIcon(notificationType: string): keyof typeof Images {
+  return NotificationTypeTable.find((row) => row.inApp === notificationType)?.icon ?? 'bellIcon';
+}
 
 /** The route an in-app notification opens; the streak opens the Programs tab. */
 export function appNotificationRoute(

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityScreen } from '@/screens/activity';
 import { DashboardScreen } from '@/screens/dashboard';
 import { FocusesScreen } from '@/screens/focuses';
 import { HomeScreen } from '@/screens/home';
@@ -17,6 +18,7 @@ type StartRoute = 'HomeScreen' | 'ActivityScreen' | 'ProgramsScreen' | 'JournalS
 // Screens of the tab stacks by route; a route without its own screen yet shows its name.
 const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> = {
   HomeScreen,
+  ActivityScreen,
   ProgramsScreen,
   Dashboard: DashboardScreen,
   ProgramInfo: ProgramInfoScreen,

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { DEFAULT_SCORE_NAME } from '@/components/DazArazuVorid/scoreTexts';
+import { StyleSheet } from 'react-native';
+import { ScoreName } from '@/components/DazArazuVorid';
 import type { ScoreDefinition } from '@/services/programDashboardService';
 import { Colors, Font } from '@/theme';
-import { Images } from '@/theme/images';
 import { DazArazuVorid } from './DazArazuVorid';
 
 type Props = {
@@ -15,29 +13,15 @@ type Props = {
 
 /** The score's name with an info icon; a tap explains the score. */
 export function DuzAzava({ scoreDetails }: Props) {
-  const [isModalVisible, setModalVisible] = useState(false);
-  const toggle = () => setModalVisible((visible) => !visible);
-  const name = scoreDetails?.scoreName || DEFAULT_SCORE_NAME;
   return (
-    <>
-      <TouchableOpacity
-        style={styles.label}
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID="dashboard-score-name"
-      >
-        <Image source={Images.qorInfoIcon} style={styles.icon} />
-        <Text style={styles.name}>{name}</Text>
-      </TouchableOpacity>
-      {scoreDetails ? (
-        <DazArazuVorid
-          scoreDetails={scoreDetails}
-          isModalVisible={isModalVisible}
-          onToggleModal={toggle}
-        />
-      ) : null}
-    </>
+    <ScoreName
+      scoreDetails={scoreDetails}
+      Explanation={DazArazuVorid}
+      style={styles.label}
+      iconStyle={styles.icon}
+      textStyle={styles.name}
+      testID="dashboard-score-name"
+    />
   );
 }
 

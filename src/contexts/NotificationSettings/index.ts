@@ -1,0 +1,3 @@
+export { NotificationSettingsProvider } from './NotificationSettingsProvider';
+export { NotificationSettingsContext } from './NotificationSettingsContext';
+export type { NotificationSettingsValue } from './NotificationSettingsContext';

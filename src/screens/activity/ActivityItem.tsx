@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { navigateInTab } from '@/navigation/tabNavigation';
+import type { ActivityFeedItem } from '@/services/activityService';
+import { getCategory } from '@/services/focusesService';
+import type { ProgramMetric } from '@/services/programRecords';
+import { getStore } from '@/store';
+import { Colors, Font } from '@/theme';
+import { daysAgo } from '@/utils/timeUtils';
+import { activityTarget } from './activityRoutes';
+import { feedRowStyles } from './FeedList';
+import { HighlightedText } from './HighlightedText';
+import { ProfilePhoto } from './ProfilePhoto';
+
+const LONG_TOAST_MS = 6000;
+
+/** One sentence of a feed; a tap opens the program, topic or session it concerns. */
+export function ActivityItem({
+  item,
+  meActivity = false,
+}: {
+  item: ActivityFeedItem;
+  meActivity?: boolean;
+}) {
+  const navigation = useNavigation();
+
+  const onPress = async () => {
+    const { metadata } = item;
+    if (!metadata) return;
+    let category;
+    try {
+      category = await getCategory(metadata.programId, metadata.categoryId);
+    } catch {
+      // The common error policy has reported it; nothing opens.
+      return;
+    }
+    const target = activityTarget(item, {
+      meActivity,
+      programsMetrics: getStore().getState().programsReducer.programsMetrics as
+        ProgramMetric[] | undefined,
+      category,
+    });
+    if (!target) return;
+    if ('toast' in target) {
+      Toast.show({ type: 'error', text1: target.toast, visibilityTime: LONG_TOAST_MS });
+    } else if (target.route === 'Primer') {
+      navigation.navigate(target.route, target.params as never);
+    } else {
+      navigateInTab(navigation, 'Activity', target.route, target.params);
+    }
+  };
+
+  return (
+    <Pressable
+      style={[feedRowStyles.row, styles.row]}
+      onPress={() => void onPress()}
+      role="button"
+      testID={`activity-item-${item.id}`}
+    >
+      <ProfilePhoto image={item.actorProfilePhoto} />
+      <View style={feedRowStyles.body}>
+        <Text style={styles.message}>
+          <HighlightedText text={item.message} />
+          {'  '}
+          <Text style={feedRowStyles.time}>{daysAgo(item.createdAtUtc)}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: Colors.white },
+  message: { fontFamily: Font.family.regular, fontSize: Font.size.m, color: Colors.darkBlue },
+});

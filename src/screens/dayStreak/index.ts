@@ -1,0 +1,1 @@
+export { DayStreakScreen } from './DayStreakScreen';

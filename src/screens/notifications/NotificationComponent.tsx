@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator as Spinner, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { FeedList } from '@/screens/activity/FeedList';
+import { usePagedList } from '@/screens/activity/usePagedList';
+import { initialPagination, notificationsActivity, readAll } from '@/services/activityService';
+import { Colors, Font } from '@/theme';
+import { NotificationItem } from './NotificationItem';
+
+export type NotificationComponentProps = {
+  /** Fetches the unread count again; completes when it has. */
+  updateBadge: () => Promise<unknown>;
+  unread?: number;
+};
+
+/** The in-app notifications, newest as the service orders them, with "Mark All As Read". */
+export function NotificationComponent({ updateBadge, unread }: NotificationComponentProps) {
+  const list = usePagedList(notificationsActivity);
+  const { load, reload, setFirstPage } = list;
+  const [marking, setMarking] = useState(false);
+  const updateBadgeRef = useRef(updateBadge);
+  useEffect(() => {
+    updateBadgeRef.current = updateBadge;
+  }, [updateBadge]);
+  const unreadCount = unread ?? 0;
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const handleRefresh = useCallback(async () => {
+    if (await reload()) await updateBadgeRef.current().catch(() => undefined);
+  }, [reload]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleRefresh();
+    }, [handleRefresh]),
+  );
+
+  const markAllRead = async () => {
+    setMarking(true);
+    try {
+      await readAll();
+      setFirstPage(await notificationsActivity(initialPagination));
+    } catch {
+      // Toasted by the service; the entries stay.
+      setMarking(false);
+      return;
+    }
+    setMarking(false);
+    await updateBadgeRef.current().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <FeedList
+        testID="notifications-list"
+        entries={list.entries}
+        loading={list.loading}
+        refreshing={list.refreshing}
+        emptyText="Your actions will appear here."
+        renderEntry={(log) => <NotificationItem log={log} handleRefresh={handleRefresh} />}
+        onRefresh={() => void handleRefresh()}
+        onEndReached={() => void list.loadMore()}
+      />
+      {unreadCount !== 0 ? (
+        <View style={styles.floating}>
+          {marking ? (
+            <Spinner color={Colors.qorOrange} testID="notifications-marking" />
+          ) : (
+            <Pressable
+              role="button"
+              accessibilityLabel="Mark All As Read"
+              style={styles.markAll}
+              onPress={() => void markAllRead()}
+              testID="notifications-mark-all"
+            >
+              <Text style={styles.markAllText}>Mark All As Read</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
+  markAll: {
+    backgroundColor: Colors.qorOrange,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  markAllText: { color: Colors.white, fontFamily: Font.family.semiBold, fontSize: Font.size.s },
+});

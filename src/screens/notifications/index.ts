@@ -1,0 +1,2 @@
+export { NotificationComponent } from './NotificationComponent';
+export { NotificationItem } from './NotificationItem';
