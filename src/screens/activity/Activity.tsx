@@ -54,7 +54,7 @@ export function Activity({ activeTab }: { activeTab?: string }) {
               key={tab.key}
               role="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`activity-tab-${tab.key}`}
               style={styles.tab}
               onPress={() => show(tabAt)}

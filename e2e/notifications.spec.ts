@@ -1,0 +1,102 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { MAYA, readMarks, recordedRequests, resetServices, seedSignedInSession } from './support';
+
+// Seeded notifications of Maya (dev-services/src/seedActivity.ts): 23, three unread.
+const note = (n: number) => `a0710000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const SUGGESTION = note(1);
+const PRACTICE_TIPS = note(2);
+const PRACTICE_REFLECTION = note(3);
+const STREAK = note(5);
+
+const row = (page: Page, id: string) => page.getByTestId(`notification-item-${id}`);
+const unreadBadge = (page: Page) => page.getByTestId('activity-unread-badge');
+
+async function openNotifications(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tabs-Activity').click();
+  await expect(row(page, SUGGESTION)).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServices(request);
+  await seedSignedInSession(page, request);
+});
+
+test('the list shows each notification with its texts and pages to the second page', async ({
+  page,
+  request,
+}) => {
+  await openNotifications(page);
+  await expect(row(page, SUGGESTION)).toHaveText(
+    /^Thought For The Day \(Active Listening\)Listening is not waiting for your turn to talk\. {2}today$/,
+  );
+  // A message over 100 characters is cut, with dots.
+  await expect(row(page, PRACTICE_TIPS)).toContainText(
+    'Your practice is coming up. Take a minute to read the tips again, picture the conversation and decid...  today',
+  );
+  await expect(row(page, PRACTICE_TIPS)).toContainText('Tips for “Pause before replying”');
+  await expect(row(page, SUGGESTION)).toHaveCSS('background-color', 'rgb(215, 233, 246)');
+  await expect(row(page, PRACTICE_REFLECTION)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+  await expect(page.getByText('Weekly recap 15')).toHaveCount(0);
+  for (let turn = 0; turn < 8 && !(await page.getByText('Weekly recap 15').count()); turn++) {
+    await page.getByTestId('notifications-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByText('Weekly recap 15')).toBeAttached();
+  const pages = (await recordedRequests(request))
+    .filter((entry) => entry.path === '/notifications')
+    .map((entry) => new URL(`http://x${(entry as unknown as { url: string }).url}`).searchParams)
+    .map((query) => `${query.get('skip')}/${query.get('take')}`);
+  expect(pages).toContain('20/20');
+  expect(new Set(pages)).toEqual(new Set(['0/20', '20/20']));
+});
+
+test('tapping an unread notification opens its screen, records one read mark and lowers the badge', async ({
+  page,
+  request,
+}) => {
+  await openNotifications(page);
+  await expect(unreadBadge(page)).toHaveText('3');
+
+  await row(page, PRACTICE_TIPS).click();
+  await expect(page.getByTestId('placeholder-PracticeTipsScreen')).toBeVisible();
+  await expect.poll(async () => (await readMarks(request, MAYA.id)).length).toBe(1);
+  expect(await readMarks(request, MAYA.id)).toEqual([
+    expect.objectContaining({ notificationId: PRACTICE_TIPS, source: 1 }),
+  ]);
+
+  await openNotifications(page);
+  await expect(unreadBadge(page)).toHaveText('2');
+  await expect(page.getByTestId('tabs-unread-badge')).toHaveText('2');
+  await expect(row(page, PRACTICE_TIPS)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+});
+
+test('tapping a read notification opens its screen and records no read mark', async ({
+  page,
+  request,
+}) => {
+  await openNotifications(page);
+  await row(page, PRACTICE_REFLECTION).click();
+  await expect(page.getByTestId('placeholder-PracticeReflection')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await readMarks(request, MAYA.id)).toEqual([]);
+});
+
+test('the in-app streak notification opens the Programs tab', async ({ page, request }) => {
+  await openNotifications(page);
+  await row(page, STREAK).click();
+  await expect(page.getByTestId('tabs-Programs')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await readMarks(request, MAYA.id)).length).toBe(1);
+});
+
+test('"Mark All As Read" clears the badge and disappears', async ({ page }) => {
+  await openNotifications(page);
+  await page.getByRole('button', { name: 'Mark All As Read' }).click();
+  await expect(unreadBadge(page)).toHaveCount(0);
+  await expect(page.getByTestId('tabs-unread-badge')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mark All As Read' })).toHaveCount(0);
+  await expect(row(page, SUGGESTION)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+});
