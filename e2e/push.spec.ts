@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { signInThroughAuthority } from './signIn';
+import { signInRegistered } from './signIn';
 import {
   LIAM,
   readMarks,
@@ -15,24 +15,9 @@ test.beforeEach(async ({ request, context }) => {
   await context.grantPermissions(['notifications']);
 });
 
-/** Signs Liam in and takes him through the onboarding to the tabs, registered for push. */
-async function signInRegistered(page: Page) {
-  await page.goto('/');
-  await signInThroughAuthority(page, LIAM);
-  await page.getByRole('button', { name: "Let's Get Started" }).click();
-  await page.getByRole('button', { name: 'Tell me more!' }).click();
-  for (const slide of ['slide1', 'slide3', 'slide4', 'slide7', 'slide6']) {
-    await page.getByTestId(`onboarding-${slide}-next`).click();
-  }
-  await page.getByRole('button', { name: 'Coach me in real time' }).click();
-  await expect(page.getByText('You are all set!')).toBeVisible();
-  await page.getByRole('button', { name: 'You’re All Set!' }).click();
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
-}
-
 const banner = (page: Page) => page.getByTestId('push-banner');
 
-// Every push type with the ids it carries, and the screen it opens.
+// Every push type with the ids it carries, and the test id of the screen it opens.
 const types: [string, Record<string, string>, string][] = [
   [
     'daily-suggestion',
@@ -45,27 +30,27 @@ const types: [string, Record<string, string>, string][] = [
       programName: 'Leading Teams',
       programImage: '',
     },
-    'DailySuggestion',
+    'placeholder-DailySuggestion',
   ],
   [
     'scheduled-practice-tips',
     { programId: 'p-1', categoryId: 'c-1', scheduledPracticeId: 'sp-1' },
-    'PracticeTipsScreen',
+    'placeholder-PracticeTipsScreen',
   ],
   [
     'scheduled-practice-reflections',
     { programId: 'p-1', categoryId: 'c-1', scheduledPracticeId: 'sp-1' },
-    'PracticeReflection',
+    'placeholder-PracticeReflection',
   ],
   [
     'scheduled-practice-confirmation',
     { programId: 'p-1', categoryId: 'c-1', scheduledPracticeId: 'sp-1' },
-    'PracticeOverview',
+    'placeholder-PracticeOverview',
   ],
-  ['login-streak-notification', {}, 'DayStreak'],
-  ['user-daily-reflection-notification', {}, 'DailyReflection'],
-  ['feedback-tip-notification', { schedulePracticeId: 'sp-1' }, 'NudgesFeedback'],
-  ['apb-notification', { apbId: 'apb-1', apbProgressId: 'apbp-1' }, 'APBScreen'],
+  ['login-streak-notification', {}, 'dayStreak-circle'],
+  ['user-daily-reflection-notification', {}, 'placeholder-DailyReflection'],
+  ['feedback-tip-notification', { schedulePracticeId: 'sp-1' }, 'placeholder-NudgesFeedback'],
+  ['apb-notification', { apbId: 'apb-1', apbProgressId: 'apbp-1' }, 'placeholder-APBScreen'],
 ];
 
 test('a tapped notification of each type opens its screen and posts its read mark', async ({
@@ -74,7 +59,7 @@ test('a tapped notification of each type opens its screen and posts its read mar
 }) => {
   await signInRegistered(page);
 
-  for (const [index, [notificationType, ids, route]] of types.entries()) {
+  for (const [index, [notificationType, ids, screen]] of types.entries()) {
     const notificationId = `n-${index}`;
     await sendPush(request, LIAM.id, {
       title: `Notification ${index}`,
@@ -83,7 +68,7 @@ test('a tapped notification of each type opens its screen and posts its read mar
     });
     await expect(banner(page)).toHaveCount(1);
     await banner(page).click();
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect
       .poll(async () => (await readMarks(request, LIAM.id)).map((mark) => mark.notificationId))
       .toContain(notificationId);
@@ -160,7 +145,7 @@ test("a deactivated user's day-streak push ends at the sign-in screen with the s
   ).toBeVisible();
   await expect(page.getByText('Welcome!')).toBeVisible();
   await expect(page.getByTestId('tabs-Home')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-DayStreak')).toHaveCount(0);
+  await expect(page.getByTestId('dayStreak-circle')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('@quorlen:accessToken'))).toBeNull();
   expect(await readMarks(request, LIAM.id)).toEqual([]);
 });
