@@ -14,7 +14,7 @@ export type DayStreakProps = {
 };
 
 /** First letters of the stored names, as stored; an empty name adds nothing. */
-export const initialsOf = (first: string, last: string) => `${first.charAt(0)}${last.charAt(0)}`;
+const initialsOf = (first: string, last: string) => `${first.charAt(0)}${last.charAt(0)}`;
 
 export function DayStreak({ dayStreak, onViewActivityPress }: DayStreakProps) {
   const { width } = useWindowDimensions();

@@ -1,6 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { appNotificationIcon, appNotificationRoute } from '@/contexts/PushNotification';
+import {
+  appNotificationIcon,
+  appNotificationRoute,
+} from '@/contexts/PushNotification/notificationRoutes';
 import { feedRowStyles } from '@/screens/activity/FeedList';
 import { HighlightedText } from '@/screens/activity/HighlightedText';
 import { NotificationReadSource, viewedNotification } from '@/services/activityService';
