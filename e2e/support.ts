@@ -107,6 +107,21 @@ export async function navigateFromScreen(
   );
 }
 
+/** The parameters of the open screen named `route`, read from the screen's own props. */
+export async function routeParams(page: Page, testId: string, route: string) {
+  return page.getByTestId(testId).evaluate((node, name) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const found = fiber.memoizedProps?.route as { name?: string; params?: unknown } | undefined;
+      if (found?.name === name) return found.params as Record<string, unknown>;
+      fiber = fiber.return ?? null;
+    }
+    throw new Error(`no ${name} screen around the node`);
+  }, route);
+}
+
 // Push notifications and preferences, through dev-services' admin routes.
 
 export const LIAM = {

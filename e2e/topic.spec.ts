@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { recordedRequests, resetServices, seedSignedInSession } from './support';
+import { recordedRequests, resetServices, routeParams, seedSignedInSession } from './support';
 
 // Seeded records (dev-services/src/seed.ts, seedTopics.ts, quizSeed.ts).
 const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
@@ -34,21 +34,6 @@ async function openTopic(page: Page, focusArea: string, topicId: string) {
   await openFocusAreas(page, FULL);
   await page.getByRole('button', { name: focusArea }).click();
   await page.getByTestId(`topics-row-${topicId}`).click();
-}
-
-/** The parameters of the open screen named `route`, read from the screen's own props. */
-async function routeParams(page: Page, testId: string, route: string) {
-  return page.getByTestId(testId).evaluate((node, name) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const found = fiber.memoizedProps?.route as { name?: string; params?: unknown } | undefined;
-      if (found?.name === name) return found.params as Record<string, unknown>;
-      fiber = fiber.return ?? null;
-    }
-    throw new Error(`no ${name} screen around the node`);
-  }, route);
 }
 
 const quizAnswers = async (request: APIRequestContext) =>

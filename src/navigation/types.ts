@@ -10,6 +10,7 @@ import type {
 import type { ContentPage } from '@/services/contentPageRecords';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import type { Category } from '@/services/focusesService';
+import type { ScoreDefinition } from '@/services/programDashboardService';
 import type { CoachingSessionAssignment, CoachingSessionProgress } from '@/services/topicRecords';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import type { DayStreakResult } from '@/services/dayStreakService';
@@ -65,7 +66,7 @@ export type CompletedParams = {
   isSkip?: boolean;
   avatarUri?: string;
   score?: number;
-  scoreInfo?: { scoreName?: string; whatIsTitle?: string; scoreDescription?: string } | null;
+  scoreInfo?: ScoreDefinition | null;
   subCategory?: LessonTopic;
 };
 
@@ -92,7 +93,7 @@ export type ActivityParams = { activeTab?: string } | undefined;
 export type DayStreakParams = { dayStreak?: DayStreakResult } | undefined;
 
 /** The routes every tab stack shares after its start screen. */
-type CommonTabRoutes = {
+export type CommonTabRoutes = {
   Dashboard: ProgramParams;
   ProgramInfo: ProgramParams;
   Focuses: FocusesParams;

@@ -206,10 +206,13 @@ export function isStepReported(
 export const minutesToRead = (session: CoachingSession | null | undefined): number =>
   session?.minsToReadLabel || 1;
 
+/** The journal prompt about a named subject, quoted; an absent name leaves the quotes empty. */
+export const journalPrompt = (subject: string | null | undefined): string =>
+  `Take a moment to make a journal entry on your thoughts about "${subject ?? ''}"`;
+
 /** The reflection prompt, built from the title when the session has none. */
 export const reflectionPrompt = (session: CoachingSession | null | undefined): string =>
-  session?.reflectionMessage ||
-  `Take a moment to make a journal entry on your thoughts about "${session?.title ?? ''}"`;
+  session?.reflectionMessage || journalPrompt(session?.title);
 
 /** The session's picture address, whether it comes as a record or as a text. */
 export const listImageUri = (session: CoachingSession | null | undefined): string | undefined => {

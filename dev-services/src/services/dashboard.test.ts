@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { ORG_ID, PROGRAM_IDS, users } from '../seed';
 import { ServiceState } from '../state';
+import { POINTS_FOR_RIGHT, quizActivities } from './quiz';
 
 const [maya, liam] = users as [(typeof users)[0], (typeof users)[0]];
 
@@ -50,6 +51,30 @@ describe('dashboard routes', () => {
     expect((await score(PROGRAM_IDS.full)).json()).toEqual({ value: 355 });
     expect((await score(PROGRAM_IDS.lite)).json()).toEqual({ value: 30 });
     expect((await score(PROGRAM_IDS.growing)).json()).toEqual({ value: 0 });
+  });
+
+  it("adds the points of the user's right quiz answers in the program, and only those", async () => {
+    const answer = (userId: string, programId: string, right: boolean) => ({
+      userId,
+      programId,
+      questionId: 'q',
+      answerIds: ['a'],
+      questionDisplaySource: 2,
+      coachingSessionId: 's',
+      right,
+      at: '',
+    });
+    const before = (await score(PROGRAM_IDS.full)).json().value as number;
+    quizActivities(state).push(
+      answer(maya.id, PROGRAM_IDS.full, true),
+      answer(maya.id, PROGRAM_IDS.full, true),
+      answer(maya.id, PROGRAM_IDS.full, false),
+      answer(maya.id, PROGRAM_IDS.lite, true),
+      answer(liam.id, PROGRAM_IDS.full, true),
+    );
+    expect((await score(PROGRAM_IDS.full)).json()).toEqual({
+      value: before + 2 * POINTS_FOR_RIGHT,
+    });
   });
 
   it.each<[string, string, Record<string, number>]>([

@@ -1,6 +1,7 @@
 // Engagement routes of the program dashboard: the score, the summary and the program start.
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
+import { POINTS_FOR_RIGHT, quizActivities } from './quiz';
 import { findProgram, orgPaths, requireOrg, requireSelf } from './records';
 
 // Points the score gives for each kind of engagement.
@@ -17,6 +18,15 @@ function summaryOf(state: ServiceState, userId: string, programId?: string) {
     totalScheduledPractices: state.data.scheduledPractices.filter(inProgram).length,
     totalReflections: progress.filter((entry) => entry.reflectionComplete).length,
   };
+}
+
+/** What the user's right quiz answers in the program have earned. */
+function quizPoints(state: ServiceState, userId: string, programId: string): number {
+  return (
+    quizActivities(state).filter(
+      (answer) => answer.userId === userId && answer.programId === programId && answer.right,
+    ).length * POINTS_FOR_RIGHT
+  );
 }
 
 function isStarted(state: ServiceState, userId: string, programId: string): boolean {
@@ -39,7 +49,8 @@ export const dashboardEngagement: ServicePlugin = (state) => async (service) => 
           summary.totalCompletedCoachingSessions * POINTS.session +
           summary.totalReflections * POINTS.reflection +
           summary.totalScheduledPractices * POINTS.practice +
-          (isStarted(state, userId, programId) ? POINTS.start : 0),
+          (isStarted(state, userId, programId) ? POINTS.start : 0) +
+          quizPoints(state, userId, programId),
       };
     },
   );

@@ -35,7 +35,7 @@ export function quizActivities(state: ServiceState): QuizActivityRecord[] {
 // How many of the user's questions the random list holds.
 const RANDOM_COUNT = 3;
 // What a right answer adds to the score.
-const POINTS_FOR_RIGHT = 3;
+export const POINTS_FOR_RIGHT = 3;
 
 const publicQuestion = ({
   programId: _p,

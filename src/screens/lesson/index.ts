@@ -5,3 +5,7 @@ export { Navbar } from './Navbar';
 export { openLessonStep } from './openLessonStep';
 export { PrimerScreen } from './PrimerScreen';
 export { useHiddenStatusBar } from './useHiddenStatusBar';
+export { ReflectionScreen } from './ReflectionScreen';
+export { Reflection } from './Reflection';
+export type { ReflectionProps } from './Reflection';
+export { CompletedScreen } from './CompletedScreen';

@@ -1,0 +1,215 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SERVICES_ORIGIN } from './ports';
+import {
+  MAYA,
+  SEED_ORG_ID,
+  injectFault,
+  navigateFromScreen,
+  recordedRequests,
+  resetServices,
+  routeParams,
+  seedSignedInSession,
+} from './support';
+
+// Seeded records (dev-services/src/seed.ts, quizSeed.ts).
+const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
+const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
+const LISTENING = '5e551010-0000-4000-8000-000000000002';
+const PAUSE = '5e551010-0000-4000-8000-000000000003';
+
+const engagementPosts = async (request: APIRequestContext, suffix: string) =>
+  (await recordedRequests(request)).filter(
+    (entry) =>
+      entry.service === 'engagement' && entry.method === 'POST' && entry.path.endsWith(suffix),
+  );
+
+/** Maya's score in the full program, as the engagement service counts it now. */
+async function serviceScore(request: APIRequestContext): Promise<number> {
+  const token = await request.post(`${SERVICES_ORIGIN}/__admin/tokens`, {
+    data: { userId: MAYA.id },
+  });
+  const { accessToken } = (await token.json()) as { accessToken: string };
+  const reply = await request.get(
+    `${SERVICES_ORIGIN}/engagement/users/${MAYA.id}/programs/${FULL}/score`,
+    { headers: { authorization: `Bearer ${accessToken}` } },
+  );
+  return ((await reply.json()) as { value: number }).value;
+}
+
+/**
+ * From the Programs tab through the dashboard and the focus areas to Active
+ * Listening, then a session's primer and on to its reflection. The tips step
+ * is not built yet, so its stand-in opens the reflection the way the tips'
+ * reflection button does.
+ */
+async function openReflection(page: Page, sessionId: string) {
+  await page.goto('/');
+  await page.getByTestId('tabs-Programs').click();
+  const program = page.getByTestId(`programs-card-${FULL}`);
+  await expect(program.getByTestId('programs-badge')).toBeVisible();
+  await program.click();
+  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
+  await page.getByRole('button', { name: 'Communicating with Impact' }).click();
+  await page.getByTestId(`topics-row-${ACTIVE_LISTENING}`).click();
+  await page.getByTestId(`session-card-${sessionId}`).click();
+  await page.getByText('Tap anywhere to begin').click();
+  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+
+  const { subCategory } = await routeParams(page, 'placeholder-Tips', 'Tips');
+  await navigateFromScreen(page, 'placeholder-Tips', 'Reflection', {
+    sessionId,
+    programId: FULL,
+    categoryId: ACTIVE_LISTENING,
+    subCategory,
+  });
+  await expect(page.getByText('COACHING SESSION REFLECTION')).toBeVisible();
+}
+
+const finish = (page: Page) => page.getByRole('button', { name: 'Finish' });
+const input = (page: Page) => page.getByPlaceholder('Type here to reflect');
+const completedButtons = (page: Page) =>
+  page.getByTestId(/^completed-(quiz|schedule|topic|journal|dashboard)$/);
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServices(request);
+  await seedSignedInSession(page, request);
+});
+
+test('a written reflection is saved and reported, and the completion celebrates it with the score and the way on', async ({
+  page,
+  request,
+}) => {
+  const before = await serviceScore(request);
+  await openReflection(page, PAUSE);
+
+  // The Pause session has no message of its own: the prompt names its title.
+  await expect(page.getByTestId('reflection-prompt')).toHaveText(
+    'Take a moment to make a journal entry on your thoughts about "The Power of the Pause"',
+  );
+  const reflection = page.getByTestId('reflection-screen');
+  const [track, bar] = [
+    await reflection.getByTestId('lesson-progress').boundingBox(),
+    await reflection.getByTestId('lesson-progress-bar').boundingBox(),
+  ];
+  expect(bar!.width / track!.width).toBeCloseTo(0.75, 2);
+  await expect(finish(page)).toBeDisabled();
+  await input(page).fill('I waited two seconds and heard the real question.');
+  await expect(finish(page)).toBeEnabled();
+  await finish(page).click();
+
+  await expect(page.getByTestId('completed-congratulation')).toHaveText(
+    'Congratulations on completing your reflection',
+  );
+  await expect(page.getByTestId('confetti')).toBeAttached();
+  await expect(page.getByTestId('completed-question')).toHaveText(
+    'Want helpful tips for "Active Listening" before a specific event?',
+  );
+  await expect(page.getByRole('button', { name: 'CLARITY SCORE' })).toBeVisible();
+  // No quiz for this session: the schedule, topic, journal and dashboard buttons, in that order.
+  await expect(completedButtons(page)).toHaveText([
+    ' Schedule Tips Now',
+    'Keep Learning',
+    'View Journal',
+    'Return to Dashboard',
+  ]);
+
+  const reflections = await engagementPosts(request, `/programs/${FULL}/reflections`);
+  expect(reflections.map((post) => [post.path, post.body])).toEqual([
+    [
+      `/organizations/${SEED_ORG_ID}/programs/${FULL}/reflections`,
+      {
+        journalEntry: 'I waited two seconds and heard the real question.',
+        categoryId: ACTIVE_LISTENING,
+        coachingSessionId: PAUSE,
+      },
+    ],
+  ]);
+  await expect
+    .poll(async () => (await engagementPosts(request, '/progress')).map((post) => post.body))
+    .toEqual([{ progressType: 4, metadata: { reflectionId: expect.any(String) } }]);
+  // The finished session and its reflection count: the score is read as the completion shows,
+  // and the step's report may land just before or just after that read.
+  const after = await serviceScore(request);
+  expect(after).toBe(before + 150);
+  await expect(page.getByTestId('completed-score')).toHaveText(
+    new RegExp(`^(${before}|${after})$`),
+  );
+
+  await page.getByRole('button', { name: 'Return to Dashboard' }).click();
+  await expect(page.getByTestId('dashboard-program-name')).toBeVisible();
+  await expect(page.getByTestId('completed-congratulation')).toHaveCount(0);
+});
+
+test('a skipped reflection opens the completion at once, reports the skip once, and a right quiz answer raises the score', async ({
+  page,
+  request,
+}) => {
+  const before = await serviceScore(request);
+  await openReflection(page, LISTENING);
+  await expect(page.getByTestId('reflection-prompt')).toHaveText(
+    'When did you last feel truly listened to? What did the other person do?',
+  );
+  await input(page).fill('Not now');
+  await page.getByRole('button', { name: 'Skip reflection' }).click();
+
+  await expect(page.getByTestId('completed-congratulation')).toHaveText(
+    'Congratulations on completing your Coaching Session',
+  );
+  await expect(page.getByTestId('completed-score')).toHaveText(String(before));
+  // This session has a quiz: its button comes first.
+  await expect(completedButtons(page)).toHaveText([
+    'Test Your Knowledge',
+    ' Schedule Tips Now',
+    'Keep Learning',
+    'View Journal',
+    'Return to Dashboard',
+  ]);
+  await expect
+    .poll(async () =>
+      (await engagementPosts(request, '/progress')).map((post) => [post.path, post.body]),
+    )
+    .toEqual([
+      [
+        `/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${ACTIVE_LISTENING}/coaching-sessions/${LISTENING}/progress`,
+        { progressType: 5 },
+      ],
+    ]);
+  expect(await engagementPosts(request, '/reflections')).toEqual([]);
+
+  await page.getByTestId('completed-quiz').click();
+  const sheet = page.getByTestId('quiz-sheet');
+  await expect(sheet.getByTestId('quiz-question-title')).toHaveText(
+    'Which level of listening looks for what is not said?',
+  );
+  await sheet.getByRole('radio', { name: 'Listening for what is not said' }).click();
+  await sheet.getByTestId('quiz-submit').click();
+  await expect(sheet.getByTestId('quiz-verdict')).toHaveText('You got it right!!');
+  await expect(page.getByTestId('completed-score')).toHaveText(String(before + 3));
+});
+
+test('a refused save keeps the reflection open with the text, and a second try goes through', async ({
+  page,
+  request,
+}) => {
+  await openReflection(page, PAUSE);
+  await injectFault(request, {
+    method: 'POST',
+    path: `/engagement/organizations/${SEED_ORG_ID}/programs/${FULL}/reflections`,
+    status: 400,
+    body: { code: 'BAD_REQUEST', message: 'The journal is closed for maintenance' },
+  });
+  await input(page).fill('Silence is a question too.');
+  await finish(page).click();
+
+  await expect(page.getByText('The journal is closed for maintenance').first()).toBeVisible();
+  await expect(input(page)).toHaveValue('Silence is a question too.');
+  await expect(finish(page)).toBeEnabled();
+  await expect(page.getByTestId('completed-congratulation')).toHaveCount(0);
+  expect(await engagementPosts(request, '/progress')).toEqual([]);
+
+  await finish(page).click();
+  await expect(page.getByTestId('completed-congratulation')).toHaveText(
+    'Congratulations on completing your reflection',
+  );
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ScoreName } from '@/components/DazArazuVorid';
+import type { ScoreDefinition } from '@/services/programDashboardService';
+import { Colors, Font } from '@/theme';
+
+// Font sizes by the number of characters, so long scores still fit the circle.
+const FONT_SIZES: readonly [maxCharacters: number, size: number][] = [
+  [2, 40],
+  [3, 28],
+  [4, 25],
+  [5, 20],
+  [6, 16],
+  [7, 14],
+  [8, 12],
+  [10, 11],
+];
+const SMALLEST = 10;
+
+/** The badge's font size for a score written with this many characters. */
+export function scoreFontSize(characters: number): number {
+  return FONT_SIZES.find(([most]) => characters <= most)?.[1] ?? SMALLEST;
+}
+
+type Props = {
+  duzAzava: number;
+  scoreDetails?: ScoreDefinition | null;
+};
+
+/** The program score in a ringed circle, beside a pill that explains it. */
+export function DuzAzava({ duzAzava, scoreDetails }: Props) {
+  const written = String(duzAzava);
+  return (
+    <View style={styles.row}>
+      <View style={styles.circle}>
+        <Text
+          style={[styles.score, { fontSize: scoreFontSize(written.length) }]}
+          testID="completed-score"
+        >
+          {written}
+        </Text>
+      </View>
+      <ScoreName
+        scoreDetails={scoreDetails}
+        style={styles.pill}
+        iconStyle={styles.icon}
+        textStyle={styles.name}
+        testID="completed-score-name"
+      />
+    </View>
+  );
+}
+
+const CIRCLE = 96;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 4,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  score: { color: Colors.white, fontFamily: Font.family.bold },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+  },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  name: { color: Colors.darkBlue, fontFamily: Font.family.semiBold, fontSize: Font.size.s },
+});

@@ -1,0 +1,316 @@
+import { useContext, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
+import {
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  UIManager,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { KeyboardEvent } from 'react-native';
+import { Image } from 'expo-image';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackButton } from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import { useCoachingSession } from '@/contexts/CoachingSession';
+import { useOverview } from '@/contexts/Overview';
+import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';
+import type { CompletedParams, ReflectionParams } from '@/navigation/types';
+import { isNotchedIPhone } from '@/platform/notch';
+import {
+  CoachingSessionProgressType,
+  LessonRoute,
+  journalPrompt,
+  listImageUri,
+  reflectionPrompt,
+} from '@/services/coachingSessionRecords';
+import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
+import { Colors, Font, topicImageStyles } from '@/theme';
+import { LESSON_STEPS } from './lessonSteps';
+import { Navbar } from './Navbar';
+
+/** What the view needs of its screen's navigation. */
+export type ReflectionNavigation = {
+  navigate: (name: typeof LessonRoute.Completed, params: CompletedParams) => void;
+  goBack: () => void;
+};
+
+export type ReflectionProps = {
+  navigation: ReflectionNavigation;
+  route: { params?: ReflectionParams | null };
+  isPractice?: boolean;
+  isProgram?: boolean;
+  hideTopBar?: boolean;
+  /** Drawn in place of the default header while the keyboard is hidden. */
+  renderHeaderBlock?: () => ReactElement;
+};
+
+// The old architecture on Android animates layout only once asked to; the new one always does.
+let layoutAnimationsEnabled = false;
+function enableLayoutAnimations() {
+  if (layoutAnimationsEnabled || Platform.OS !== 'android') return;
+  layoutAnimationsEnabled = true;
+  const fabric = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager;
+  if (!fabric) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+// iOS tells of the keyboard before it moves, so the bar can rise with it.
+const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+/**
+ * The journal entry at the end of a coaching session, a practice or a
+ * program: saved (or skipped) before the completion screen, or, for a
+ * program, only a way back.
+ */
+export function Reflection({
+  navigation,
+  route,
+  isPractice = false,
+  isProgram = false,
+  hideTopBar = false,
+  renderHeaderBlock,
+}: ReflectionProps) {
+  const coaching = useCoachingSession();
+  const practice = useOverview();
+  const { score, program } = useContext(ProgramDashboardContext);
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [text, setText] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  useEffect(() => {
+    enableLayoutAnimations();
+    const shown = Keyboard.addListener(SHOW_EVENT, (event: KeyboardEvent) => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+      setKeyboardShown(true);
+      setKeyboardHeight(event.endCoordinates.height);
+    });
+    const hidden = Keyboard.addListener(HIDE_EVENT, () => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+      setKeyboardShown(false);
+      setKeyboardHeight(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const { programId, categoryId, subCategory, practiceId } = route.params ?? {};
+  const coachingSession = coaching.session?.coachingSession;
+  const opportunity = practice.overview;
+  const picture = isPractice
+    ? opportunity?.categoryImage || undefined
+    : listImageUri(coachingSession);
+
+  const openCompleted = (isSkip: boolean) =>
+    navigation.navigate(LessonRoute.Completed, {
+      programId,
+      categoryId,
+      ...(isPractice ? {} : { sessionId: coachingSession?.id }),
+      isPractice,
+      isSkip,
+      avatarUri: picture,
+      score,
+      scoreInfo: program?.scoreDefinition,
+      subCategory,
+    });
+
+  const skip = () => {
+    if (isProgram) {
+      navigation.goBack();
+      setKeyboardShown(false);
+      return;
+    }
+    openCompleted(true);
+    void sendCoachingSessionProgress(
+      CoachingSessionProgressType.ReflectionSkipped,
+      categoryId ?? '',
+      (isPractice ? practiceId : coachingSession?.id) ?? '',
+      programId ?? '',
+    );
+    setKeyboardShown(false);
+    setText('');
+  };
+
+  const finish = async () => {
+    if (!text) return;
+    if (isProgram) {
+      navigation.goBack();
+      setKeyboardShown(false);
+      return;
+    }
+    setSaving(true);
+    // A context without a provider refuses by rejecting; that is a refusal too.
+    const saved = await (
+      isPractice
+        ? practice.onSetReflection(text, practiceId ?? '')
+        : coaching.onSetReflection(text, coachingSession?.id ?? '')
+    ).catch(() => false);
+    setSaving(false);
+    if (!saved) return;
+    openCompleted(false);
+    setKeyboardShown(false);
+    setText('');
+  };
+
+  const accent = isPractice ? opportunity?.accentColor?.value : undefined;
+  const header =
+    !keyboardShown && renderHeaderBlock ? (
+      renderHeaderBlock()
+    ) : isProgram ? null : (
+      <View style={styles.header} testID="reflection-header">
+        <View style={topicImageStyles(styles.avatar, accent)} testID="reflection-avatar">
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" />
+          ) : null}
+        </View>
+        {isPractice && opportunity?.categoryName ? (
+          <Text style={styles.title} testID="reflection-title">
+            {opportunity.categoryName}
+          </Text>
+        ) : null}
+        <Text style={styles.label}>
+          {isPractice ? 'PRACTICE SESSION REFLECTION' : 'COACHING SESSION REFLECTION'}
+        </Text>
+        <View style={styles.rule} />
+        <Text style={styles.prompt} testID="reflection-prompt">
+          {isPractice
+            ? journalPrompt(opportunity?.categoryName)
+            : reflectionPrompt(coachingSession)}
+        </Text>
+      </View>
+    );
+
+  // iOS lays the keyboard over the screen: the bar and the scroll view rise above it.
+  const raised = Platform.OS === 'ios' && keyboardShown;
+  const homeIndicator = isNotchedIPhone() ? insets.bottom : 0;
+  const empty = text.length === 0;
+
+  return (
+    <View style={styles.screen} testID="reflection-screen">
+      {hideTopBar ? null : (
+        <Navbar
+          headerLeft={<BackButton testID="reflection-back" />}
+          currentStep={isPractice || isProgram ? undefined : LESSON_STEPS.Reflection}
+        />
+      )}
+      <ScrollView
+        style={[styles.scroll, raised ? { marginBottom: windowHeight * 0.05 } : null]}
+        contentContainerStyle={styles.scrollContent}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        {header}
+        <TextInput
+          style={styles.input}
+          multiline
+          textAlignVertical="top"
+          placeholder="Type here to reflect"
+          placeholderTextColor={Colors.darkGrey}
+          value={text}
+          onChangeText={setText}
+          accessibilityLabel="Your reflection"
+          testID="reflection-input"
+        />
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          raised ? { marginBottom: Math.max(0, keyboardHeight - homeIndicator) } : null,
+        ]}
+      >
+        <Button
+          label="Skip reflection"
+          onPress={skip}
+          color={Colors.grey}
+          buttonStyle={styles.barButton}
+          labelStyle={styles.skipLabel}
+          testID="reflection-skip"
+        />
+        <Button
+          label="Finish"
+          onPress={() => void finish()}
+          color={empty ? Colors.lightGrey : Colors.qorGrey}
+          disabled={empty || saving}
+          loading={saving}
+          buttonStyle={styles.barButton}
+          labelStyle={styles.finishLabel}
+          testID="reflection-finish"
+        />
+      </View>
+    </View>
+  );
+}
+
+const AVATAR = 96;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 20 },
+  header: { alignItems: 'center', paddingTop: 10 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 4,
+    borderColor: Colors.white,
+    backgroundColor: Colors.grey,
+    overflow: 'hidden',
+    marginBottom: 16,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  title: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.xl,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  label: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.xs,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  rule: {
+    width: 40,
+    height: 2,
+    backgroundColor: Colors.qorOrange,
+    marginVertical: 14,
+  },
+  prompt: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    lineHeight: Font.size.m * 1.5,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  input: {
+    flex: 1,
+    minHeight: 160,
+    borderRadius: 12,
+    backgroundColor: Colors.textField,
+    padding: 16,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+  },
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingVertical: 14 },
+  barButton: { flex: 1, width: undefined },
+  skipLabel: { color: Colors.darkBlue },
+  finishLabel: { color: Colors.white },
+});
