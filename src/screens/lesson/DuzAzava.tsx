@@ -1,25 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScoreName } from '@/components/DazArazuVorid';
 import type { ScoreDefinition } from '@/services/programDashboardService';
+import { scoreFontSize } from '@/screens/dashboard/dashboardRules';
 import { Colors, Font } from '@/theme';
-
-// Font sizes by the number of characters, so long scores still fit the circle.
-const FONT_SIZES: readonly [maxCharacters: number, size: number][] = [
-  [2, 40],
-  [3, 28],
-  [4, 25],
-  [5, 20],
-  [6, 16],
-  [7, 14],
-  [8, 12],
-  [10, 11],
-];
-const SMALLEST = 10;
-
-/** The badge's font size for a score written with this many characters. */
-export function scoreFontSize(characters: number): number {
-  return FONT_SIZES.find(([most]) => characters <= most)?.[1] ?? SMALLEST;
-}
 
 type Props = {
   duzAzava: number;
@@ -33,7 +16,7 @@ export function DuzAzava({ duzAzava, scoreDetails }: Props) {
     <View style={styles.row}>
       <View style={styles.circle}>
         <Text
-          style={[styles.score, { fontSize: scoreFontSize(written.length) }]}
+          style={[styles.score, { fontSize: scoreFontSize(duzAzava) }]}
           testID="completed-score"
         >
           {written}

@@ -1,0 +1,136 @@
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { ColorContext } from '@/contexts/ColorContext';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { StorageKeys } from '@/storage';
+import { configureStore } from '@/store';
+import type { StoredRecord } from '@/store/reducers/records';
+import { OverviewContext } from './OverviewContext';
+import type { OverviewValue } from './OverviewContext';
+import { OverviewProvider } from './OverviewProvider';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/clients', () => ({
+  programsClientInstance: { get: jest.fn() },
+  engageClientInstance: { post: jest.fn() },
+}));
+const programsGet = jest.mocked(programsClientInstance.get);
+const engagePost = jest.mocked(engageClientInstance.post);
+
+const refused = (status: number, data?: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, {}, {
+    status,
+    data,
+  } as AxiosResponse);
+
+const listening = {
+  categoryName: 'Active Listening',
+  categoryImage: 'http://x/listening.png',
+  accentColor: { value: '#2f7fbf' },
+};
+const route = { params: { programId: 'p1', categoryId: 'c1' } };
+
+let seen: { overview: OverviewValue; color: string | undefined }[];
+function Probe() {
+  const overview = useContext(OverviewContext);
+  const { color } = useContext(ColorContext);
+  useEffect(() => {
+    seen.push({ overview, color });
+  });
+  return <Text>{overview.overview.categoryName ?? 'no topic'}</Text>;
+}
+const latest = () => seen[seen.length - 1]!;
+
+async function mount(stored: object = {}) {
+  const store = configureStore({
+    overviewReducer: { overview: stored as StoredRecord, fetching: false },
+  });
+  await render(
+    <Provider store={store}>
+      <OverviewProvider route={route}>
+        <Probe />
+      </OverviewProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  seen = [];
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(StorageKeys.orgId, 'org-1');
+});
+
+describe('OverviewProvider', () => {
+  it("loads the route's opportunity behind the spinner and publishes it in its accent colour", async () => {
+    let answer!: (reply: unknown) => void;
+    programsGet.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await mount({ categoryName: 'Previous topic' });
+    await waitFor(() => expect(programsGet).toHaveBeenCalled());
+    expect(programsGet.mock.calls[0]![0]).toBe(
+      '/organizations/org-1/programs/p1/categories/c1/opportunity',
+    );
+    expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+
+    answer({ data: listening });
+    await screen.findByText('Active Listening');
+    expect(latest().overview).toMatchObject({ overview: listening, fetching: false });
+    expect(latest().color).toBe('#2f7fbf');
+  });
+
+  it('gives a topic without a colour "#FFF", and asks with an empty organisation when none is stored', async () => {
+    await AsyncStorage.removeItem(StorageKeys.orgId);
+    programsGet.mockResolvedValue({ data: { categoryName: 'Plain' } });
+    await mount();
+    await screen.findByText('Plain');
+    expect(programsGet.mock.calls[0]![0]).toBe(
+      '/organizations//programs/p1/categories/c1/opportunity',
+    );
+    expect(latest().color).toBe('#FFF');
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ["the reply's message", refused(404, { message: 'Category not found' }), 'Category not found'],
+    ['nothing without a reply', new Error('Network Error'), undefined],
+  ])('a failed load shows %s and keeps the record held before', async (_case, failure, toast) => {
+    programsGet.mockRejectedValue(failure);
+    await mount({ categoryName: 'Previous topic' });
+    await waitFor(() => expect(programsGet).toHaveBeenCalled());
+    await screen.findByText('Previous topic');
+    expect(latest().overview.fetching).toBe(false);
+    if (toast) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: toast });
+    else expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('onSetReflection sends the practice reflection and resolves true, or false when it is refused', async () => {
+    programsGet.mockResolvedValue({ data: listening });
+    await mount();
+    await screen.findByText('Active Listening');
+
+    engagePost.mockResolvedValueOnce({ data: {} });
+    await expect(latest().overview.onSetReflection('Paused twice', 'pr1')).resolves.toBe(true);
+    expect(engagePost).toHaveBeenCalledWith(
+      '/organizations/org-1/schedule-practices/pr1/reflections',
+      { reflectionText: 'Paused twice' },
+    );
+
+    engagePost.mockRejectedValueOnce(refused(400, { message: 'reflectionText is required' }));
+    await expect(latest().overview.onSetReflection(' ', 'pr1')).resolves.toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'reflectionText is required' }),
+    );
+  });
+
+  it('without a provider a reader sees the empty record and a send that rejects with false', async () => {
+    await render(<Probe />);
+    expect(latest().overview).toMatchObject({ overview: {}, fetching: false });
+    await expect(latest().overview.onSetReflection('x', 'pr1')).rejects.toBe(false);
+  });
+});
