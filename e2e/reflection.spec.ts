@@ -212,4 +212,49 @@ test('a refused save keeps the reflection open with the text, and a second try g
   await expect(page.getByTestId('completed-congratulation')).toHaveText(
     'Congratulations on completing your reflection',
   );
+
+  await page.getByRole('button', { name: 'View Journal' }).click();
+  await expect(page.getByTestId('placeholder-JournalScreen')).toBeVisible();
+  await expect(page.getByTestId('completed-congratulation')).toHaveCount(0);
+});
+
+test("a practice's completion shows its topic's picture and practice buttons, and Learn More opens the topic", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  // The practice reflection screen opens the completion with these parameters.
+  await navigateFromScreen(page, 'home-scroll', 'Completed', {
+    programId: FULL,
+    categoryId: ACTIVE_LISTENING,
+    isPractice: true,
+    isSkip: false,
+    avatarUri: `${SERVICES_ORIGIN}/assets/topic-active-listening.png`,
+    score: 12,
+    scoreInfo: { scoreName: 'CLARITY SCORE' },
+  });
+  await expect(page.getByTestId('completed-congratulation')).toHaveText(
+    'Congratulations on completing your reflection',
+  );
+  await expect(page.locator('img[src$="/assets/topic-active-listening.png"]')).toBeAttached();
+  await expect(page.getByTestId('completed-question')).toHaveText(
+    'Want helpful tips for "" before a specific event?',
+  );
+  await expect(completedButtons(page)).toHaveText([
+    'Schedule Another Meeting',
+    'View Journal',
+    'Learn More',
+    'Return to Dashboard',
+  ]);
+  // No session: no session quiz check.
+  expect(
+    (await recordedRequests(request)).filter((entry) =>
+      /\/coaching-sessions\/[^/]*\/random-questions$/.test(entry.path),
+    ),
+  ).toEqual([]);
+
+  await page.getByRole('button', { name: 'Learn More' }).click();
+  await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
+  await expect(page.getByTestId('completed-congratulation')).toHaveCount(0);
 });
