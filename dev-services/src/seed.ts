@@ -2,6 +2,7 @@
 import { seedLikes, suggestionTitles } from './seedSearch';
 import type { SeedLike } from './seedSearch';
 import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
+import { feedbackSessionTips } from './seedTips';
 import type { CalendarEntry } from './outlook/state';
 
 export const ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
@@ -650,7 +651,7 @@ export const sessions: SeedSession[] = [
     minsToReadLabel: 5,
     image: 'session-feedback',
     pages: [],
-    tips: feedbackTips,
+    tips: feedbackSessionTips(),
   },
   {
     id: SESSION_IDS.receiving,

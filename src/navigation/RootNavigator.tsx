@@ -6,7 +6,7 @@ import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { CoachingSessions } from '@/screens/coaching';
 import { DayStreakScreen } from '@/screens/dayStreak';
 import { HomeScreen } from '@/screens/home';
-import { CompletedScreen, PrimerScreen, ReflectionScreen } from '@/screens/lesson';
+import { CompletedScreen, PrimerScreen, ReflectionScreen, TipsScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramsScreen } from '@/screens/programs';
@@ -37,6 +37,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   Topics: TopicsScreen,
   ScheduleNudge: ScheduleNudgeScreen,
   Primer: PrimerScreen,
+  Tips: TipsScreen,
   Reflection: ReflectionScreen,
   Completed: CompletedScreen,
   LevelListScreen: AllLevelsList,

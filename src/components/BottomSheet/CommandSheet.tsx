@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '@/theme';
 
@@ -11,13 +11,17 @@ export interface CommandSheetHandle {
 
 export type CommandSheetProps = {
   ref?: Ref<CommandSheetHandle>;
-  /** The sheet's height in points. */
-  height: number;
+  /** The sheet's height in points; without one it is as tall as its content. */
+  height?: number;
   openDuration?: number;
   closeDuration?: number;
   containerStyle?: StyleProp<ViewStyle>;
   /** Called once the sheet has finished closing. */
   onClose?: () => void;
+  /** A tap on the dimmed area; it does not close the sheet by itself. */
+  onBackdropPress?: () => void;
+  /** The hardware back button while the sheet shows; it does not close the sheet by itself. */
+  onBackButtonPress?: () => void;
   testID?: string;
   children?: ReactNode;
 };
@@ -37,15 +41,19 @@ export function CommandSheet({
   closeDuration = 200,
   containerStyle,
   onClose,
+  onBackdropPress,
+  onBackButtonPress,
   testID,
   children,
 }: CommandSheetProps) {
   const [visible, setVisible] = useState(false);
-  const [offset] = useState(() => new Animated.Value(height));
+  // A sheet sized by its content slides in from below the window.
+  const travel = height ?? Dimensions.get('window').height;
+  const [offset] = useState(() => new Animated.Value(travel));
 
   const open = useCallback(() => {
     offset.stopAnimation();
-    offset.setValue(height);
+    offset.setValue(travel);
     setVisible(true);
     Animated.timing(offset, {
       toValue: 0,
@@ -53,28 +61,45 @@ export function CommandSheet({
       easing: Easing.out(Easing.quad),
       useNativeDriver,
     }).start();
-  }, [height, offset, openDuration]);
+  }, [travel, offset, openDuration]);
 
   const close = useCallback(() => {
     offset.stopAnimation();
     Animated.timing(offset, {
-      toValue: height,
+      toValue: travel,
       duration: closeDuration,
       useNativeDriver,
     }).start(() => {
       setVisible(false);
       onClose?.();
     });
-  }, [closeDuration, height, offset, onClose]);
+  }, [closeDuration, travel, offset, onClose]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID={testID ? `${testID}-backdrop` : undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => onBackButtonPress?.()}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel="Dimmed area"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
         <Animated.View
           testID={testID}
-          style={[styles.sheet, containerStyle, { height, transform: [{ translateY: offset }] }]}
+          style={[
+            styles.sheet,
+            containerStyle,
+            height !== undefined ? { height } : null,
+            { transform: [{ translateY: offset }] },
+          ]}
         >
           {children}
         </Animated.View>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { useCoachingSession } from '@/contexts/CoachingSession';
@@ -14,6 +13,7 @@ import {
 } from '@/services/coachingSessionRecords';
 import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { Colors, Font } from '@/theme';
+import { LessonCover, lessonCoverText } from './LessonCover';
 import { LESSON_STEPS } from './lessonSteps';
 import { Navbar } from './Navbar';
 import { openLessonStep } from './openLessonStep';
@@ -52,7 +52,6 @@ export function Primer({ navigation, route }: PrimerProps) {
       likeDislikeList,
     });
 
-  const picture = listImageUri(coachingSession);
   return (
     <Pressable
       style={styles.surface}
@@ -61,26 +60,17 @@ export function Primer({ navigation, route }: PrimerProps) {
       accessibilityLabel="Begin the coaching session"
       testID="primer-surface"
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          priority="high"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          testID="primer-picture"
-        />
-      ) : null}
-      <View style={styles.overlay} />
+      <LessonCover uri={listImageUri(coachingSession)} testID="primer-picture" />
       <Navbar headerLeft={<BackButton testID="primer-back" />} currentStep={LESSON_STEPS.Primer} />
       <View style={styles.texts}>
         {coachingSession?.title ? (
-          <Text style={styles.title} testID="primer-title">
+          <Text style={[lessonCoverText.title, styles.title]} testID="primer-title">
             {coachingSession.title}
           </Text>
         ) : null}
-        <Text style={styles.label}>COACHING SESSION OVERVIEW</Text>
+        <Text style={[lessonCoverText.label, styles.label]}>COACHING SESSION OVERVIEW</Text>
         {coachingSession?.overview ? (
-          <Text style={styles.overview} testID="primer-overview">
+          <Text style={[lessonCoverText.overview, styles.overview]} testID="primer-overview">
             {coachingSession.overview}
           </Text>
         ) : null}
@@ -95,34 +85,15 @@ export function Primer({ navigation, route }: PrimerProps) {
 
 const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: Colors.black },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.6 },
   texts: {
     flex: 1,
     justifyContent: 'flex-end',
     paddingHorizontal: 24,
     paddingBottom: 40,
   },
-  title: {
-    color: Colors.white,
-    fontFamily: Font.family.bold,
-    fontSize: Font.size.xxl,
-    marginBottom: 10,
-  },
-  label: {
-    color: Colors.white,
-    fontFamily: Font.family.semiBold,
-    fontSize: Font.size.xs,
-    letterSpacing: 1.5,
-    textTransform: 'uppercase',
-    marginBottom: 10,
-  },
-  overview: {
-    color: Colors.white,
-    fontFamily: Font.family.regular,
-    fontSize: Font.size.m,
-    lineHeight: Font.size.m * 1.5,
-    marginBottom: 10,
-  },
+  title: { marginBottom: 10 },
+  label: { marginBottom: 10 },
+  overview: { marginBottom: 10 },
   readingTime: {
     color: Colors.white,
     fontFamily: Font.family.regular,

@@ -9,3 +9,6 @@ export { ReflectionScreen } from './ReflectionScreen';
 export { Reflection } from './Reflection';
 export type { ReflectionProps } from './Reflection';
 export { CompletedScreen } from './CompletedScreen';
+export { Reaction, ReactionModal } from './reactions';
+export { TipItem, TipsScreen } from './tips';
+export type { NudgeTipAnswer, TipItemProps } from './tips';

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Separator } from './Separator';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type CollapsibleCardProps = {
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  iconUp?: IconName;
+  iconDown?: IconName;
+  visibleByDefault?: boolean;
+  children?: ReactNode;
+};
+
+/** A white card whose header row shows or hides its body. */
+export function CollapsibleCard({
+  title,
+  style,
+  titleStyle,
+  iconStyle,
+  iconUp = 'expand-less',
+  iconDown = 'expand-more',
+  visibleByDefault = false,
+  children,
+}: CollapsibleCardProps) {
+  const [open, setOpen] = useState(visibleByDefault);
+  return (
+    <View style={[styles.card, style]}>
+      <Pressable
+        onPress={() => setOpen((value) => !value)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+      >
+        <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+        <MaterialIcons name={open ? iconUp : iconDown} size={24} style={iconStyle} />
+      </Pressable>
+      {open ? (
+        <View>
+          <Separator />
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
+});
+
+const styles = StyleSheet.create({
+  card: cardStyles.card,
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontWeight: '600' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Colors, Font } from '@/theme';
+
+type Props = { uri?: string; testID?: string };
+
+/** The session's picture over the whole step, darkened so white text reads on it. */
+export function LessonCover({ uri, testID }: Props) {
+  return (
+    <>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          priority="high"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID={testID}
+        />
+      ) : null}
+      <View style={styles.overlay} />
+    </>
+  );
+}
+
+/** The title, label and overview that the steps over the picture share. */
+export const lessonCoverText = StyleSheet.create({
+  title: {
+    color: Colors.white,
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.xxl,
+  },
+  label: {
+    color: Colors.white,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.xs,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  overview: {
+    color: Colors.white,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    lineHeight: Font.size.m * 1.5,
+  },
+});
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.6 },
+});

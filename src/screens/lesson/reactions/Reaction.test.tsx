@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Reaction } from './Reaction';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const likeButton = () => screen.getByRole('button', { name: 'Like' });
+const dislikeButton = () => screen.getByRole('button', { name: 'Dislike' });
+const state = () => ({
+  like: likeButton().props.accessibilityState,
+  dislike: dislikeButton().props.accessibilityState,
+});
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params?.text1);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Reaction', () => {
+  it.each<[string, boolean | null | undefined, boolean, boolean]>([
+    ['liked earlier', true, true, false],
+    ['disliked earlier', false, false, true],
+    ['no reaction', null, false, false],
+    ['no input', undefined, false, false],
+  ])('%s: like filled %p, dislike filled %p', async (_case, liked, likeFilled, dislikeFilled) => {
+    await render(<Reaction liked={liked} onSendResponse={jest.fn()} />);
+    expect(state()).toEqual({
+      like: { disabled: likeFilled, selected: likeFilled },
+      dislike: { disabled: dislikeFilled, selected: dislikeFilled },
+    });
+  });
+
+  it('fills the like only after it was stored, with its toast', async () => {
+    const onSendResponse = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await render(<Reaction onSendResponse={onSendResponse} />);
+
+    await fireEvent.press(likeButton());
+    await act(async () => undefined);
+    expect(state().like.selected).toBe(false);
+    expect(toasts()).toEqual([]);
+
+    await fireEvent.press(likeButton());
+    await act(async () => undefined);
+    expect(onSendResponse.mock.calls).toEqual([[true], [true]]);
+    expect(state()).toEqual({
+      like: { disabled: true, selected: true },
+      dislike: { disabled: false, selected: false },
+    });
+    expect(toasts()).toEqual(['liked session successfully']);
+  });
+
+  it('sends a dislike with its reason, then fills it and frees the like', async () => {
+    const onSendResponse = jest.fn().mockResolvedValue(true);
+    await render(<Reaction liked onSendResponse={onSendResponse} />);
+
+    await fireEvent.press(dislikeButton());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Boring' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+    await act(async () => undefined);
+
+    expect(onSendResponse).toHaveBeenCalledWith(false, 1, 'Boring');
+    expect(screen.queryByText('Why was this not helpful?')).toBeNull();
+    expect(state()).toEqual({
+      like: { disabled: false, selected: false },
+      dislike: { disabled: true, selected: true },
+    });
+    expect(toasts()).toEqual(['THANK YOU FOR THE FEEDBACK']);
+  });
+
+  it('keeps its look when a dislike is not stored, and starts the modal afresh', async () => {
+    const onSendResponse = jest.fn().mockResolvedValue(false);
+    await render(<Reaction onSendResponse={onSendResponse} />);
+    await fireEvent.press(dislikeButton());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Too long' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+    await act(async () => undefined);
+    expect(onSendResponse).toHaveBeenCalledWith(false, 2, 'Too long');
+    expect(state().dislike.selected).toBe(false);
+    expect(toasts()).toEqual([]);
+
+    await fireEvent.press(dislikeButton());
+    expect(screen.getByRole('radio', { name: 'Not Relevant' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Too long' })).not.toBeChecked();
+  });
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { NegativeReactionResponseType } from '@/services/coachingSessionRecords';
+import { Colors } from '@/theme';
+import { Images } from '@/theme/images';
+import { ReactionModal } from './ReactionModal';
+
+export type ReactionProps = {
+  /** The earlier reaction: true liked, false disliked, none otherwise. Read once. */
+  liked?: boolean | null;
+  /** Stores the reaction; true when it was stored. */
+  onSendResponse: (
+    isLike: boolean,
+    reason?: NegativeReactionResponseType,
+    text?: string,
+  ) => Promise<boolean>;
+};
+
+type Shown = 'like' | 'dislike' | null;
+
+const LIKE_GREEN = '#1AAA49';
+const DISLIKE_GREY = '#3C3F44';
+
+const initialShown = (liked: boolean | null | undefined): Shown =>
+  liked === true ? 'like' : liked === false ? 'dislike' : null;
+
+/** The like and dislike bar of a session; it changes only once a reaction is stored. */
+export function Reaction({ liked, onSendResponse }: ReactionProps) {
+  const [shown, setShown] = useState<Shown>(() => initialShown(liked));
+  const [modalOpen, setModalOpen] = useState(false);
+
+  const like = async () => {
+    if (!(await onSendResponse(true))) return;
+    setShown('like');
+    Toast.show({ type: 'success', text1: 'liked session successfully' });
+  };
+
+  const dislike = async (reason: NegativeReactionResponseType, text: string) => {
+    if (!(await onSendResponse(false, reason, text))) return;
+    setShown('dislike');
+    Toast.show({ type: 'success', text1: 'THANK YOU FOR THE FEEDBACK' });
+  };
+
+  return (
+    <View style={styles.strip} testID="reaction-bar">
+      <Circle
+        source={Images.reactionLike}
+        label="Like"
+        filled={shown === 'like'}
+        color={LIKE_GREEN}
+        onPress={() => void like()}
+        testID="reaction-like"
+      />
+      <Circle
+        source={Images.reactionDislike}
+        label="Dislike"
+        filled={shown === 'dislike'}
+        color={DISLIKE_GREY}
+        onPress={() => setModalOpen(true)}
+        testID="reaction-dislike"
+      />
+      {modalOpen ? (
+        <ReactionModal
+          isModalVisible={modalOpen}
+          onToggleModal={() => setModalOpen((open) => !open)}
+          onGetResponse={(reason, text) => void dislike(reason, text)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type CircleProps = {
+  source: ImageSourcePropType;
+  label: string;
+  filled: boolean;
+  color: string;
+  onPress: () => void;
+  testID: string;
+};
+
+// A filled circle is the stored reaction and takes no further press.
+function Circle({ source, label, filled, color, onPress, testID }: CircleProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={filled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: filled, selected: filled }}
+      testID={testID}
+      style={[
+        styles.circle,
+        { borderColor: color, backgroundColor: filled ? color : Colors.white },
+      ]}
+    >
+      <Image source={source} style={[styles.icon, { tintColor: filled ? Colors.white : color }]} />
+    </TouchableOpacity>
+  );
+}
+
+const CIRCLE = 50;
+
+const styles = StyleSheet.create({
+  strip: {
+    height: Dimensions.get('window').height * 0.12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 30,
+    backgroundColor: Colors.white,
+    ...(Platform.select<ViewStyle>({
+      ios: {
+        shadowColor: Colors.black,
+        shadowOffset: { width: 0, height: -2 },
+        shadowOpacity: 0.15,
+        shadowRadius: 4,
+      },
+      default: { elevation: 8, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.15)' },
+    }) ?? {}),
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+});

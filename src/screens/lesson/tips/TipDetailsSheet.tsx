@@ -1,0 +1,64 @@
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { BaseButton } from '@/components/BaseButton';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Header } from '@/components/Header';
+import { HtmlRenderer } from '@/components/HtmlRenderer';
+import { tagsStyles } from '@/components/HtmlRenderer/tagsStyles';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+
+type Props = { visible: boolean; html: string; onToggle: () => void };
+
+const window = Dimensions.get('window');
+const baseFontStyle = {
+  color: Colors.darkBlue,
+  fontSize: Font.size.l,
+  lineHeight: Font.size.l * 1.7,
+  fontFamily: Font.family.regular,
+};
+// The tips' HTML carries faces of its own; the app's face is used instead.
+const ignoredStyles = ['fontFamily'] as const;
+
+/** A tip's HTML description in the bottom sheet; the close button, back and the backdrop shut it. */
+export function TipDetailsSheet({ visible, html, onToggle }: Props) {
+  return (
+    <BottomSheet
+      visible={visible}
+      onBackButtonPress={onToggle}
+      onBackdropPress={onToggle}
+      testID="tip-details"
+    >
+      <View style={styles.sheet}>
+        <ScrollView style={styles.scroll}>
+          <Header
+            headerRight={
+              <BaseButton
+                source={Images.closeIcon}
+                onPress={onToggle}
+                accessibilityLabel="Close details"
+                testID="tip-details-close"
+              />
+            }
+          />
+          <HtmlRenderer
+            html={html}
+            tagsStyles={tagsStyles}
+            baseFontStyle={baseFontStyle}
+            ignoredStyles={[...ignoredStyles]}
+            imagesMaxWidth={window.width * 0.9}
+          />
+        </ScrollView>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  scroll: { width: window.width * 0.9, height: window.height * 0.7 },
+});

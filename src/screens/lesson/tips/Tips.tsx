@@ -1,0 +1,217 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { BackButton } from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import { Carousel } from '@/components/Carousel';
+import { QuizSheet } from '@/components/Quiz';
+import { useCoachingSession, useCSTips } from '@/contexts/CoachingSession';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  CoachingSessionProgressType,
+  LessonRoute,
+  listImageUri,
+} from '@/services/coachingSessionRecords';
+import type { Tip } from '@/services/coachingSessionRecords';
+import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
+import { Colors, Font } from '@/theme';
+import { AppTextUtil } from '@/utils/appTextUtil';
+import { LessonCover, lessonCoverText } from '../LessonCover';
+import { LESSON_STEPS } from '../lessonSteps';
+import { Navbar } from '../Navbar';
+import { openLessonStep } from '../openLessonStep';
+import { TipItem } from './TipItem';
+import { reactionOf, reportsTipProgress, sortTips, tipProgressMetadata } from './tipsOrder';
+
+export type TipsProps = {
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'Tips'>;
+};
+
+// Each card takes this share of the strip, so its neighbours show at the sides.
+const CARD_SHARE = 0.82;
+
+/** The session's quick tips as a carousel, leading on to its pages, quiz or reflection. */
+export function Tips({ navigation, route }: TipsProps) {
+  const { session } = useCoachingSession();
+  const { tips, quizButtonVisibility } = useCSTips();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [quizOpen, setQuizOpen] = useState(false);
+  const { sessionId, programId, categoryId, subCategory, likeDislikeList } = route.params ?? {};
+  const coachingSession = session?.coachingSession;
+  const ordered = useMemo(() => sortTips(tips), [tips]);
+  const reports = reportsTipProgress(session, tips);
+
+  const report = (tip: Tip | undefined) => {
+    const id = coachingSession?.id;
+    if (!reports || id == null) return;
+    void sendCoachingSessionProgress(
+      CoachingSessionProgressType.Tip,
+      categoryId,
+      id,
+      programId,
+      tipProgressMetadata(tip),
+    );
+  };
+
+  useEffect(() => {
+    // Once, on first display: the providers have loaded the session and its tips by now.
+    if (!coachingSession || !Object.keys(coachingSession).length) return;
+    report(ordered[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSnap = (snapped: number) => {
+    setIndex(snapped);
+    report(ordered[snapped]);
+  };
+
+  const lessonParams = { sessionId, programId, categoryId, subCategory };
+  const goToReflection = () => {
+    setMenuOpen(false);
+    openLessonStep(navigation, LessonRoute.REFLECTION, lessonParams);
+  };
+  const onFeedback = () => {
+    if (quizButtonVisibility) setMenuOpen((open) => !open);
+    else goToReflection();
+  };
+  const openQuiz = () => {
+    setMenuOpen(false);
+    setQuizOpen(true);
+  };
+
+  const pageItems = coachingSession?.pages?.items;
+  const learnMore = !(pageItems === null || (Array.isArray(pageItems) && pageItems.length === 0));
+  const cardWidth = Math.round(width * CARD_SHARE);
+
+  return (
+    <View style={styles.view}>
+      <LessonCover uri={listImageUri(coachingSession)} testID="tips-picture" />
+      <Navbar
+        headerLeft={<BackButton testID="tips-back" />}
+        currentStep={LESSON_STEPS.FullContent}
+      />
+      <View style={styles.texts}>
+        {coachingSession?.title ? (
+          <Text style={[lessonCoverText.title, styles.spaced]} testID="tips-title">
+            {coachingSession.title}
+          </Text>
+        ) : null}
+        <Text style={[lessonCoverText.label, styles.spaced]}>COACHING SESSION TIPS</Text>
+        {coachingSession?.overview ? (
+          <Text style={lessonCoverText.overview} numberOfLines={3} testID="tips-overview">
+            {coachingSession.overview}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.carousel}>
+        <Carousel
+          data={ordered}
+          sliderWidth={width}
+          itemWidth={cardWidth}
+          keyExtractor={(tip) => tip.id}
+          onSnapToItem={onSnap}
+          testID="tips-carousel"
+          renderItem={(tip) => (
+            <TipItem
+              tip={tip}
+              programId={programId}
+              categoryId={categoryId}
+              LikeDislike={reactionOf(likeDislikeList, tip)}
+            />
+          )}
+        />
+      </View>
+      {tips?.items ? (
+        <View style={styles.dots} testID="tips-dots">
+          {ordered.map((tip, position) => (
+            <View
+              key={tip.id}
+              style={[styles.dot, position === index ? null : styles.dotInactive]}
+              testID={position === index ? 'tips-dot-active' : 'tips-dot'}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.bar}>
+        {learnMore ? (
+          <Button
+            label={coachingSession?.learnMoreButtonText || 'Learn More'}
+            onPress={() => openLessonStep(navigation, LessonRoute.PAGES, lessonParams)}
+            buttonStyle={styles.barButton}
+            testID="tips-learn-more"
+          />
+        ) : null}
+        <Button
+          label={coachingSession?.reflectionButtonText || 'Feedback'}
+          onPress={onFeedback}
+          buttonStyle={styles.barButton}
+          testID="tips-feedback"
+        />
+      </View>
+      {menuOpen ? (
+        <View style={styles.menu} testID="tips-menu">
+          <MenuEntry label={AppTextUtil.TestYourKnowledge} onPress={openQuiz} />
+          <View style={styles.menuLine} />
+          <MenuEntry label={AppTextUtil.StartReflection} onPress={goToReflection} />
+        </View>
+      ) : null}
+      <QuizSheet
+        screen="inProgram"
+        coachingId={sessionId}
+        programId={programId}
+        categoryId={categoryId}
+        isOpen={quizOpen}
+        onClose={setQuizOpen}
+        onUpdateBackroundScore={() => undefined}
+      />
+    </View>
+  );
+}
+
+function MenuEntry({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      style={styles.menuEntry}
+    >
+      <Text style={styles.menuText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: Colors.black },
+  texts: { paddingHorizontal: 24, paddingTop: 10 },
+  spaced: { marginBottom: 8 },
+  carousel: { flex: 1, paddingVertical: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingBottom: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.white },
+  dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+  bar: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 24,
+    backgroundColor: Colors.white,
+  },
+  barButton: { flex: 1, width: 'auto', alignSelf: 'stretch' },
+  menu: {
+    position: 'absolute',
+    right: 16,
+    bottom: 90,
+    width: '45%',
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    zIndex: 10,
+    elevation: 6,
+  },
+  menuEntry: { paddingVertical: 14, paddingHorizontal: 12 },
+  menuLine: { height: 1, backgroundColor: Colors.lightGrey },
+  menuText: { color: Colors.darkBlue, fontFamily: Font.family.semiBold, fontSize: Font.size.m },
+});
