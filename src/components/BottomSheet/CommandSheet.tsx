@@ -1,6 +1,15 @@
 import { useCallback, useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '@/theme';
 
@@ -83,6 +92,7 @@ export function CommandSheet({
       visible={visible}
       animationType="none"
       onRequestClose={() => onBackButtonPress?.()}
+      testID={testID ? `${testID}-modal` : undefined}
     >
       <View style={styles.backdrop}>
         <Pressable

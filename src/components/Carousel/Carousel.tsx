@@ -57,8 +57,7 @@ export function Carousel<Item>({
 
   const onMomentumScrollEnd = isWeb
     ? undefined
-    : (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        settle(event.nativeEvent.contentOffset.x);
+    : (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
 
   return (
     <ScrollView

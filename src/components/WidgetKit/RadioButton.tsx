@@ -52,7 +52,9 @@ export function RadioButton({
         ]}
       >
         {checked && size > 0 ? (
-          <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }} />
+          <View
+            style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }}
+          />
         ) : null}
       </View>
       {children}

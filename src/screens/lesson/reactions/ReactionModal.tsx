@@ -16,7 +16,11 @@ export type ReactionModalProps = {
 };
 
 /** Asks why something was not helpful; only its close icon and sending leave it. */
-export function ReactionModal({ isModalVisible, onToggleModal, onGetResponse }: ReactionModalProps) {
+export function ReactionModal({
+  isModalVisible,
+  onToggleModal,
+  onGetResponse,
+}: ReactionModalProps) {
   const [chosen, setChosen] = useState<NegativeReactionResponseType>(
     NegativeReactionResponseType.NotInterested,
   );

@@ -169,7 +169,11 @@ function ReactionButton({ label, marked, source, onPress }: ReactionButtonProps)
       testID={`tip-${label.toLowerCase()}`}
       hitSlop={10}
     >
-      <Image source={source} style={styles.reactionIcon} />
+      <Image
+        source={source}
+        style={styles.reactionIcon}
+        testID={`tip-${label.toLowerCase()}-icon`}
+      />
     </TouchableOpacity>
   );
 }

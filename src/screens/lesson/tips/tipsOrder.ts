@@ -7,7 +7,8 @@ import type { PagedList } from '@/store/reducers/records';
  */
 export function sortTips(tips: PagedList<Tip> | null | undefined): Tip[] {
   return [...(tips?.items ?? [])].sort(
-    (a, b) => (a.displayOrder ?? Number.MAX_SAFE_INTEGER) - (b.displayOrder ?? Number.MAX_SAFE_INTEGER),
+    (a, b) =>
+      (a.displayOrder ?? Number.MAX_SAFE_INTEGER) - (b.displayOrder ?? Number.MAX_SAFE_INTEGER),
   );
 }
 
