@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -30,12 +31,15 @@ export type TipsProps = {
 
 // Each card takes this share of the strip, so its neighbours show at the sides.
 const CARD_SHARE = 0.82;
+const BAR_BOTTOM = 24;
 
 /** The session's quick tips as a carousel, leading on to its pages, quiz or reflection. */
 export function Tips({ navigation, route }: TipsProps) {
   const { session } = useCoachingSession();
   const { tips, quizButtonVisibility } = useCSTips();
   const { width } = useWindowDimensions();
+  // The status bar stays shown over this step, so the content keeps clear of it.
+  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [quizOpen, setQuizOpen] = useState(false);
@@ -87,7 +91,7 @@ export function Tips({ navigation, route }: TipsProps) {
   const cardWidth = Math.round(width * CARD_SHARE);
 
   return (
-    <View style={styles.view}>
+    <View style={[styles.view, { paddingTop: insets.top }]}>
       <LessonCover uri={listImageUri(coachingSession)} testID="tips-picture" />
       <Navbar
         headerLeft={<BackButton testID="tips-back" />}
@@ -135,7 +139,7 @@ export function Tips({ navigation, route }: TipsProps) {
           ))}
         </View>
       ) : null}
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingBottom: Math.max(BAR_BOTTOM, insets.bottom) }]}>
         {learnMore ? (
           <Button
             label={coachingSession?.learnMoreButtonText || 'Learn More'}
@@ -197,7 +201,6 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 16,
     paddingTop: 12,
-    paddingBottom: 24,
     backgroundColor: Colors.white,
   },
   barButton: { flex: 1, width: 'auto', alignSelf: 'stretch' },
