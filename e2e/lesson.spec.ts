@@ -87,7 +87,7 @@ test('a first visit opens at the primer with its texts and a quarter of the less
   await page.getByTestId('primer-back').click();
   await expect(page.getByTestId('primer-surface')).toHaveCount(0);
   await expect(popular(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-Tips')).toHaveCount(0);
+  await expect(page.getByText('COACHING SESSION TIPS')).toHaveCount(0);
 });
 
 test('a session whose overview is complete posts no progress, and a tap opens its tips', async ({
@@ -103,7 +103,7 @@ test('a session whose overview is complete posts no progress, and a tap opens it
   expect(await progressPosts(request)).toEqual([]);
 
   await page.getByText('Tap anywhere to begin').click();
-  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+  await expect(page.getByText('COACHING SESSION TIPS')).toBeVisible();
 });
 
 test('a session that fails to load shows only the fixed texts and posts nothing', async ({
@@ -129,7 +129,7 @@ test('a session that fails to load shows only the fixed texts and posts nothing'
   expect(await progressPosts(request)).toEqual([]);
 
   await page.getByText('Tap anywhere to begin').click();
-  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+  await expect(page.getByText('COACHING SESSION TIPS')).toBeVisible();
 });
 
 test('from a topic, a session opens at its primer and reports a first visit once', async ({
@@ -169,5 +169,5 @@ test('from a topic, a session opens at its primer and reports a first visit once
   ]);
 
   await page.getByText('Tap anywhere to begin').click();
-  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+  await expect(page.getByText('COACHING SESSION TIPS')).toBeVisible();
 });
