@@ -8,7 +8,6 @@ import {
   navigateFromScreen,
   recordedRequests,
   resetServices,
-  routeParams,
   seedSignedInSession,
 } from './support';
 
@@ -39,9 +38,8 @@ async function serviceScore(request: APIRequestContext): Promise<number> {
 
 /**
  * From the Programs tab through the dashboard and the focus areas to Active
- * Listening, then a session's primer and on to its reflection. The tips step
- * is not built yet, so its stand-in opens the reflection the way the tips'
- * reflection button does.
+ * Listening, then a session's primer, its tips and on to its reflection: through
+ * the menu of the reflection button when the session has a quiz (Listening).
  */
 async function openReflection(page: Page, sessionId: string) {
   await page.goto('/');
@@ -54,15 +52,12 @@ async function openReflection(page: Page, sessionId: string) {
   await page.getByTestId(`topics-row-${ACTIVE_LISTENING}`).click();
   await page.getByTestId(`session-card-${sessionId}`).click();
   await page.getByText('Tap anywhere to begin').click();
-  await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
+  await expect(page.getByText('COACHING SESSION TIPS')).toBeVisible();
 
-  const { subCategory } = await routeParams(page, 'placeholder-Tips', 'Tips');
-  await navigateFromScreen(page, 'placeholder-Tips', 'Reflection', {
-    sessionId,
-    programId: FULL,
-    categoryId: ACTIVE_LISTENING,
-    subCategory,
-  });
+  await page.getByTestId('tips-feedback').click();
+  if (sessionId === LISTENING) {
+    await page.getByRole('menuitem', { name: 'Start Reflection' }).click();
+  }
   await expect(page.getByText('COACHING SESSION REFLECTION')).toBeVisible();
 }
 

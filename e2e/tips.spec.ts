@@ -89,7 +89,7 @@ test('the tips show in display order, the first is reported on opening and the n
 
   // Without a quiz, "Feedback" goes straight to the reflection.
   await page.getByRole('button', { name: 'Feedback' }).click();
-  await expect(page.getByTestId('placeholder-Reflection')).toBeVisible();
+  await expect(page.getByText('COACHING SESSION REFLECTION')).toBeVisible();
 });
 
 test('a like is recorded; a dislike asks why, refuses an empty "Other" and records the reason', async ({
