@@ -1,6 +1,7 @@
 // Seeded records of the local stand-in. Tests reset to this between runs.
 import { seedLikes, suggestionTitles } from './seedSearch';
 import type { SeedLike } from './seedSearch';
+import { manyPractices } from './seedPractices';
 import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
 import { feedbackSessionTips } from './seedTips';
 import type { CalendarEntry } from './outlook/state';
@@ -1047,7 +1048,10 @@ export function seed(): SeedData {
     ],
     reflections: [],
     metrics,
-    scheduledPractices: scheduledPractices(),
+    scheduledPractices: [
+      ...scheduledPractices(),
+      ...manyPractices(MAYA, PROGRAM_IDS.full, CATEGORY_IDS.meetings),
+    ],
     confidenceRatings: [],
     contentItems,
     preferences,

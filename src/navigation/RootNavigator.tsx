@@ -5,6 +5,10 @@ import { ActivityScreen } from '@/screens/activity';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { CoachingSessions } from '@/screens/coaching';
 import { DayStreakScreen } from '@/screens/dayStreak';
+import { ScheduleNudgeCalendarScreen } from '@/screens/calendar';
+import { CreateEventScreen } from '@/screens/createEvent';
+import { ConfirmEvent, EventScreen } from '@/screens/eventPrompt';
+import { EventsScreen } from '@/screens/events';
 import { HomeScreen } from '@/screens/home';
 import { CompletedScreen, PrimerScreen, ReflectionScreen, TipsScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
@@ -46,6 +50,11 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   ContactSupport: ContactSupportScreen,
   ActivityScreen,
   DayStreak: DayStreakScreen,
+  Events: EventsScreen,
+  CreateEvent: CreateEventScreen,
+  ConfirmEvent,
+  Event: EventScreen,
+  ScheduleNudgeCalendar: ScheduleNudgeCalendarScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

@@ -78,6 +78,34 @@ export type TopicParams = {
   focusImage?: string;
   isPractice?: boolean;
 };
+/** A topic's scheduled practices. */
+export type EventsParams = {
+  subCategory: Partial<Category>;
+  programId: string;
+  categoryId: string;
+};
+/** A new practice of a topic, or (with `dateTime`) an existing one to change or remove. */
+export type CreateEventParams = EventsParams & {
+  /** The stored practice time, UTC "YYYY-MM-DD HH:mm:ss"; selects edit mode. */
+  dateTime?: string;
+  title?: string;
+  practiceId?: string;
+  addToCalendar?: boolean;
+  /** Runs after the screen has gone back from a removal. */
+  onBack?: () => void;
+};
+export type ConfirmEventParams = {
+  subCategory?: Partial<Category>;
+  programId: string;
+  categoryId: string;
+  practiceId: string;
+};
+export type EventPromptParams = {
+  subCategory?: Partial<Category>;
+  focusImage?: string;
+  programId: string;
+  categoryId: string;
+};
 /** The sessions of one level of a topic; `isLocked` keeps a locked level's cards locked. */
 export type LevelListParams = {
   filteredList: CoachingSessionAssignment[];
@@ -131,8 +159,8 @@ export type RootStackParamList = {
   APBScreen: Params;
   ScheduleNudge: { nudgeData?: { date: Date | string; title: string } } | undefined;
   Topics: TopicsParams;
-  Events: Params;
-  CreateEvent: Params;
+  Events: EventsParams;
+  CreateEvent: CreateEventParams;
   Programs: ProgramsParams;
   Primer: LessonParams;
   Tips: TipsParams;
@@ -148,7 +176,7 @@ export type RootStackParamList = {
   MyProfile: Params;
   EditProfile: Params;
   NotificationSettings: Params;
-  ScheduleNudgeCalendar: Params;
+  ScheduleNudgeCalendar: undefined;
   Coaching: Params;
   ContactSupport: Params;
   PracticeTipsScreen: Params;
@@ -160,9 +188,9 @@ export type RootStackParamList = {
   APBDetailsScreen: Params;
   LevelListScreen: LevelListParams;
   EditReflection: Params;
-  ConfirmEvent: Params;
+  ConfirmEvent: ConfirmEventParams;
   DayStreak: DayStreakParams;
-  Event: Params;
+  Event: EventPromptParams;
   BottomTab: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 

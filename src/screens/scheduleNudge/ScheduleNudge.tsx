@@ -12,10 +12,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Toast from 'react-native-toast-message';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
+import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
 import { Confetti } from '@/components/Confetti';
 import { DatePicker } from '@/components/DatePicker';
 import { Header } from '@/components/Header';
@@ -355,31 +355,16 @@ export function ScheduleNudge({ navigation, route }: ScheduleNudgeProps) {
         />
 
         {fromEvent ? null : outlookConnected ? (
-          <View style={styles.calendarBlock}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel="Add to calendar"
-              accessibilityState={{ checked: addToCalendar }}
-              testID="scheduleNudge-addToCalendar"
-              style={styles.checkRow}
-              onPress={() => setAddToCalendar((current) => !current)}
-            >
-              <MaterialCommunityIcons
-                name={addToCalendar ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={24}
-                color={Colors.darkBlue}
-              />
-              <Text style={styles.checkText}>Add to calendar</Text>
-            </Pressable>
-            <Text style={styles.note}>
-              Event will be added to your outlook calendar with specific date, time and description
-              you’ve selected
-            </Text>
-          </View>
+          <CalendarChoice
+            checked={addToCalendar}
+            onToggle={() => setAddToCalendar((current) => !current)}
+            style={styles.calendarBlock}
+            noteStyle={styles.note}
+            testID="scheduleNudge-addToCalendar"
+          />
         ) : (
           <Text style={[styles.note, styles.centred]} testID="scheduleNudge-outlookMissing">
-            Outlook is not connected! Connect to outlook from settings, If you wish to add these
-            practices to your calendar.
+            {OUTLOOK_MISSING}
           </Text>
         )}
 
@@ -477,13 +462,6 @@ const styles = StyleSheet.create({
     color: Colors.darkBlue,
   },
   calendarBlock: { marginTop: height * 0.025 },
-  checkRow: { flexDirection: 'row', alignItems: 'center' },
-  checkText: {
-    marginLeft: 8,
-    fontFamily: Font.family.semiBold,
-    fontSize: Font.size.m,
-    color: Colors.darkBlue,
-  },
   note: {
     fontFamily: Font.family.regular,
     fontSize: Font.size.s,

@@ -1,0 +1,2 @@
+export { CalendarChoice, OUTLOOK_MISSING } from './CalendarChoice';
+export type { CalendarChoiceProps } from './CalendarChoice';

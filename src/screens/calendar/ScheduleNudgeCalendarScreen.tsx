@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator as Spinner,
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Calendar } from 'react-native-calendars';
+import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
+import { BackButton } from '@/components/BackButton';
+import { Header } from '@/components/Header';
+import { Title } from '@/components/Title';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { getScheduleNudgesEvents } from '@/services/nudgeService';
+import { consentOutlook, createOutlookClient } from '@/services/outlookConnection';
+import { apiErrorMessage } from '@/services/profileService';
+import { Colors, Font } from '@/theme';
+import { rootStyles } from '@/theme/rootStyles';
+import { TIME_ZONE } from '@/utils/timeUtils';
+import { currentMonth, groupByDay, selectionMark, todayKey } from './calendarDays';
+import type { DayEntry, DayMarks } from './calendarDays';
+
+const UNAUTHORIZED_CALENDAR = 'ERR_UNAUTHORIZED_FOR_ACCESS_CALENDAR';
+
+interface ShownMonth {
+  month: string;
+  year: string;
+}
+
+const failureCode = (error: unknown) =>
+  (error as { response?: { data?: { code?: string } | null } } | null)?.response?.data?.code;
+
+/** "ScheduleNudgeCalendar": the month's Outlook calendar entries, to schedule a nudge for one. */
+export function ScheduleNudgeCalendarScreen({
+  navigation,
+}: RootStackScreenProps<'ScheduleNudgeCalendar'>) {
+  const [loading, setLoading] = useState(true);
+  const [byDay, setByDay] = useState<Record<string, DayEntry[]>>({});
+  const [marks, setMarks] = useState<DayMarks>({});
+  const [dayList, setDayList] = useState<DayEntry[]>([]);
+  const [selection, setSelection] = useState<DayMarks>({});
+  const [hintShown, setHintShown] = useState(false);
+
+  const outlookClient = useMemo(() => createOutlookClient(), []);
+  const mounted = useRef(true);
+  const latestLoad = useRef(0);
+  // The month the widget shows; a return to the screen reloads it.
+  const shown = useRef<ShownMonth>(currentMonth());
+  const selectedDay = useRef<string | null>(null);
+  const reload = useRef<() => Promise<void>>(async () => undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadMonth = useCallback(
+    async (month: ShownMonth) => {
+      const load = ++latestLoad.current;
+      setLoading(true);
+      try {
+        const events = await getScheduleNudgesEvents(month.month, month.year);
+        // Only the month asked for last fills the calendar.
+        if (!mounted.current || load !== latestLoad.current) return;
+        const today = todayKey();
+        const fresh = groupByDay(events ?? [], today);
+        const current = currentMonth();
+        const listed =
+          selectedDay.current ??
+          (month.month === current.month && month.year === current.year ? today : null);
+        if (listed) setDayList(fresh.byDay[listed] ?? []);
+        setByDay(fresh.byDay);
+        setMarks(fresh.marks);
+        setLoading(false);
+      } catch (error) {
+        if (!mounted.current || load !== latestLoad.current) return;
+        setLoading(false);
+        if (failureCode(error) === UNAUTHORIZED_CALENDAR) {
+          if (await consentOutlook(outlookClient)) {
+            Toast.show({ type: 'success', text1: 'Authorized successfully!' });
+            if (mounted.current) void reload.current();
+          }
+          return;
+        }
+        Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+      }
+    },
+    [outlookClient],
+  );
+
+  useEffect(() => {
+    reload.current = () => loadMonth(shown.current);
+  }, [loadMonth]);
+
+  useEffect(
+    () => navigation.addListener('focus', () => void loadMonth(shown.current)),
+    [navigation, loadMonth],
+  );
+
+  const pageTo = ({ month, year }: { month: number; year: number }) => {
+    const next = { month: String(month), year: String(year) };
+    const current = currentMonth();
+    if (Number(next.month) === Number(shown.current.month) && next.year === shown.current.year) {
+      return;
+    }
+    shown.current =
+      Number(next.month) === Number(current.month) && next.year === current.year ? current : next;
+    selectedDay.current = null;
+    setSelection({});
+    setHintShown(true);
+    void loadMonth(shown.current);
+  };
+
+  const tapDay = ({ dateString }: { dateString: string }) => {
+    selectedDay.current = dateString;
+    setDayList(byDay[dateString] ?? []);
+    setSelection(selectionMark(dateString, marks));
+    setHintShown(false);
+  };
+
+  const today = todayKey();
+
+  return (
+    <SafeAreaView style={rootStyles.appSafeAreaView}>
+      <Header
+        navbarStyles={styles.header}
+        headerLeft={<BackButton testID="calendar-back" />}
+        headerCenter={<Title title="SCHEDULED EVENTS" />}
+      />
+      <Calendar
+        testID="calendar-month"
+        current={today}
+        minDate={today}
+        disableAllTouchEventsForDisabledDays
+        markedDates={{ ...marks, ...selection }}
+        onDayPress={tapDay}
+        onMonthChange={pageTo}
+        theme={{
+          todayTextColor: Colors.qorOrange,
+          arrowColor: Colors.darkBlue,
+          monthTextColor: Colors.darkBlue,
+          textMonthFontFamily: Font.family.semiBold,
+          textDayFontFamily: Font.family.regular,
+          dotColor: Colors.white,
+          selectedDotColor: Colors.white,
+        }}
+      />
+      <View style={styles.line} />
+      {loading ? (
+        <Spinner
+          size="small"
+          color={Colors.qorRed}
+          style={styles.spinner}
+          testID="calendar-loading"
+        />
+      ) : hintShown ? (
+        <Text style={styles.message}>Tap on date to view scheduled events here!</Text>
+      ) : (
+        <FlatList
+          data={dayList}
+          keyExtractor={(entry, index) => `${entry.localDateTime}-${index}`}
+          contentContainerStyle={styles.list}
+          testID="calendar-dayList"
+          ListEmptyComponent={<Text style={styles.message}>Nothing planned for the day</Text>}
+          renderItem={({ item }) => {
+            const start = dayjs(item.date).tz(TIME_ZONE);
+            return (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${item.title}, ${item.localTime}`}
+                style={styles.row}
+                onPress={() =>
+                  navigation.navigate('ScheduleNudge', {
+                    nudgeData: { date: item.date, title: item.title },
+                  })
+                }
+              >
+                <View style={styles.day}>
+                  <Text style={styles.dayNumber}>{start.format('D')}</Text>
+                  <Text style={styles.weekday}>{start.format('ddd').toUpperCase()}</Text>
+                </View>
+                <View style={styles.entry}>
+                  <Text style={styles.entryTitle}>{item.title}</Text>
+                  <Text style={styles.entryTime}>{item.localTime}</Text>
+                </View>
+              </TouchableOpacity>
+            );
+          }}
+        />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Schedule a nudge"
+        testID="calendar-add"
+        style={styles.plus}
+        onPress={() => navigation.navigate('ScheduleNudge')}
+      >
+        <Text style={styles.plusText}>+</Text>
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
+}
+
+const { width, height } = Dimensions.get('window');
+const PLUS = 56;
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: width * 0.05 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.darkGrey, marginVertical: 8 },
+  spinner: { marginTop: height * 0.03 },
+  message: {
+    textAlign: 'center',
+    marginTop: height * 0.03,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    color: Colors.inactiveLabelColor,
+  },
+  list: { paddingHorizontal: width * 0.05, paddingBottom: PLUS + 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+  },
+  day: { width: 48, alignItems: 'center', marginRight: 12 },
+  dayNumber: { fontFamily: Font.family.bold, fontSize: Font.size.xl, color: Colors.darkBlue },
+  weekday: { fontFamily: Font.family.regular, fontSize: Font.size.s, color: Colors.darkGrey },
+  entry: { flex: 1 },
+  entryTitle: { fontFamily: Font.family.semiBold, fontSize: Font.size.m, color: Colors.darkBlue },
+  entryTime: {
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.s,
+    color: Colors.inactiveLabelColor,
+    marginTop: 2,
+  },
+  plus: {
+    position: 'absolute',
+    right: 24,
+    bottom: 32,
+    width: PLUS,
+    height: PLUS,
+    borderRadius: PLUS / 2,
+    backgroundColor: Colors.qorOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 6,
+  },
+  plusText: { color: Colors.white, fontSize: 32, lineHeight: 36, fontFamily: Font.family.bold },
+});

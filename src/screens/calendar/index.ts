@@ -1,0 +1,1 @@
+export { ScheduleNudgeCalendarScreen } from './ScheduleNudgeCalendarScreen';

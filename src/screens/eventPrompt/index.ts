@@ -1,0 +1,2 @@
+export { ConfirmEvent } from './ConfirmEvent';
+export { EventScreen } from './EventScreen';
