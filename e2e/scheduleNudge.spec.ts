@@ -4,6 +4,7 @@ import { SERVICES_ORIGIN } from './ports';
 import {
   MAYA,
   SEED_ORG_ID,
+  connectOutlook,
   navigateFromScreen,
   resetServices,
   seedSignedInSession,
@@ -99,19 +100,6 @@ async function pickTomorrowMorning(page: Page) {
   await expect(page.getByTestId('scheduleNudge-hint')).toHaveText(
     "You'll receive your scheduled nudge at 08:45 AM",
   );
-}
-
-/** Presses "Connect With Outlook!" on the home screen and accepts the local consent page. */
-async function connectOutlook(page: Page) {
-  await page.goto('/');
-  const button = page.getByTestId('home-outlook');
-  await expect(button).toHaveText(/Connect With Outlook!/);
-  const popup = page.waitForEvent('popup');
-  await button.click();
-  const consent = await popup;
-  await consent.getByRole('button', { name: 'Accept' }).click();
-  await consent.waitForEvent('close', { timeout: 15_000 }).catch(() => undefined);
-  await expect(button).toHaveText(/View Calendar/);
 }
 
 test.beforeEach(async ({ page, request, context }) => {

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SERVICES_ORIGIN } from './ports';
 
@@ -198,4 +199,22 @@ export async function storedPreferences(
   );
   if (!reply.ok()) throw new Error(`preferences failed: ${reply.status()}`);
   return reply.json();
+}
+
+/** Presses "Connect With Outlook!" on the home screen and accepts the local consent page. */
+export async function connectOutlook(page: Page): Promise<void> {
+  await page.goto('/');
+  const button = page.getByTestId('home-outlook');
+  await expect(button).toHaveText(/Connect With Outlook!/);
+  const popup = page.waitForEvent('popup');
+  await button.click();
+  await acceptOutlookConsent(popup);
+  await expect(button).toHaveText(/View Calendar/);
+}
+
+/** Consents on the local Microsoft page that the app has just opened in a popup. */
+export async function acceptOutlookConsent(popup: Promise<Page>): Promise<void> {
+  const consent = await popup;
+  await consent.getByRole('button', { name: 'Accept' }).click();
+  await consent.waitForEvent('close', { timeout: 15_000 }).catch(() => undefined);
 }

@@ -99,7 +99,8 @@ test('the fourth session of a level opens from the level’s own list', async ({
 
   await page.getByTestId('topic-level-1-all').click();
   await expect(page.getByTestId('level-list')).toBeVisible();
-  await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
+  // The topic stays mounted below the list, with a "Level 1" of its own.
+  await expect(page.getByText('Level 1', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Give Credit in Public' }).click();
 
   await expect(page.getByTestId('primer-title')).toHaveText('Give Credit in Public');

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { badRequest } from '../errors';
 import type { ServiceState } from '../state';
 
 /** Test controls of the Microsoft identity stand-in, under /__admin/outlook. */
@@ -19,5 +20,18 @@ export const outlookAdminRoutes =
 
     admin.get<{ Querystring: { userId?: string } }>('/outlook/calendar', async (request) =>
       state.outlook.eventsOf(request.query.userId ?? ''),
+    );
+
+    // Adds an entry to a user's calendar, so tests can place one on a day of their choice.
+    admin.post<{ Body: { userId?: string; title?: string; startDateTime?: string } | null }>(
+      '/outlook/calendar',
+      async (request) => {
+        const { userId, title, startDateTime } = request.body ?? {};
+        if (!userId || typeof title !== 'string' || !startDateTime) {
+          throw badRequest('userId, title and startDateTime are required');
+        }
+        state.outlook.addEvent(userId, { title, startDateTime });
+        return { ok: true };
+      },
     );
   };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { DrawerActions, useNavigationState } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationCountContext, NotificationCountProvider } from '@/contexts/NotificationCount';
 import { Colors, Font } from '@/theme';
@@ -22,10 +22,14 @@ const JournalStack = makeTabStack('JournalScreen');
 
 const Empty = () => null;
 
-/** A tab that is left is unmounted: coming back builds it afresh at its start screen. */
-function UnmountWhenBlurred({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return focused ? <>{children}</> : null;
+/**
+ * A tab that is left is unmounted: coming back builds it afresh at its start
+ * screen. A root-stack screen over the tabs does not leave the tab, so its
+ * stack is still there when that screen goes back.
+ */
+function UnmountWhenBlurred({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return selected ? <>{children}</> : null;
 }
 
 function TabIcon({
@@ -66,7 +70,9 @@ export function BottomTabsContent() {
     <Tab.Navigator
       initialRouteName="Home"
       safeAreaInsets={{ bottom: bottomInset }}
-      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+      screenLayout={({ children, route }) => (
+        <UnmountWhenBlurred routeKey={route.key}>{children}</UnmountWhenBlurred>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         popToTopOnBlur: true,
