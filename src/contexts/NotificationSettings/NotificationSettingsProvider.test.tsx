@@ -1,0 +1,78 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
+import { Provider } from 'react-redux';
+import { engageClientInstance } from '@/services/clients';
+import { configureStore } from '@/store';
+import { NotificationSettingsProvider, useNotificationSettings } from './index';
+
+jest.mock('@/storage', () => ({
+  getOrgId: jest.fn(async () => 'org-1'),
+  getUserId: jest.fn(async () => null),
+  getAccessToken: jest.fn(async () => 'tok'),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const calls: string[] = [];
+let fail = false;
+engageClientInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  calls.push(config.url ?? '');
+  const response = {
+    status: fail ? 404 : 200,
+    statusText: '',
+    headers: {},
+    config,
+    data: fail ? {} : { shareAppActivity: false },
+  } as AxiosResponse;
+  if (fail) throw new AxiosError('gone', 'ERR_BAD_REQUEST', config, {}, response);
+  return response;
+};
+
+function Reader() {
+  const { notificationSettings, onNotificationItemUpdate } = useNotificationSettings();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onNotificationItemUpdate({ shareAppActivity: true, id: 'x' })}
+    >
+      <Text>{`share:${String(notificationSettings.shareAppActivity)}`}</Text>
+    </Pressable>
+  );
+}
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function mount() {
+  await render(
+    <Provider store={configureStore()}>
+      <NotificationSettingsProvider>
+        <Reader />
+      </NotificationSettingsProvider>
+    </Provider>,
+  );
+  await flush();
+}
+
+describe('NotificationSettingsProvider', () => {
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it('loads the preferences with the stored ids ("" when missing) and replaces them without a request', async () => {
+    fail = false;
+    await mount();
+    expect(calls).toEqual(['/organizations/org-1/users//user-preferences']);
+    expect(screen.getByText('share:false')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('share:true')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('ends its spinner when the load fails, with the record held before', async () => {
+    fail = true;
+    await mount();
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    expect(screen.getByText('share:true')).toBeTruthy();
+  });
+});

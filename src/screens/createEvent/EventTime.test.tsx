@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/navigation/types';
+import { ensureOutlookToken } from '@/services/outlookConnection';
+import { setOutlookToken } from '@/storage';
+import { EventTime } from './EventTime';
+import type { EventTimeProps } from './EventTime';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/storage/secretStore', () => {
+  const mockValues = new Map<string, string>();
+  return {
+    secretStore: {
+      getItem: async (key: string) => mockValues.get(key) ?? null,
+      setItem: async (key: string, value: string) => void mockValues.set(key, value),
+      removeItem: async (key: string) => void mockValues.delete(key),
+    },
+  };
+});
+jest.mock('@/services/outlookConnection', () => ({
+  createOutlookClient: jest.fn(() => ({})),
+  ensureOutlookToken: jest.fn(),
+}));
+
+const NOW = new Date('2024-03-05T10:00:00Z');
+const goBack = jest.fn();
+let focused = true;
+const navigation = {
+  goBack,
+  isFocused: () => focused,
+} as unknown as NavigationProp<RootStackParamList>;
+
+function props(overrides: Partial<EventTimeProps> = {}): EventTimeProps {
+  return {
+    color: '#2f7fbf',
+    isEdit: false,
+    isDone: false,
+    loading: false,
+    dateTime: '',
+    title: '',
+    addToCalendar: false,
+    navigation,
+    onDateTimePress: jest.fn(),
+    onUpdatePractice: jest.fn(),
+    onRemovePress: jest.fn(),
+    onChangeCalandar: jest.fn(),
+    ...overrides,
+  };
+}
+
+const flush = () => act(async () => undefined);
+
+/** Confirms a time before any date: the value becomes the floor, 30 minutes from now. */
+async function chooseTheFloor() {
+  await fireEvent.press(screen.getByTestId('createEvent-time'));
+  await fireEvent.press(screen.getByTestId('createEvent-timePicker-confirm'));
+}
+
+const press = () => fireEvent.press(screen.getByTestId('createEvent-submit'));
+
+describe('EventTime', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    goBack.mockClear();
+    focused = true;
+    jest.mocked(Toast.show).mockClear();
+    jest.mocked(ensureOutlookToken).mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the floor over in UTC and goes back three seconds after the press', async () => {
+    const onDateTimePress = jest.fn();
+    await render(<EventTime {...props({ title: 'Retro', onDateTimePress })} />);
+    await flush();
+    await chooseTheFloor();
+    await press();
+    expect(onDateTimePress).toHaveBeenCalledWith('2024-03-05 10:30:00', 'Retro');
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(goBack).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back three seconds after the last press only, and never once it is gone or covered', async () => {
+    const view = await render(<EventTime {...props()} />);
+    await flush();
+    await chooseTheFloor();
+    await press();
+    await act(async () => jest.advanceTimersByTime(2500));
+    await press();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(goBack).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    goBack.mockClear();
+    await press();
+    focused = false;
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(goBack).not.toHaveBeenCalled();
+
+    focused = true;
+    await press();
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('tells the user when the calendar cannot be connected, and sends nothing', async () => {
+    await setOutlookToken('outlook-token');
+    jest.mocked(ensureOutlookToken).mockResolvedValue(false);
+    const onDateTimePress = jest.fn();
+    await render(<EventTime {...props({ onDateTimePress })} />);
+    await flush();
+    await fireEvent.press(screen.getByTestId('createEvent-addToCalendar'));
+    await chooseTheFloor();
+    await press();
+    await flush();
+    expect(ensureOutlookToken).toHaveBeenCalled();
+    expect(onDateTimePress).not.toHaveBeenCalled();
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options.type)).toEqual(['error']);
+  });
+
+  it('keeps "Update Practice" off for the calendar choice alone, then sends the title and the calendar choice', async () => {
+    await setOutlookToken('outlook-token');
+    jest.mocked(ensureOutlookToken).mockResolvedValue(true);
+    const onUpdatePractice = jest.fn();
+    await render(
+      <EventTime
+        {...props({
+          isEdit: true,
+          dateTime: '2024-03-05 23:30:00',
+          title: 'Pause',
+          onUpdatePractice,
+        })}
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('createEvent-submit')).toHaveTextContent('Update Practice');
+    await fireEvent.press(screen.getByTestId('createEvent-addToCalendar'));
+    expect(screen.getByTestId('createEvent-submit')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('createEvent-title'), 'Pause and paraphrase');
+    await press();
+    await flush();
+    expect(onUpdatePractice).toHaveBeenCalledWith([
+      { op: 'replace', path: '/title', value: 'Pause and paraphrase' },
+      { op: 'replace', path: '/addToCalendar', value: true },
+    ]);
+  });
+});
