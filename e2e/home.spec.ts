@@ -180,7 +180,7 @@ test.describe('signed in', () => {
   }) => {
     await openHome(page);
     await strip(page, 'popular').getByText('VIEW ALL').click();
-    await expect(page.getByText('Popular Sessions')).toBeVisible();
+    await expect(page.getByText('Popular Sessions').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('session-list-row')).toHaveCount(7);
     await expect(page.getByTestId('session-list-row').last()).toContainText(
       'Opening a Hard Conversation',

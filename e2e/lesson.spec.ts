@@ -59,7 +59,9 @@ test('a first visit opens at the primer with its texts and a quarter of the less
 
   await expect(page.getByTestId('primer-title')).toHaveText('Welcome to Leading with Clarity');
   await expect(
-    page.getByText('How the program works, what a practice nudge is and how your score grows.'),
+    page
+      .getByText('How the program works, what a practice nudge is and how your score grows.')
+      .filter({ visible: true }),
   ).toBeVisible();
   await expect(page.getByText('COACHING SESSION OVERVIEW')).toBeVisible();
   await expect(page.getByText('3 Mins read')).toBeVisible();

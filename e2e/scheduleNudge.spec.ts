@@ -63,7 +63,10 @@ async function storedPractices(page: Page, categoryId = ACTIVE_LISTENING) {
 async function openScheduling(page: Page) {
   await page.goto('/');
   await page.getByTestId('home-schedule-nudge').click();
-  await expect(page.getByText('Schedule a Nudge', { exact: true })).toBeVisible();
+  // The home screen below has a button of that name.
+  await expect(
+    page.getByText('Schedule a Nudge', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 }
 
 async function choose(page: Page, picker: string, label: string) {

@@ -38,7 +38,7 @@ test('the home header search finds sessions and suggestions, and the pills narro
     'Listen before you answer',
     'Listen for one more question',
   ]) {
-    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
   }
   // Every session hit had its topic looked up before the results showed.
   const lookups = (await recordedRequests(request)).filter((entry) =>
@@ -48,8 +48,10 @@ test('the home header search finds sessions and suggestions, and the pills narro
 
   await page.getByTestId('search-filter-Coaching').click();
   await expect(count(page)).toHaveText('2 Results');
-  await expect(page.getByText('Coaching Sessions', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Listening to Understand', { exact: true })).toHaveCount(0);
+  // The home screen below keeps texts of its own.
+  for (const gone of ['Coaching Sessions', 'Listening to Understand']) {
+    await expect(page.getByText(gone, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
   await page.getByTestId('search-filter-Suggestions').click();
   await expect(count(page)).toHaveText('0 Results');
   await page.getByTestId('search-filter-Coaching').click();
@@ -88,5 +90,7 @@ test('a failing search ends the spinner and says so, keeping the last results', 
   await searchFor(page, 'pause');
   await expect(page.getByText('Search is resting, try again soon')).toBeVisible();
   await expect(page.getByTestId('search-loader')).toHaveCount(0);
-  await expect(page.getByText('Listening to Understand', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Listening to Understand', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 });
