@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
@@ -5,7 +6,7 @@ import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 import { engageClientInstance } from '@/services/clients';
 import { configureStore } from '@/store';
-import { NotificationSettingsProvider, useNotificationSettings } from './index';
+import { NotificationSettingsContext, NotificationSettingsProvider } from './index';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -30,7 +31,7 @@ engageClientInstance.defaults.adapter = async (config: InternalAxiosRequestConfi
 };
 
 function Reader() {
-  const { notificationSettings, onNotificationItemUpdate } = useNotificationSettings();
+  const { notificationSettings, onNotificationItemUpdate } = useContext(NotificationSettingsContext);
   return (
     <Pressable
       accessibilityRole="button"
