@@ -95,8 +95,9 @@ test('an activity entry of each event type opens its screen', async ({ page, req
 
   await item(page, SOFIA_SESSION).click();
   await expect(page.getByTestId('primer-surface')).toBeVisible();
-  await expect(page.getByText('Listening to Understand').first()).toBeVisible();
-  // The lesson covers the tabs, which start the Activity screen afresh on the way back.
+  await expect(
+    page.getByText('Listening to Understand').filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.getByTestId('primer-back').click();
   await tab(page, 'company').click();
 
