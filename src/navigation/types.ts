@@ -85,7 +85,9 @@ export type EventsParams = {
   categoryId: string;
 };
 /** A new practice of a topic, or (with `dateTime`) an existing one to change or remove. */
-export type CreateEventParams = EventsParams & {
+export type CreateEventParams = Omit<EventsParams, 'subCategory'> & {
+  /** A completion step may know no topic record. */
+  subCategory?: Partial<Category>;
   /** The stored practice time, UTC "YYYY-MM-DD HH:mm:ss"; selects edit mode. */
   dateTime?: string;
   title?: string;
