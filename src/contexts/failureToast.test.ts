@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import Toast from 'react-native-toast-message';
+import { SignedOutError, beginSession, endSession } from '@/services/session';
 import { RequestSuperseded } from '@/store';
 import { toastFailure } from './failureToast';
 
@@ -15,7 +16,10 @@ const replied = (status: number) =>
     { status } as AxiosResponse,
   );
 
-beforeEach(() => jest.mocked(Toast.show).mockClear());
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  beginSession();
+});
 
 describe('toastFailure', () => {
   it.each<[string, unknown, string | null]>([
@@ -24,9 +28,16 @@ describe('toastFailure', () => {
     // The error policy's own toast comes first; the toast queue shows both in turn.
     ['a 500 reply', replied(500), 'Request failed with status code 500'],
     ['a replaced request', new RequestSuperseded('FETCH_FOCUSES_LIST'), null],
+    ['a request refused while signed out', new SignedOutError(), null],
   ])('%s', (_case, error, shown) => {
     toastFailure(error);
     if (shown === null) expect(Toast.show).not.toHaveBeenCalled();
     else expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: shown });
+  });
+
+  it('stays quiet about a failure that comes back after a sign-out', () => {
+    endSession();
+    toastFailure(replied(404));
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });

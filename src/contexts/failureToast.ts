@@ -1,8 +1,16 @@
 import Toast from 'react-native-toast-message';
+import { isSessionEnded, isSignedOut } from '@/services/session';
 import { isSuperseded } from '@/store';
 
-/** Shows a failed request's message; a request replaced by a newer one shows nothing. */
+/**
+ * Failures that call for no message: a request replaced by a newer one, and
+ * anything that fails once the user is signed out (the sign-out has spoken).
+ */
+export const isQuietFailure = (error: unknown): boolean =>
+  isSuperseded(error) || isSignedOut(error) || isSessionEnded();
+
+/** Shows a failed request's message, unless the failure calls for none. */
 export function toastFailure(error: unknown): void {
-  if (isSuperseded(error)) return;
+  if (isQuietFailure(error)) return;
   Toast.show({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
 }

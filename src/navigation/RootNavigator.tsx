@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,12 +18,13 @@ import { ProgramsScreen } from '@/screens/programs';
 import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
 import { GlobalSearchScreen } from '@/screens/search';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
+import { onSessionExpired } from '@/services/session';
 import { AllSessionListScreen } from '@/screens/sessionList';
 import { ContactSupportScreen } from '@/screens/support';
 import { AllLevelsList } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
 import { DrawerScreen } from './drawer/DrawerScreen';
-import { navigationRef } from './navigationRef';
+import { navigationRef, resetToSignIn } from './navigationRef';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -60,6 +62,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];
 
 export function RootNavigator() {
+  // A session the services stopped accepting leaves nothing to show: back to the sign-in.
+  useEffect(() => onSessionExpired(resetToSignIn), []);
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={Routes.AuthScreen} screenOptions={{ headerShown: false }}>

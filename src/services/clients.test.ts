@@ -10,6 +10,7 @@ import {
   tenantsClientInstance,
 } from '@/services/clients';
 import { path } from '@/services/path';
+import { beginSession, endSession, isSignedOut, onSessionExpired } from '@/services/session';
 
 const mockStorage = { accessToken: null as string | null };
 jest.mock('@/storage', () => ({
@@ -34,6 +35,7 @@ const mockB2C = (
 
 jest.mock('@/services/auth/authService', () => ({
   logout: jest.fn(async () => {
+    (jest.requireActual('@/services/session') as { endSession: () => void }).endSession();
     mockLog.push('logout:start');
     await new Promise((resolve) => setImmediate(resolve));
     mockLog.push('logout:end');
@@ -92,6 +94,7 @@ beforeEach(() => {
   mockLog.length = 0;
   mockStorage.accessToken = null;
   removeToken();
+  beginSession();
   for (const client of clients) stub(client);
   mockB2C.isSignedIn.mockReset().mockResolvedValue(false);
   mockB2C.acquireTokenSilent.mockReset();
@@ -258,5 +261,62 @@ describe('error policy', () => {
     const broken = new Error('storage is full');
     mockB2C.signOut.mockRejectedValueOnce(broken);
     await expect(tenantsClientInstance.get('x')).rejects.toBe(broken);
+  });
+});
+
+describe('after a sign-out', () => {
+  const rejectedWith401 = () =>
+    engageClientInstance.get('x').catch((error: unknown) => {
+      mockLog.push('rejected');
+      return error;
+    });
+
+  it('sends nothing, quietly, until the next sign-in sets a token', async () => {
+    stub(engageClientInstance, failWith(401));
+    await rejectedWith401();
+    stub(engageClientInstance);
+    sent.length = 0;
+    mockLog.length = 0;
+
+    for (const client of clients) {
+      const failure = await client.get(path`organizations/${'o'}/users`).catch((error) => error);
+      expect(isSignedOut(failure)).toBe(true);
+    }
+    expect(sent).toHaveLength(0);
+    expect(mockLog).toEqual([]);
+
+    setToken('next-user');
+    await engageClientInstance.get('x');
+    expect(headersOf(sent[0]!).Authorization).toBe('Bearer next-user');
+  });
+
+  it('signs out once, with one toast, when several requests out together answer 401', async () => {
+    const expired = jest.fn();
+    const stop = onSessionExpired(expired);
+    stub(engageClientInstance, async (config) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return failWith(401)(config);
+    });
+    await Promise.all([rejectedWith401(), rejectedWith401(), rejectedWith401()]);
+    stop();
+    expect(mockLog.filter((entry) => entry.startsWith('toast:'))).toHaveLength(1);
+    expect(mockLog.filter((entry) => entry === 'logout:start')).toHaveLength(1);
+    expect(mockLog.filter((entry) => entry === 'rejected')).toHaveLength(3);
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a silent renewal that ends after the sign-out off the clients', async () => {
+    mockStorage.accessToken = 'stored';
+    mockB2C.isSignedIn.mockResolvedValue(true);
+    let renew!: (result: { accessToken: string }) => void;
+    mockB2C.acquireTokenSilent.mockReturnValue(new Promise((resolve) => (renew = resolve)));
+    const pending = engageClientInstance.get('x').catch((error: unknown) => error);
+    await new Promise((resolve) => setImmediate(resolve));
+    endSession();
+    renew({ accessToken: 'renewed' });
+
+    expect(isSignedOut(await pending)).toBe(true);
+    expect(sent).toHaveLength(0);
+    expect(tenantsClientInstance.defaults.headers.Authorization).toBeUndefined();
   });
 });

@@ -3,9 +3,15 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 import { b2cConfig, b2cScopes } from '@/config';
 import { getAccessToken } from '@/storage';
-import { setToken } from './authHeader';
+import { applyToken } from './authHeader';
 import { B2CClient } from './auth/B2CClient';
 import { logout } from './auth/authService';
+import {
+  SignedOutError,
+  announceSessionExpired,
+  isSessionEnded,
+  sessionGeneration,
+} from './session';
 
 export const UNAUTHORIZED_TEXT = 'Please authorize to proceed';
 export const SERVER_ERROR_TEXT = 'Server error has occurred. Please try again later';
@@ -15,19 +21,27 @@ const b2cClient = new B2CClient(b2cConfig);
 
 const isTrue = (value: unknown) => String(value) === 'true';
 
+// The session each request went out in, so that a 401 to a request of a
+// session already ended does not sign the user out (and toast) once more.
+const sentInSession = new WeakMap<object, number>();
+
 /**
  * Supplies the access token: public requests go without one, a default set by
  * setToken goes as it is, and otherwise the stored token is attached (renewing
- * the default silently when an account is signed in).
+ * the default silently when an account is signed in). Once signed out, no
+ * request goes out until the next sign-in.
  */
 export async function handleRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const { headers } = config;
+  const session = sessionGeneration();
+  sentInSession.set(config, session);
   if (isTrue(headers.get('isPublic'))) {
     headers.delete('Authorization');
     return config;
   }
+  if (isSessionEnded()) throw new SignedOutError();
   if (headers.has('Authorization')) return config;
 
   const stored = await getAccessToken();
@@ -35,8 +49,10 @@ export async function handleRequest(
   if (await b2cClient.isSignedIn()) {
     const result = await b2cClient.acquireTokenSilent({ scopes: b2cScopes });
     // Later requests carry the renewed token; this one goes with the stored one.
-    if (result) setToken(result.accessToken);
+    // A renewal that outlived a sign-out must not bring the session back.
+    if (result && sessionGeneration() === session) applyToken(result.accessToken);
   }
+  if (sessionGeneration() !== session) throw new SignedOutError();
   headers.set('Authorization', `Bearer ${stored}`);
   return config;
 }
@@ -53,9 +69,19 @@ export async function handleApiError(error: unknown): Promise<never> {
   if (status === undefined) throw error;
 
   if (status === 401 || status === 402) {
+    const config = axios.isAxiosError(error) ? error.config : undefined;
+    const session = config ? sentInSession.get(config) : undefined;
+    // Requests that were out together fail together: one toast, one sign-out.
+    if (isSessionEnded() || (session !== undefined && session !== sessionGeneration())) {
+      throw error;
+    }
     Toast.show({ type: 'error', text1: UNAUTHORIZED_TEXT });
-    await logout();
-    await b2cClient.signOut();
+    try {
+      await logout();
+      await b2cClient.signOut();
+    } finally {
+      announceSessionExpired();
+    }
   } else if (status === 500) {
     Toast.show({ type: 'error', text1: SERVER_ERROR_TEXT });
   }

@@ -18,4 +18,12 @@ describe('path', () => {
   it.each(['.', '..'])('refuses the dot segment %s', (value) => {
     expect(() => path`/organizations/${value}/admin`).toThrow('Invalid path segment');
   });
+
+  it.each([
+    ['empty', ''],
+    ['null', null],
+    ['undefined', undefined],
+  ])('refuses a missing id (%s) rather than build "organizations//users"', (_name, value) => {
+    expect(() => path`/organizations/${value}/users`).toThrow('Missing path segment');
+  });
 });

@@ -14,8 +14,15 @@ export function path(strings: TemplateStringsArray, ...segments: Segment[]): str
   );
 }
 
-/** One path segment, encoded. "." and ".." are refused: URLs resolve them even when encoded. */
+/**
+ * One path segment, encoded. A missing id (empty, null, undefined) is refused,
+ * so that no request goes to another address than the one meant, and so are
+ * "." and "..", which URLs resolve even when encoded.
+ */
 export function segment(value: Segment): string {
+  if (value === null || value === undefined || value === '') {
+    throw new Error('Missing path segment');
+  }
   const text = String(value);
   if (text === '.' || text === '..') throw new Error(`Invalid path segment "${text}"`);
   return encodeURIComponent(text);

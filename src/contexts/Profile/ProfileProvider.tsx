@@ -5,9 +5,11 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { pickProfilePhoto } from '@/platform/imagePicker';
 import { saveProfileImage, updateProfile } from '@/services/profileService';
 import type { PatchOperation } from '@/services/profileService';
+import { isSessionEnded } from '@/services/session';
 import { getOrgId, getUserId } from '@/storage';
-import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import { fetchProfile, fetchProfileCompleted } from '@/store/actions';
+import { isQuietFailure } from '../failureToast';
 import { ProfileContext } from './ProfileContext';
 
 // The user whose last load failed. Every provider that mounts after a failed
@@ -28,7 +30,7 @@ async function loadProfile(): Promise<void> {
     await awaitAction((holder) => getStore().dispatch(fetchProfile(orgId, holder)));
     failedUserId = undefined;
   } catch (error) {
-    if (isSuperseded(error)) return;
+    if (isQuietFailure(error)) return;
     failedUserId = userId;
     Toast.show({ type: 'error', text1: (error as { message?: string })?.message });
   }
@@ -49,7 +51,9 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       try {
         const userId = await getUserId();
         const held = getStore().getState().profileReducer.profile;
-        if (!active || held?.id === userId || failedUserId === userId) return;
+        // After a sign-out the emptied store is no reason to load: nobody is signed in.
+        if (!active || isSessionEnded()) return;
+        if (held?.id === userId || failedUserId === userId) return;
         await loadProfile();
       } catch {
         // Unreadable ids: nothing to load; the children show without a profile.

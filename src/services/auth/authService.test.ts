@@ -171,8 +171,8 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('reflectionNotificationTime')).toBe('18:30:00');
     expect(secureItems.get('quorlen.b2c.accounts')).toBe('[{"identifier":"x"}]');
 
-    // Nothing left for the request hook to attach.
-    await tenantsClientInstance.get('x');
-    expect(sentRequests.mock.calls[0]![0].headers.Authorization).toBeUndefined();
+    // Signed out: no request goes out at all until the next sign-in.
+    await expect(tenantsClientInstance.get('x')).rejects.toThrow('Signed out');
+    expect(sentRequests).not.toHaveBeenCalled();
   });
 });

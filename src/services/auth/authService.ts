@@ -1,5 +1,6 @@
 import { forgetOutlookAccount } from '@/platform/outlookPublicClient';
 import { removeToken } from '@/services/authHeader';
+import { endSession } from '@/services/session';
 import { currentStore } from '@/store/currentStore';
 import { resetStore } from '@/store/rootReducer';
 import {
@@ -22,6 +23,8 @@ import {
  * the sign-in client's accounts to the caller.
  */
 export async function logout(): Promise<void> {
+  // At once: from here on no request goes out, whatever is still being cleared.
+  endSession();
   // First and awaited: once this resolves no request can pick the token up from storage.
   await clearAccessToken();
   currentStore()?.dispatch(resetStore());
