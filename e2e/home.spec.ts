@@ -174,6 +174,27 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('home-loading')).toBeVisible();
   });
 
+  test('a list that never answers gives up after the time-out, and the next visit loads it', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await injectFault(request, {
+      method: 'GET',
+      path: `/engagement${USER_PATH}/bookmarked-daily-suggestions`,
+      hang: true,
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-loading')).toBeVisible();
+    await expect(page.getByTestId('home-loading')).toHaveCount(0, { timeout: 45_000 });
+    await expect(strip(page, 'popular').getByTestId('home-card')).toHaveCount(5);
+    await expect(strip(page, 'bookmarked').getByTestId('home-card')).toHaveCount(0);
+
+    await page.getByTestId('tabs-Programs').click();
+    await page.getByTestId('tabs-Home').click();
+    await expect(strip(page, 'bookmarked').getByTestId('home-card')).toHaveCount(3);
+  });
+
   test('"VIEW ALL" lists every popular session, and a card opens the primer of the fetched session', async ({
     page,
     request,

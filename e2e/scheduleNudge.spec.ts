@@ -5,6 +5,7 @@ import {
   MAYA,
   SEED_ORG_ID,
   connectOutlook,
+  injectFault,
   navigateFromScreen,
   resetServices,
   seedSignedInSession,
@@ -209,6 +210,37 @@ test('a practice at the time of another is refused with the service message and 
   await expect(page.getByTestId('scheduleNudge-save')).toBeVisible();
   expect((await storedPractices(page)).map((practice) => practice.title)).not.toContain(
     'Clashing plan',
+  );
+});
+
+test('a page in place of the saved practice is a failure: no confetti, and the save can be pressed again', async ({
+  page,
+  request,
+}) => {
+  await openScheduling(page);
+  await chooseTopic(page);
+  await pickTomorrowMorning(page);
+  await page.getByTestId('scheduleNudge-title').fill('Behind the portal');
+  // A captive portal answers 200 with its own page.
+  await injectFault(request, {
+    method: 'POST',
+    path: `/engagement/organizations/${SEED_ORG_ID}/scheduled-practices2`,
+    status: 200,
+    body: '<html><body>Accept the terms to use this Wi-Fi</body></html>',
+  });
+  await page.getByTestId('scheduleNudge-save').click();
+
+  await expect(
+    page.getByText('The service sent a reply the app cannot read').first(),
+  ).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('scheduleNudge-confetti')).toHaveCount(0);
+  await expect(page.getByText('Schedule a Nudge', { exact: true })).toBeVisible();
+
+  await page.getByTestId('scheduleNudge-save').click();
+  await expect(page.getByTestId('scheduleNudge-confetti')).toBeVisible();
+  expect((await storedPractices(page)).map((practice) => practice.title)).toContain(
+    'Behind the portal',
   );
 });
 

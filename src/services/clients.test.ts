@@ -256,6 +256,29 @@ describe('error policy', () => {
     expect(mockLog).toEqual([]);
   });
 
+  it('turns a page where JSON was asked for into a failure, and keeps JSON and empty replies', async () => {
+    const answer =
+      (data: unknown, type: string): Reply =>
+      async (config) => ({
+        data,
+        status: 200,
+        statusText: 'OK',
+        headers: { 'content-type': type },
+        config,
+      });
+    stub(
+      engageClientInstance,
+      answer('<html><body>Sign in to the hotel Wi-Fi</body></html>', 'text/html'),
+    );
+    await expect(engageClientInstance.post('x', {})).rejects.toThrow(
+      'The service sent a reply the app cannot read',
+    );
+    stub(engageClientInstance, answer('', 'text/plain'));
+    await expect(engageClientInstance.post('x', {})).resolves.toMatchObject({ data: '' });
+    stub(engageClientInstance, answer('saved', 'application/json'));
+    await expect(engageClientInstance.post('x', {})).resolves.toMatchObject({ data: 'saved' });
+  });
+
   it('passes a failing sign-out on in place of the reply', async () => {
     stub(tenantsClientInstance, failWith(401));
     const broken = new Error('storage is full');

@@ -15,16 +15,23 @@ function deviceTimeZone(): string {
   }
 }
 
+// A request that never answers would hold its spinner for good; after this
+// it fails as one without a reply. Uploads of a photo may take longer.
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+export const NO_REPLY_TEXT = 'The service did not answer in time';
+
 /**
  * One client per back end. The path is joined to the base with exactly one
  * "/" and can never leave it (absolute addresses are not followed), lists in
- * the query are written with indexes, and there is no time-out and no retry.
+ * the query are written with indexes, and there is no retry.
  */
 export function serviceClient(baseURL: string): AxiosInstance {
   const client = axios.create({
     baseURL,
     allowAbsoluteUrls: false,
-    timeout: 0,
+    timeout: REQUEST_TIMEOUT_MS,
+    timeoutErrorMessage: NO_REPLY_TEXT,
     paramsSerializer: { indexes: true },
     headers: {
       'User-Agent': 'application',

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 import { b2cConfig, b2cScopes } from '@/config';
@@ -57,7 +57,25 @@ export async function handleRequest(
   return config;
 }
 
+export const UNREADABLE_REPLY_TEXT = 'The service sent a reply the app cannot read';
+
+/**
+ * Yields the reply, unless it is text where JSON was asked for: a page of a
+ * captive portal or a proxy answers 200 with HTML, and nothing was stored.
+ */
 export function handleResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+  const { data, config, headers } = response;
+  const wantsJson = !config?.responseType || config.responseType === 'json';
+  const type = String(headers?.['content-type'] ?? '');
+  if (wantsJson && typeof data === 'string' && data.trim() !== '' && !/json/i.test(type)) {
+    throw new AxiosError(
+      UNREADABLE_REPLY_TEXT,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      response.request,
+      response,
+    );
+  }
   return response;
 }
 

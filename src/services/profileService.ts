@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
+import { UPLOAD_TIMEOUT_MS, engageClientInstance, tenantsClientInstance } from '@/services/clients';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 
@@ -144,7 +144,7 @@ export async function saveProfileImage(form: FormData): Promise<UserProfile> {
     const reply = await tenantsClientInstance.post<UserProfile>(
       path`/organizations/${orgId}/users/photos`,
       form,
-      { headers: { 'Content-Type': 'multipart/form-data' } },
+      { headers: { 'Content-Type': 'multipart/form-data' }, timeout: UPLOAD_TIMEOUT_MS },
     );
     Toast.show({ type: 'success', text1: 'Profile Photo updated!' });
     return reply.data;
