@@ -124,6 +124,41 @@ test('a new user sets the preferences, grants the permission and lands on the ta
   ]);
 });
 
+test('a time the service could not save gives way to the one it holds, and the slide says so', async ({
+  page,
+  request,
+}) => {
+  await signInToOnboarding(page);
+  await openCarousel(page);
+  await page.getByTestId('onboarding-slide1-next').click();
+  await page.getByTestId('onboarding-slide3-next').click();
+  await expect(page.getByRole('heading', { name: 'Thought For The Day' })).toBeInViewport();
+  const orgId = (await storedKey(page, 'orgId'))!;
+  // The carousel's opening has sent the service's default; the pick is the one that fails.
+  await expect
+    .poll(async () => (await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime)
+    .toBe('13:30:00');
+  await injectFault(request, {
+    method: 'POST',
+    path: `/engagement/organizations/${orgId}/users/daily-suggestions-setting`,
+    status: 503,
+  });
+
+  await page.getByTestId('onboarding-suggestion-time').click();
+  await pickTime(page, 'onboarding-suggestion-picker', '8', '30', 'PM');
+  await expect(page.getByText('Could not save the time. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('8:00 AM');
+  expect((await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime).toBe('13:30:00');
+
+  // The next pick goes through and stays.
+  await page.getByTestId('onboarding-suggestion-time').click();
+  await pickTime(page, 'onboarding-suggestion-picker', '9', '00', 'PM');
+  await expect
+    .poll(async () => (await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime)
+    .toBe('15:30:00');
+  await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('09:00 PM');
+});
+
 test('a failed registration is not "all set"; turning notifications on again registers', async ({
   page,
   request,

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { isQuietFailure } from '@/contexts/failureToast';
 import { getNotificationSettings, saveDailySuggestionTime } from '@/services/profileService';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
@@ -11,17 +13,27 @@ import {
   shownTimeFromUTC,
 } from './slideTimes';
 
-/** The time of the daily "Thought For The Day"; every pick is saved at once. */
+export const TIME_NOT_SAVED_TEXT = 'Could not save the time. Please try again.';
+
+/**
+ * The time of the daily "Thought For The Day"; every pick is saved at once. A
+ * pick that the service did not take gives way to the time it holds.
+ */
 export function Slide4({ onPress }: { onPress?: () => void }) {
   const [shownTime, setShownTime] = useState(DEFAULT_SHOWN_TIME);
+  const heldTime = useRef(DEFAULT_SHOWN_TIME);
+  const latestPick = useRef(0);
+  const mounted = useRef(true);
 
   useEffect(() => {
     let active = true;
+    mounted.current = true;
     getNotificationSettings()
       .then((preferences) => {
         const loaded = shownTimeFromUTC(preferences?.dailySuggestionTime);
         if (loaded !== null) {
-          if (active) setShownTime(loaded);
+          heldTime.current = loaded;
+          if (active && latestPick.current === 0) setShownTime(loaded);
         } else {
           // The shown "8:00 AM" stays; the service gets its own default.
           saveDailySuggestionTime(DEFAULT_SUGGESTION_TIME_UTC).catch(() => undefined);
@@ -30,12 +42,25 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
       .catch(() => undefined);
     return () => {
       active = false;
+      mounted.current = false;
     };
   }, []);
 
   const pick = (picked: Date) => {
-    saveDailySuggestionTime(pickedTimeToUTC(picked)).catch(() => undefined);
-    setShownTime(pickedTimeText(picked));
+    const pickNumber = ++latestPick.current;
+    const text = pickedTimeText(picked);
+    setShownTime(text);
+    saveDailySuggestionTime(pickedTimeToUTC(picked)).then(
+      () => {
+        heldTime.current = text;
+      },
+      (error: unknown) => {
+        // Only the latest pick speaks; an older one's outcome is already out of date.
+        if (pickNumber !== latestPick.current) return;
+        if (mounted.current) setShownTime(heldTime.current);
+        if (!isQuietFailure(error)) Toast.show({ type: 'error', text1: TIME_NOT_SAVED_TEXT });
+      },
+    );
   };
 
   return (
