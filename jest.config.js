@@ -32,7 +32,7 @@ module.exports = {
       displayName: 'dev-services',
       testEnvironment: 'node',
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
-      testMatch: ['<rootDir>/dev-services/**/*.test.ts'],
+      testMatch: ['<rootDir>/dev-services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
   testTimeout: 30000,

@@ -48,8 +48,11 @@ test('a returning user goes straight to the tabs, with the unread count on Activ
   const profileLoad = (await recordedRequests(request)).find((entry) =>
     entry.path.endsWith('/users/profiles'),
   );
-  expect(profileLoad?.headers.authorization).toMatch(/^Bearer /);
-  expect(profileLoad?.headers.authorization).not.toBe(`Bearer ${stored}`);
+  // The log keeps tokens cut to their ends, which still tell two tokens apart.
+  expect(profileLoad?.headers.authorization).toMatch(/^Bearer .{6}….{6}$/);
+  expect(profileLoad?.headers.authorization).not.toBe(
+    `Bearer ${stored!.slice(0, 6)}…${stored!.slice(-6)}`,
+  );
 });
 
 test('Menu opens the drawer with the user, and SIGN OUT returns to the sign-in screen for good', async ({

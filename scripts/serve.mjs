@@ -1,7 +1,7 @@
 // Serves a web export as a single-page app: unknown paths get index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,13 +18,36 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
 };
 
+/**
+ * The file a request names inside `root`, index.html for anything else, or
+ * null for an address that cannot be read. Nothing outside `root` is served,
+ * however its dots and slashes are encoded.
+ */
+export function fileFor(root, url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  if (path.includes('\0')) return null;
+  const file = resolve(join(root, path));
+  const inside = relative(root, file);
+  const contained = inside === '' || (!inside.startsWith('..') && !isAbsolute(inside));
+  if (!contained || !existsSync(file) || statSync(file).isDirectory()) {
+    return join(root, 'index.html');
+  }
+  return file;
+}
+
 export function serve(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    const file = fileFor(root, request.url);
+    if (file === null) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Bad request');
+      return;
     }
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
@@ -34,6 +57,6 @@ export function serve(dir, port, host = '127.0.0.1') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
-  await serve(dir, Number(port));
-  console.log(`Serving ${dir} on http://127.0.0.1:${port}`);
+  const server = await serve(dir, Number(port));
+  console.log(`Serving ${dir} on http://127.0.0.1:${server.address().port}`);
 }

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { badRequest } from './errors';
+import { ApiError, badRequest } from './errors';
+import { isCrossOrigin } from './guards';
 import { outlookAdminRoutes } from './outlook/admin';
 import { supportAdminRoutes } from './services/likedSessions';
 import { pushAdminRoutes } from './services/push';
@@ -18,6 +19,12 @@ interface FaultBody {
 export const adminRoutes =
   (state: ServiceState): FastifyPluginAsync =>
   async (admin) => {
+    // It resets data, reads the request log and mints tokens: never for a web page.
+    admin.addHook('onRequest', async (request) => {
+      if (isCrossOrigin(request)) {
+        throw new ApiError(403, 'FORBIDDEN', 'The admin API takes no cross-origin requests');
+      }
+    });
     admin.get('/health', async () => ({ ok: true }));
     await admin.register(pushAdminRoutes(state));
     await admin.register(outlookAdminRoutes(state));
@@ -36,9 +43,14 @@ export const adminRoutes =
 
     admin.post<{ Body: FaultBody }>('/faults', async (request) => {
       const { method, path, status, body, hang, times } = request.body ?? {};
-      if (!method || !path) throw badRequest('method and path are required');
+      if (typeof method !== 'string' || !method || typeof path !== 'string' || !path) {
+        throw badRequest('method and path are required, as text');
+      }
       if (!hang && (typeof status !== 'number' || status < 100 || status > 599)) {
         throw badRequest('status must be an HTTP status, or hang must be true');
+      }
+      if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
+        throw badRequest('times must be a whole number of at least 1');
       }
       state.faults.push({
         method: method.toUpperCase(),

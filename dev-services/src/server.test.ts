@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { MAX_RECORDED_BODY, MAX_RECORDED_REQUESTS } from './requestLog';
 import { buildServer } from './server';
 import { ORG_ID, users } from './seed';
 import { ServiceState } from './state';
@@ -95,5 +96,102 @@ describe('dev-services', () => {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(reply.statusCode).toBe(401);
+  });
+
+  describe('against web pages and hostile input', () => {
+    const bearer = () => ({ authorization: `Bearer ${token}` });
+
+    it.each([
+      ['the app on a loopback port', 'http://127.0.0.1:8081', true],
+      ['the app on localhost', 'http://localhost:19006', true],
+      ['any other site', 'https://evil.example', false],
+      ['a look-alike host', 'http://127.0.0.1.evil.example', false],
+    ])('lets %s read the services (%s): %s', async (_name, origin, allowed) => {
+      const reply = await app.inject({ url: profilePath, headers: { ...bearer(), origin } });
+      expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    });
+
+    it.each([
+      ['a page of another origin', { origin: 'http://127.0.0.1:8081' }],
+      ['a cross-site navigation', { 'sec-fetch-site': 'cross-site' }],
+    ])('refuses %s the admin API', async (_name, headers) => {
+      for (const [method, url] of [
+        ['GET', '/__admin/requests'],
+        ['POST', '/__admin/tokens'],
+      ] as const) {
+        const reply = await app.inject({
+          method,
+          url,
+          headers,
+          payload: method === 'POST' ? { userId: users[0]!.id } : undefined,
+        });
+        expect(reply.statusCode).toBe(403);
+      }
+      const tool = await app.inject({ url: '/__admin/requests' });
+      expect(tool.statusCode).toBe(200);
+    });
+
+    it('keeps a bounded log with cut tokens and bodies, whatever the bodies held', async () => {
+      const practices = `/engagement/organizations/${ORG_ID}/scheduled-practices2`;
+      const deep = `${'['.repeat(20_000)}"bottom"${']'.repeat(20_000)}`;
+      await app.inject({
+        method: 'POST',
+        url: practices,
+        headers: { ...bearer(), 'content-type': 'application/json' },
+        payload: `{"deep":${deep}}`,
+      });
+      await app.inject({
+        method: 'POST',
+        url: practices,
+        headers: { ...bearer(), 'integration-access-token': 'outlook-secret-token-0123456789' },
+        payload: { notes: 'x'.repeat(9_000), more: 'y'.repeat(9_000) },
+      });
+      const reply = await app.inject({ url: '/__admin/requests' });
+      expect(reply.statusCode).toBe(200);
+      const [nested, large] = reply.json() as { headers: Record<string, string>; body: unknown }[];
+      expect(JSON.stringify(nested!.body).length).toBeLessThan(MAX_RECORDED_BODY + 100);
+      expect(large!.body).toMatchObject({ truncated: true });
+      expect(reply.body).not.toContain(token);
+      expect(reply.body).not.toContain('outlook-secret-token-0123456789');
+      expect(large!.headers.authorization).toBe(`Bearer ${token.slice(0, 6)}…${token.slice(-6)}`);
+
+      for (let i = 0; i < MAX_RECORDED_REQUESTS + 5; i += 1) {
+        await app.inject({ url: profilePath, headers: bearer() });
+      }
+      expect(state.requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    });
+
+    it.each([
+      ['a date that does not exist', { practiceDateUtc: '2031-02-31 25:61:00' }],
+      ['a day that does not exist', { practiceDateUtc: '2031-02-31 10:00:00' }],
+      ['a title beyond any sane length', { title: 't'.repeat(20_000) }],
+    ])('answers %s with 400', async (_name, change) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: `/engagement/organizations/${ORG_ID}/scheduled-practices2`,
+        headers: bearer(),
+        payload: {
+          programId: 'p',
+          categoryId: 'c',
+          title: 'Plan',
+          practiceDateUtc: '2031-02-20 10:00:00',
+          reminderTimeUtc: '2031-02-20 10:00:00',
+          addToCalendar: false,
+          ...change,
+          ...('practiceDateUtc' in change ? { reminderTimeUtc: change.practiceDateUtc } : {}),
+        },
+      });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toEqual({ code: 'BAD_REQUEST', message: expect.any(String) });
+    });
+
+    it.each([
+      ['a method that is not text', { method: 5, path: profilePath, status: 500 }],
+      ['a path that is not text', { method: 'GET', path: ['x'], status: 500 }],
+      ['a count below one', { method: 'GET', path: profilePath, status: 500, times: 0 }],
+    ])('answers a fault with %s with 400', async (_name, payload) => {
+      const reply = await app.inject({ method: 'POST', url: '/__admin/faults', payload });
+      expect(reply.statusCode).toBe(400);
+    });
   });
 });

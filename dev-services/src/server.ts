@@ -2,6 +2,8 @@ import Fastify from 'fastify';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { ApiError } from './errors';
+import { checkSaneInput, isLoopbackOrigin } from './guards';
+import { recordRequest } from './requestLog';
 import { ServiceState } from './state';
 import { adminRoutes } from './admin';
 import { assetRoutes } from './assets';
@@ -46,8 +48,10 @@ function bearer(request: FastifyRequest): string | undefined {
 export async function buildServer(state = new ServiceState()): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
+  // Only the app's own pages may read the services: any other page the
+  // developer visits gets no CORS answer, so the browser hides the replies.
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: APP_HEADERS,
   });
@@ -87,6 +91,10 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
           }
           request.userId = userId;
         });
+        service.addHook('preValidation', async (request) => {
+          checkSaneInput(request.query);
+          checkSaneInput(request.body);
+        });
         service.addHook('preHandler', async (request, reply) => {
           const path = request.url.split('?')[0] ?? request.url;
           const fault = state.takeFault(request.method, path);
@@ -96,18 +104,8 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
             .status(fault.status ?? 500)
             .send(fault.body ?? { code: 'FAULT', message: 'Injected failure' });
         });
-        service.addHook('onResponse', async (request, reply) => {
-          state.requests.push({
-            service: name,
-            method: request.method,
-            url: request.url,
-            path: (request.url.split('?')[0] ?? '').slice(name.length + 1),
-            query: (request.query ?? {}) as Record<string, unknown>,
-            headers: request.headers,
-            body: request.body ?? null,
-            at: new Date().toISOString(),
-          });
-          void reply;
+        service.addHook('onResponse', async (request) => {
+          recordRequest(state.requests, name, request);
         });
         await service.register(plugin(state));
       },

@@ -213,7 +213,8 @@ describe('sign-in and the service frame against dev-services', () => {
     expect(seen).toMatchObject({
       'user-agent': 'application',
       ispublic: 'false',
-      authorization: `Bearer ${result.accessToken}`,
+      // The log keeps the token cut to its ends.
+      authorization: `Bearer ${result.accessToken.slice(0, 6)}…${result.accessToken.slice(-6)}`,
     });
 
     const anonymous = await axios.get(`${origin}/tenants${profilePath}`, {

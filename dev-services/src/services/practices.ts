@@ -18,10 +18,12 @@ import {
   requireSelf,
   tipRecord,
 } from './records';
+import { isRealDate } from '../guards';
 
 const UTC_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+const isUtcText = (value: string) => UTC_TEXT.test(value) && isRealDate(value);
 const DAY_MS = 24 * 3600 * 1000;
 const MINUTE_MS = 60 * 1000;
 const CLASH_MESSAGE =
@@ -178,10 +180,10 @@ export const practicesService: ServicePlugin = (state) => async (service) => {
       if (!text(programId) || !text(categoryId)) {
         throw badRequest('programId and categoryId are required');
       }
-      if (!text(practiceDateUtc) || !UTC_TEXT.test(practiceDateUtc)) {
+      if (!text(practiceDateUtc) || !isUtcText(practiceDateUtc)) {
         throw badRequest('practiceDateUtc must read "YYYY-MM-DD HH:mm:ss"');
       }
-      if (!text(reminderTimeUtc) || !UTC_TEXT.test(reminderTimeUtc)) {
+      if (!text(reminderTimeUtc) || !isUtcText(reminderTimeUtc)) {
         throw badRequest('reminderTimeUtc must read "YYYY-MM-DD HH:mm:ss"');
       }
       if (title !== undefined && !text(title)) throw badRequest('title must be text');
@@ -230,7 +232,12 @@ export const practicesService: ServicePlugin = (state) => async (service) => {
         if (path === '/title' && text(value)) changed.title = value;
         else if (path === '/addToCalendar' && typeof value === 'boolean') {
           changed.addToCalendar = value;
-        } else if (path === '/practiceDateUtc' && text(value) && ISO_UTC.test(value)) {
+        } else if (
+          path === '/practiceDateUtc' &&
+          text(value) &&
+          ISO_UTC.test(value) &&
+          isRealDate(value)
+        ) {
           const utcText = new Date(value).toISOString().slice(0, 19).replace('T', ' ');
           changed.practiceDateUtc = utcText;
           changed.reminderTimeUtc = utcText;
@@ -265,7 +272,7 @@ export const practicesService: ServicePlugin = (state) => async (service) => {
       async (request) => {
         requireOrg(state, request.params.orgId);
         const { date } = request.params;
-        if (!DAY.test(date) || Number.isNaN(utcMs(`${date} 00:00:00`))) {
+        if (!DAY.test(date) || !isRealDate(date)) {
           throw badRequest('The date must read "YYYY-MM-DD"');
         }
         const days = whole(request.query.days, 'days', 14, 1);
@@ -362,7 +369,7 @@ export const practicesService: ServicePlugin = (state) => async (service) => {
     service.post<{ Params: OrgParams & { date: string }; Body: unknown }>(url, async (request) => {
       requireOrg(state, request.params.orgId);
       const { date } = request.params;
-      if (!DAY.test(date)) throw badRequest('The date must read "YYYY-MM-DD"');
+      if (!DAY.test(date) || !isRealDate(date)) throw badRequest('The date must read "YYYY-MM-DD"');
       const rating = (request.body as { rating?: unknown } | null)?.rating;
       if (rating !== 1 && rating !== 2 && rating !== 3)
         throw badRequest('rating must be 1, 2 or 3');
