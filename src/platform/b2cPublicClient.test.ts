@@ -51,6 +51,8 @@ const jwt = (claims: Record<string, unknown>) => {
   return `e30.${body}.sig`;
 };
 const claims = (extra: Record<string, unknown> = {}) => ({
+  iss: 'https://login.example.com/tid-1/v2.0/',
+  exp: Math.floor(Date.now() / 1000) + 3600,
   aud: 'client-1',
   sub: 'oid-1',
   tid: 'tid-1',
@@ -111,6 +113,18 @@ describe('PublicClientApplication', () => {
   it.each([
     ['another client', () => claims({ aud: 'client-2', nonce: mockSent.at(-1)!.nonce })],
     ['another sign-in', () => claims({ nonce: 'replayed' })],
+    [
+      'this client, but from another issuer',
+      () => claims({ iss: 'https://evil.example/tid-1/v2.0/', nonce: mockSent.at(-1)!.nonce }),
+    ],
+    [
+      'another tenant',
+      () => claims({ iss: 'https://login.example.com/tid-2/v2.0/', nonce: mockSent.at(-1)!.nonce }),
+    ],
+    [
+      'a sign-in long past',
+      () => claims({ exp: Math.floor(Date.now() / 1000) - 3600, nonce: mockSent.at(-1)!.nonce }),
+    ],
   ])('refuses an ID token meant for %s and keeps nothing', async (_name, claimsOf) => {
     jest
       .mocked(exchangeCodeAsync)

@@ -150,13 +150,33 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
   }
 }
 
-/** An ID token's claims, once it is known to be meant for `clientId` (and this sign-in). */
+// Clocks of phones and servers drift; a token this close to its expiry still counts.
+const CLOCK_SKEW_SECONDS = 300;
+
+export interface IdTokenExpectations {
+  clientId: string;
+  /** The issuer a token of these claims must name (it holds the tenant's id). */
+  issuer: (claims: Record<string, unknown>) => string;
+  nonce?: string;
+}
+
+const withoutTrailingSlash = (text: string) => text.replace(/\/+$/, '');
+
+/**
+ * An ID token's claims, once it is known to come from the expected issuer,
+ * to be meant for this client (and this sign-in) and not to have expired.
+ */
 export function checkedIdTokenClaims(
   idToken: string,
-  clientId: string,
-  nonce?: string,
+  { clientId, issuer, nonce }: IdTokenExpectations,
 ): Record<string, unknown> {
   const claims = decodeJwtPayload(idToken);
+  if (
+    typeof claims.iss !== 'string' ||
+    withoutTrailingSlash(claims.iss) !== withoutTrailingSlash(issuer(claims))
+  ) {
+    throw new PublicClientError('invalid_id_token', 'The ID token comes from another issuer');
+  }
   const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
   if (!audiences.includes(clientId)) {
     throw new PublicClientError('invalid_id_token', 'The ID token is meant for another client');
@@ -164,8 +184,18 @@ export function checkedIdTokenClaims(
   if (nonce !== undefined && claims.nonce !== nonce) {
     throw new PublicClientError('invalid_id_token', 'The ID token answers another sign-in');
   }
+  if (
+    typeof claims.exp !== 'number' ||
+    claims.exp * 1000 < Date.now() - CLOCK_SKEW_SECONDS * 1000
+  ) {
+    throw new PublicClientError('invalid_id_token', 'The ID token has expired');
+  }
   return claims;
 }
+
+/** A B2C tenant names itself by its directory id: "<host>/<tid>/v2.0/", beside "<host>/tfp/...". */
+export const b2cIssuerOf = (authority: string) => (claims: Record<string, unknown>) =>
+  `${authority.split('/tfp/')[0]}/${String(claims.tid ?? '')}/v2.0/`;
 
 const policyOf = (authority: string) => (authority.split('/').pop() ?? '').toLowerCase();
 const withOidcScopes = (scopes: string[]) => [
@@ -241,7 +271,7 @@ export class PublicClientApplication {
       endpoints,
     );
     const tokens = this.tokensOf(response, scopes);
-    const claims = this.checkedClaims(tokens.idToken, nonce);
+    const claims = this.checkedClaims(tokens.idToken, authority, nonce);
     const account: B2CAccount = {
       identifier: `${String(claims.oid ?? claims.sub)}-${policyOf(authority)}.${String(claims.tid ?? '')}`,
       username: String((claims.emails as string[] | undefined)?.[0] ?? claims.name ?? ''),
@@ -282,7 +312,9 @@ export class PublicClientApplication {
     );
     const tokens = this.tokensOf(response, scopes, previous.refreshToken);
     const claims =
-      tokens.idToken === previous.idToken ? stored.claims : this.checkedClaims(tokens.idToken);
+      tokens.idToken === previous.idToken
+        ? stored.claims
+        : this.checkedClaims(tokens.idToken, authority);
     const account: B2CAccount = { ...publicAccount(stored), claims };
     await exclusive(async () => {
       // Signed out meanwhile: the renewal must not bring the account back.
@@ -336,8 +368,9 @@ export class PublicClientApplication {
     };
   }
 
-  private checkedClaims(idToken: string, nonce?: string): B2CClaims {
-    return checkedIdTokenClaims(idToken, this.clientId, nonce) as B2CClaims;
+  private checkedClaims(idToken: string, authority: string, nonce?: string): B2CClaims {
+    const issuer = b2cIssuerOf(authority);
+    return checkedIdTokenClaims(idToken, { clientId: this.clientId, issuer, nonce }) as B2CClaims;
   }
 
   private resultOf(tokens: StoredTokens): Omit<TokenResult, 'account'> {

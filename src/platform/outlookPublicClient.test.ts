@@ -53,6 +53,8 @@ const jwt = (claims: Record<string, unknown>) =>
   `e30.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.sig`;
 const idToken = (extra: Record<string, unknown> = {}) =>
   jwt({
+    iss: 'https://login.example.com/tid-1/v2.0',
+    exp: Math.floor(Date.now() / 1000) + 3600,
     aud: 'outlook-client',
     oid: 'oid-1',
     tid: 'tid-1',

@@ -66,10 +66,14 @@ export class OutlookPublicClient implements OutlookIdentityClient {
   private readonly clientId: string;
   private readonly endpoints: ReturnType<typeof endpointsOf>;
   private readonly redirectUri: string;
+  private readonly issuer: (claims: Record<string, unknown>) => string;
 
   constructor(config: OutlookClientConfig) {
     this.clientId = config.clientId;
     this.endpoints = endpointsOf(config.authority);
+    // The common endpoint signs in every tenant; each names itself by its id.
+    this.issuer = (claims) =>
+      `${config.authority.replace(/\/(common|organizations|consumers)\/?$/i, '')}/${String(claims.tid ?? '')}/v2.0`;
     this.redirectUri = redirectUriFor(config.redirectUri);
   }
 
@@ -109,7 +113,11 @@ export class OutlookPublicClient implements OutlookIdentityClient {
     if (!response.idToken) {
       throw new PublicClientError('invalid_response', 'The token reply names no account');
     }
-    const claims = checkedIdTokenClaims(response.idToken, this.clientId, nonce);
+    const claims = checkedIdTokenClaims(response.idToken, {
+      clientId: this.clientId,
+      issuer: this.issuer,
+      nonce,
+    });
     const userId = `${String(claims.oid ?? claims.sub)}.${String(claims.tid ?? '')}`;
     if (response.refreshToken) {
       const account: StoredAccount = { userId, refreshToken: response.refreshToken };

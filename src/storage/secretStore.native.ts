@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { SECURE_ITEM_OPTIONS } from '@/platform/secureItemOptions';
 
 // Secure-store keys allow only letters, digits, ".", "-" and "_". Every
 // other character (and "_" itself, so no two keys meet) becomes "_" plus its
@@ -11,11 +12,7 @@ export function secureKey(key: string): string {
   );
 }
 
-// Readable after the first unlock, so work started by a push in the
-// background still finds the token.
-const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
-};
+const options = SECURE_ITEM_OPTIONS;
 
 export const secretStore = {
   getItem: (key: string): Promise<string | null> =>
