@@ -174,6 +174,8 @@ test('a link in the description opens in the in-app browser, a script address is
   const browser = await popup;
   await expect(browser).toHaveURL(/\/media\/reading-list\.html$/);
   await expect(browser.getByRole('heading', { name: 'Reading list' })).toBeVisible();
+  // The opened page gets no handle on the app's window.
+  expect(await browser.evaluate(() => window.opener)).toBeNull();
   await browser.close();
 
   let opened = false;

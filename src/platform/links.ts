@@ -18,7 +18,8 @@ export async function openLink(address: string): Promise<void> {
   const inApp = /^https?:/i.test(address) && (await inAppBrowserAvailable());
   if (inApp) {
     try {
-      await WebBrowser.openBrowserAsync(address);
+      // On the web a new tab: it must get no handle on the app's window.
+      await WebBrowser.openBrowserAsync(address, { windowFeatures: { noopener: true } });
     } catch {
       // A failure of the in-app browser shows nothing.
     }

@@ -8,6 +8,9 @@ import { tagsStyles, tagsStylesForTFTD } from './tagsStyles';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+
+// On the web the in-app browser is a new tab, which gets no opener.
+const NEW_TAB = { windowFeatures: { noopener: true } };
 jest.mock('@/components/AudioPlayer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AudioPlayer: ({ url }: { url: string }) => <MockText>{`audio ${url}`}</MockText> };
@@ -33,7 +36,7 @@ describe('the link rule', () => {
     onHtmlLinkPress(undefined, href);
     await flush();
     expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(
-      outcome === 'browser' ? [[href]] : [],
+      outcome === 'browser' ? [[href, NEW_TAB]] : [],
     );
     expect(openURL.mock.calls).toEqual(outcome === 'system' ? [[href]] : []);
     expect(jest.mocked(Toast.show).mock.calls).toEqual(
@@ -66,7 +69,7 @@ describe('HtmlRenderer', () => {
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('that'));
     await flush();
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://x.test/a');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://x.test/a', NEW_TAB);
   });
 
   it("hands a link to the caller's own handler when one is given", async () => {

@@ -29,5 +29,7 @@ it.each<[string, string, boolean, string | null]>([
   expect(jest.mocked(Toast.show).mock.calls).toEqual(
     toast ? [[{ type: 'error', text1: toast }]] : [],
   );
-  expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(toast ? [] : [[url]]);
+  expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(
+    toast ? [] : [[url, { windowFeatures: { noopener: true } }]],
+  );
 });
