@@ -11,7 +11,12 @@ function Broken(): never {
 function renderInStack(content: React.ReactElement) {
   const Stack = createNativeStackNavigator();
   const Wrapped = () => <ErrorBoundary>{content}</ErrorBoundary>;
-  const Home = () => <Text>Home tab</Text>;
+  const Home = ({ navigation }: { navigation: { goBack: () => void } }) => (
+    <>
+      <Text>Home tab</Text>
+      <Text onPress={() => navigation.goBack()}>Back</Text>
+    </>
+  );
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -38,6 +43,21 @@ describe('ErrorBoundary', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByText('Home tab')).toBeTruthy();
+  });
+
+  it('draws the screen anew when the user comes back to it', async () => {
+    let broken = true;
+    function OnceBroken() {
+      if (broken) throw new Error('a number where a picture address belongs');
+      return <Text>Lesson</Text>;
+    }
+    await renderInStack(<OnceBroken />);
+    expect(screen.getByText('Sorry, but something went wrong')).toBeTruthy();
+
+    broken = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await fireEvent.press(screen.getByText('Back'));
+    expect(screen.getByText('Lesson')).toBeTruthy();
   });
 
   it('still shows its message outside any navigator', async () => {

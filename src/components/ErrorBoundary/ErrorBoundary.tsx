@@ -27,12 +27,32 @@ function ErrorFallback() {
   );
 }
 
-/** Replaces a screen whose drawing failed with a way back home. */
+type FocusSource = { addListener?: (type: 'focus', listener: () => void) => () => void };
+
+/**
+ * Replaces a screen whose drawing failed with a way back home. A record of
+ * the wrong shape breaks a screen only while it is held: when the screen is
+ * focused again (the user went back and in), it is drawn anew.
+ */
 export class ErrorBoundary extends Component<Props, State> {
+  static contextType = NavigationContext;
+
   state: State = { error: null, errorInfo: null };
+  private stopListening: (() => void) | undefined;
 
   static getDerivedStateFromError(error: Error): Partial<State> {
     return { error };
+  }
+
+  componentDidMount() {
+    const navigation = this.context as FocusSource | undefined;
+    this.stopListening = navigation?.addListener?.('focus', () => {
+      if (this.state.error) this.setState({ error: null, errorInfo: null });
+    });
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo) {
