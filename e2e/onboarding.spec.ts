@@ -157,6 +157,19 @@ test('a time the service could not save gives way to the one it holds, and the s
     .poll(async () => (await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime)
     .toBe('15:30:00');
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('09:00 PM');
+
+  // The reflection time goes out with the days; a failed save says so too.
+  await injectFault(request, {
+    method: 'POST',
+    path: `/engagement/organizations/${orgId}/users/reflection-setting`,
+    status: 503,
+  });
+  await page.getByTestId('onboarding-slide4-next').click();
+  await page.getByTestId('onboarding-slide7-next').click();
+  await page.getByTestId('onboarding-slide6-next').click();
+  await expect(
+    page.getByText('Could not save the reflection time and days. Please try again.'),
+  ).toBeVisible();
 });
 
 test('a failed registration is not "all set"; turning notifications on again registers', async ({

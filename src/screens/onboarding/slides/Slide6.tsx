@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+import { isQuietFailure } from '@/contexts/failureToast';
 import { getNotificationSettings, saveDailyReflectionTimeDays } from '@/services/profileService';
 import type { WeekdayName } from '@/services/profileService';
 import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
@@ -8,6 +10,8 @@ import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
 import { DEFAULT_REFLECTION_TIME_UTC, readUTCTime } from './slideTimes';
+
+export const DAYS_NOT_SAVED_TEXT = 'Could not save the reflection time and days. Please try again.';
 
 interface Day {
   label: string;
@@ -53,7 +57,9 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     // Swiped past the time slide on a device where it was never pressed: its default.
     const time = readUTCTime(stored) ?? DEFAULT_REFLECTION_TIME_UTC;
     const names = days.filter((day) => day.selected).map((day) => day.name);
-    saveDailyReflectionTimeDays(time, names).catch(() => undefined);
+    saveDailyReflectionTimeDays(time, names).catch((error: unknown) => {
+      if (!isQuietFailure(error)) Toast.show({ type: 'error', text1: DAYS_NOT_SAVED_TEXT });
+    });
     onPress?.();
   };
 
