@@ -85,15 +85,22 @@ describe('OverviewProvider', () => {
     expect(latest().color).toBe('#2f7fbf');
   });
 
-  it('gives a topic without a colour "#FFF", and asks with an empty organisation when none is stored', async () => {
-    await AsyncStorage.removeItem(StorageKeys.orgId);
+  it('gives a topic without a colour "#FFF"', async () => {
     programsGet.mockResolvedValue({ data: { categoryName: 'Plain' } });
     await mount();
     await screen.findByText('Plain');
     expect(programsGet.mock.calls[0]![0]).toBe(
-      '/organizations//programs/p1/categories/c1/opportunity',
+      '/organizations/org-1/programs/p1/categories/c1/opportunity',
     );
     expect(latest().color).toBe('#FFF');
+  });
+
+  it('sends nothing when no organisation is stored: no address is built from a missing id', async () => {
+    await AsyncStorage.removeItem(StorageKeys.orgId);
+    await mount();
+    await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
+    expect(programsGet).not.toHaveBeenCalled();
+    expect(screen.getByText('no topic')).toBeOnTheScreen();
   });
 
   it.each<[string, unknown, string | undefined]>([
