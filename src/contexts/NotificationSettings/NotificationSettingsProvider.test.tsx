@@ -5,12 +5,13 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 import { Provider } from 'react-redux';
 import { engageClientInstance } from '@/services/clients';
+import { getUserId } from '@/storage';
 import { configureStore } from '@/store';
 import { NotificationSettingsContext, NotificationSettingsProvider } from './index';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
-  getUserId: jest.fn(async () => null),
+  getUserId: jest.fn(async (): Promise<string | null> => 'user-1'),
   getAccessToken: jest.fn(async () => 'tok'),
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -60,14 +61,22 @@ describe('NotificationSettingsProvider', () => {
     calls.length = 0;
   });
 
-  it('loads the preferences with the stored ids ("" when missing) and replaces them without a request', async () => {
+  it('loads the preferences with the stored ids and replaces them without a request', async () => {
     fail = false;
     await mount();
-    expect(calls).toEqual(['/organizations/org-1/users//user-preferences']);
+    expect(calls).toEqual(['/organizations/org-1/users/user-1/user-preferences']);
     expect(screen.getByText('share:false')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('share:true')).toBeTruthy();
     expect(calls).toHaveLength(1);
+  });
+
+  it('sends nothing without a stored user, and ends its spinner', async () => {
+    fail = false;
+    jest.mocked(getUserId).mockResolvedValueOnce(null);
+    await mount();
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
 
   it('ends its spinner when the load fails, with the record held before', async () => {
