@@ -235,7 +235,10 @@ test('a page in place of the saved practice is a failure: no confetti, and the s
   ).toBeVisible();
   await page.waitForTimeout(2500);
   await expect(page.getByTestId('scheduleNudge-confetti')).toHaveCount(0);
-  await expect(page.getByText('Schedule a Nudge', { exact: true })).toBeVisible();
+  // Still on the form: nothing closed it.
+  await expect(
+    page.getByTestId('scheduleNudge-scroll').getByText('Schedule a Nudge', { exact: true }),
+  ).toBeVisible();
 
   await page.getByTestId('scheduleNudge-save').click();
   await expect(page.getByTestId('scheduleNudge-confetti')).toBeVisible();
