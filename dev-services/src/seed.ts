@@ -3,6 +3,7 @@ import { seedLikes, suggestionTitles } from './seedSearch';
 import type { SeedLike } from './seedSearch';
 import { manyPractices } from './seedPractices';
 import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
+import { journalReflections } from './seedJournal';
 import { feedbackSessionTips } from './seedTips';
 import type { CalendarEntry } from './outlook/state';
 
@@ -962,15 +963,16 @@ export const suggestionBookmarks: SeedSuggestionBookmark[] = [
 /** The organisation's most taken coaching sessions, most popular first (assignment ids). */
 export const popularAssignments: string[] = [2, 6, 3, 1, 8, 4, 10].map((n) => guid('a5519000', n));
 
-/** A reflection the user wrote in a coaching session. */
+/** A reflection the user wrote in a coaching session, or outside one (no session ids). */
 export interface SeedReflection {
   id: string;
   userId: string;
   programId: string;
-  categoryId: string;
-  coachingSessionId: string;
+  categoryId?: string;
+  coachingSessionId?: string;
   journalEntry: string;
   dateCreatedUtc: string;
+  lastModifiedUtc?: string;
 }
 
 export interface SeedData {
@@ -1046,7 +1048,13 @@ export function seed(): SeedData {
       ...sessionProgress,
       ...trustProgress(MAYA, PROGRAM_IDS.full, CATEGORY_IDS.trust, SESSION_IDS.trust),
     ],
-    reflections: [],
+    reflections: journalReflections({
+      maya: MAYA,
+      sofia: SOFIA,
+      programs: PROGRAM_IDS,
+      categories: CATEGORY_IDS,
+      sessions: SESSION_IDS,
+    }),
     metrics,
     scheduledPractices: [
       ...scheduledPractices(),

@@ -7,7 +7,16 @@ import { assetUrl } from '../seed';
 import type { SeedSession, SeedSessionProgress } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
-import { findCategory, findSession, orgPaths, paged, progressRecord, requireOrg } from './records';
+import { journalRecord } from './journal';
+import {
+  findCategory,
+  findProgram,
+  findSession,
+  orgPaths,
+  paged,
+  progressRecord,
+  requireOrg,
+} from './records';
 
 type Body = Record<string, unknown>;
 
@@ -166,31 +175,25 @@ export const coachingSessionEngagement: ServicePlugin = (state) => async (servic
       requireOrg(state, orgId);
       const { journalEntry, categoryId, coachingSessionId } = bodyOf(request);
       if (!text(journalEntry)) throw badRequest('journalEntry is required');
-      if (!nonEmpty(categoryId) || !nonEmpty(coachingSessionId)) {
-        throw badRequest('categoryId and coachingSessionId are required');
+      // A daily reflection names the program only; a session's names its topic and session too.
+      const daily = categoryId === undefined && coachingSessionId === undefined;
+      if (!daily && (!nonEmpty(categoryId) || !nonEmpty(coachingSessionId))) {
+        throw badRequest('categoryId and coachingSessionId are required together');
       }
-      const session = assignedSession(state, programId, categoryId, coachingSessionId);
+      if (daily) findProgram(state, programId);
+      else assignedSession(state, programId, categoryId as string, coachingSessionId as string);
       const reflection = {
         id: randomUUID(),
         userId: request.userId!,
         programId,
-        categoryId,
-        coachingSessionId,
+        ...(daily
+          ? {}
+          : { categoryId: categoryId as string, coachingSessionId: coachingSessionId as string }),
         journalEntry,
         dateCreatedUtc: utcNow(),
       };
       state.data.reflections.push(reflection);
-      return {
-        id: reflection.id,
-        organizationId: orgId,
-        programId,
-        journalEntry,
-        coachingSession: { id: session.id, title: session.title },
-        auditInfo: {
-          dateCreatedUtc: reflection.dateCreatedUtc,
-          lastModifiedUtc: reflection.dateCreatedUtc,
-        },
-      };
+      return journalRecord(state, reflection);
     });
   }
 

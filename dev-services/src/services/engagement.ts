@@ -6,6 +6,7 @@ import { catalogueEngagement } from './catalogue';
 import { coachingSessionEngagement } from './coachingSessions';
 import { dashboardEngagement } from './dashboard';
 import { homeLists } from './homeLists';
+import { journalEngagement } from './journal';
 import { likedSessionsService } from './likedSessions';
 import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
@@ -78,4 +79,5 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(topicThoughts(state));
   await service.register(coachingSessionEngagement(state));
   await service.register(likedSessionsService(state));
+  await service.register(journalEngagement(state));
 };

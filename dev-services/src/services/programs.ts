@@ -2,6 +2,7 @@ import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
 import { coachingSessionPrograms } from './coachingSessions';
 import { dailySuggestionsService } from './dailySuggestions';
+import { journalPrograms } from './journal';
 import { quizPrograms } from './quiz';
 import { searchPrograms } from './search';
 import {
@@ -211,4 +212,5 @@ export const programsService: ServicePlugin = (state) => async (service) => {
   await service.register(quizPrograms(state));
   await service.register(coachingSessionPrograms(state));
   await service.register(searchPrograms(state));
+  await service.register(journalPrograms(state));
 };
