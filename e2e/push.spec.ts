@@ -48,7 +48,7 @@ const types: [string, Record<string, string>, string][] = [
     'placeholder-PracticeOverview',
   ],
   ['login-streak-notification', {}, 'dayStreak-circle'],
-  ['user-daily-reflection-notification', {}, 'placeholder-DailyReflection'],
+  ['user-daily-reflection-notification', {}, 'dailyReflection-screen'],
   ['feedback-tip-notification', { schedulePracticeId: 'sp-1' }, 'placeholder-NudgesFeedback'],
   ['apb-notification', { apbId: 'apb-1', apbProgressId: 'apbp-1' }, 'placeholder-APBScreen'],
 ];

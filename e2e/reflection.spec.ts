@@ -209,7 +209,7 @@ test('a refused save keeps the reflection open with the text, and a second try g
   );
 
   await page.getByRole('button', { name: 'View Journal' }).click();
-  await expect(page.getByTestId('placeholder-JournalScreen')).toBeVisible();
+  await expect(page.getByTestId('journal-screen')).toBeVisible();
   await expect(page.getByTestId('completed-congratulation')).toHaveCount(0);
 });
 

@@ -5,15 +5,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityScreen } from '@/screens/activity';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { CoachingSessions } from '@/screens/coaching';
+import { DailyReflectionScreen } from '@/screens/dailyReflection';
 import { DayStreakScreen } from '@/screens/dayStreak';
 import { ScheduleNudgeCalendarScreen } from '@/screens/calendar';
 import { CreateEventScreen } from '@/screens/createEvent';
 import { ConfirmEvent, EventScreen } from '@/screens/eventPrompt';
 import { EventsScreen } from '@/screens/events';
 import { HomeScreen } from '@/screens/home';
+import { EditReflectionScreen } from '@/screens/journal';
 import { CompletedScreen, PrimerScreen, ReflectionScreen, TipsScreen } from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ProgramReflectionScreen } from '@/screens/programReflection';
 import { ProgramsScreen } from '@/screens/programs';
 import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
 import { GlobalSearchScreen } from '@/screens/search';
@@ -57,6 +60,9 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   ConfirmEvent,
   Event: EventScreen,
   ScheduleNudgeCalendar: ScheduleNudgeCalendarScreen,
+  EditReflection: EditReflectionScreen,
+  DailyReflection: DailyReflectionScreen,
+  ProgramReflection: ProgramReflectionScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

@@ -14,6 +14,7 @@ import type { ScoreDefinition } from '@/services/programDashboardService';
 import type { CoachingSessionAssignment, CoachingSessionProgress } from '@/services/topicRecords';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import type { DayStreakResult } from '@/services/dayStreakService';
+import type { JournalEntry } from '@/services/activityService';
 import type { PagedList } from '@/store/reducers/records';
 
 // Screens read their own parameters; each screen narrows its entry here.
@@ -122,6 +123,11 @@ export type ActivityParams = { activeTab?: string } | undefined;
 /** The day streak, with the streak check's reply. */
 export type DayStreakParams = { dayStreak?: DayStreakResult } | undefined;
 
+/** A journal entry to edit: the label, the text put in the box, and the entry. */
+export type EditReflectionParams = { title: string; des: string; item: JournalEntry };
+/** The program to write the daily reflection on; "" or absent for the first one. */
+export type DailyReflectionParams = { selectedItem?: string } | undefined;
+
 /** The routes every tab stack shares after its start screen. */
 export type CommonTabRoutes = {
   Dashboard: ProgramParams;
@@ -171,7 +177,7 @@ export type RootStackParamList = {
   Completed: CompletedParams;
   PageDetail: PageDetailParams;
   DailySuggestion: Params;
-  DailyReflection: Params;
+  DailyReflection: DailyReflectionParams;
   SessionListScreen: SessionListParams;
   GlobalSearchScreen: Params;
   ContentItemPages: Params;
@@ -184,12 +190,12 @@ export type RootStackParamList = {
   PracticeTipsScreen: Params;
   NudgesFeedback: Params;
   PracticeOverview: Params;
-  ProgramReflection: Params;
+  ProgramReflection: undefined;
   PracticeReflection: Params;
   ContentItemPageDetail: Params;
   APBDetailsScreen: Params;
   LevelListScreen: LevelListParams;
-  EditReflection: Params;
+  EditReflection: EditReflectionParams;
   ConfirmEvent: ConfirmEventParams;
   DayStreak: DayStreakParams;
   Event: EventPromptParams;

@@ -4,6 +4,7 @@ import { ActivityScreen } from '@/screens/activity';
 import { DashboardScreen } from '@/screens/dashboard';
 import { FocusesScreen } from '@/screens/focuses';
 import { HomeScreen } from '@/screens/home';
+import { JournalScreen } from '@/screens/journal';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramInfoScreen } from '@/screens/programInfo';
 import { ProgramsScreen } from '@/screens/programs';
@@ -20,6 +21,7 @@ const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> =
   HomeScreen,
   ActivityScreen,
   ProgramsScreen,
+  JournalScreen,
   Dashboard: DashboardScreen,
   ProgramInfo: ProgramInfoScreen,
   Focuses: FocusesScreen,

@@ -12,6 +12,20 @@ describe('nextPageRequest', () => {
   });
 });
 
+describe('nextPageRequest past the total', () => {
+  // The total shrank below what was already asked: only the journal's stop holds.
+  it.each([
+    [false, { skip: 40, take: 20 }],
+    [true, null],
+  ])('with the stop %p', (stop, next) => {
+    expect(nextPageRequest({ skip: 20, take: 20 }, 27, 15, stop)).toEqual(next);
+  });
+
+  it('still asks the next page while the last one began within the total', () => {
+    expect(nextPageRequest({ skip: 20, take: 20 }, 40, 45, true)).toEqual({ skip: 40, take: 20 });
+  });
+});
+
 describe('replyPage', () => {
   it.each([
     [null, { items: [], totalRecords: 0 }],

@@ -1,13 +1,18 @@
 import { DEFAULT_TAKE } from '@/services/activityService';
 import type { PageRequest, PagedReply } from '@/services/activityService';
 
-/** The page after `last`, or null once the list holds exactly the reply's total. */
+/**
+ * The page after `last`, or null once the list holds exactly the reply's total
+ * (or, with `stopPastTotal`, once the last page asked began beyond it).
+ */
 export function nextPageRequest(
   last: PageRequest,
   held: number,
   totalRecords: number,
+  stopPastTotal = false,
 ): PageRequest | null {
   if (held === totalRecords) return null;
+  if (stopPastTotal && last.skip > totalRecords) return null;
   return { skip: last.skip + DEFAULT_TAKE, take: last.take };
 }
 

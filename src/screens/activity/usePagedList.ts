@@ -10,7 +10,10 @@ type FetchPage<T> = (page: PageRequest) => Promise<PagedReply<T> | null>;
  * as they were and clears its flag, so the next pull, focus or end of the
  * list tries again; the service has shown its toast.
  */
-export function usePagedList<T>(fetchPage: FetchPage<T>) {
+export function usePagedList<T>(
+  fetchPage: FetchPage<T>,
+  { stopPastTotal = false }: { stopPastTotal?: boolean } = {},
+) {
   const [entries, setEntries] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -60,7 +63,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>) {
 
   const loadMore = useCallback(async () => {
     if (busy.current.loadingMore) return;
-    const next = nextPageRequest(page.current, held.current, total.current);
+    const next = nextPageRequest(page.current, held.current, total.current, stopPastTotal);
     if (!next) return;
     busy.current.loadingMore = true;
     setLoadingMore(true);
@@ -76,7 +79,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>) {
       busy.current.loadingMore = false;
       setLoadingMore(false);
     }
-  }, [fetchPage]);
+  }, [fetchPage, stopPastTotal]);
 
   const isBusy = useCallback(
     () => busy.current.loading || busy.current.loadingMore || busy.current.refreshing,

@@ -48,6 +48,11 @@ export type ReflectionProps = {
   hideTopBar?: boolean;
   /** Drawn in place of the default header while the keyboard is hidden. */
   renderHeaderBlock?: () => ReactElement;
+  /**
+   * Program mode: saves the text (true when saved) before going back; without
+   * it "Finish" stays disabled, so nothing typed is dropped unsaved.
+   */
+  saveProgramReflection?: (text: string) => Promise<boolean>;
 };
 
 // The old architecture on Android animates layout only once asked to; the new one always does.
@@ -66,7 +71,7 @@ const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide
 /**
  * The journal entry at the end of a coaching session, a practice or a
  * program: saved (or skipped) before the completion screen, or, for a
- * program, only a way back.
+ * program, saved on it (or skipped) on the way back.
  */
 export function Reflection({
   navigation,
@@ -75,6 +80,7 @@ export function Reflection({
   isProgram = false,
   hideTopBar = false,
   renderHeaderBlock,
+  saveProgramReflection,
 }: ReflectionProps) {
   const coaching = useCoachingSession();
   const practice = useOverview();
@@ -145,6 +151,11 @@ export function Reflection({
   const finish = async () => {
     if (!text) return;
     if (isProgram) {
+      if (!saveProgramReflection) return;
+      setSaving(true);
+      const savedForProgram = await saveProgramReflection(text).catch(() => false);
+      setSaving(false);
+      if (!savedForProgram) return;
       navigation.goBack();
       setKeyboardShown(false);
       return;
@@ -195,6 +206,7 @@ export function Reflection({
   const raised = Platform.OS === 'ios' && keyboardShown;
   const homeIndicator = isNotchedIPhone() ? insets.bottom : 0;
   const empty = text.length === 0;
+  const cannotFinish = empty || (isProgram && !saveProgramReflection);
 
   return (
     <View style={styles.screen} testID="reflection-screen">
@@ -241,8 +253,8 @@ export function Reflection({
         <Button
           label="Finish"
           onPress={() => void finish()}
-          color={empty ? Colors.lightGrey : Colors.qorGrey}
-          disabled={empty || saving}
+          color={cannotFinish ? Colors.lightGrey : Colors.qorGrey}
+          disabled={cannotFinish || saving}
           loading={saving}
           buttonStyle={styles.barButton}
           labelStyle={styles.finishLabel}

@@ -1,0 +1,1 @@
+export { DailyReflectionScreen } from './DailyReflectionScreen';

@@ -1,0 +1,2 @@
+export { JournalScreen } from './JournalScreen';
+export { EditReflectionScreen } from './EditReflectionScreen';

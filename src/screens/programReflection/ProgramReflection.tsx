@@ -1,0 +1,163 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import Toast from 'react-native-toast-message';
+import { Selector } from '@/components/Selector';
+import { startedProgramsOf } from '@/contexts/Programs';
+import { Reflection } from '@/screens/lesson';
+import type { ReflectionProps } from '@/screens/lesson';
+import { saveReflectionMessageForProgram } from '@/services/activityService';
+import type { ProgramMetric, UserProgram } from '@/services/programRecords';
+import { apiErrorMessage } from '@/services/profileService';
+import { getUserId } from '@/storage';
+import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { fetchPrograms, fetchProgramsMetrics } from '@/store/actions';
+import { Colors, Font } from '@/theme';
+
+export const SAVE_FAILED = 'Reflection could not be added. Please try again.';
+const NONE = { label: 'None', value: null };
+
+// The slice keeps the records as received; these are the keys read here.
+const selectPrograms = (state: RootState) =>
+  (state.programsReducer.programs ?? []) as unknown as UserProgram[];
+const selectMetrics = (state: RootState) =>
+  state.programsReducer.programsMetrics as unknown as ProgramMetric[] | undefined;
+
+/** The prompt, naming the chosen program when there is one. */
+export const programPrompt = (name?: string) =>
+  `Take a moment to make a journal entry on your thoughts${name ? ` about "${name}"` : ''}.`;
+
+export type ProgramReflectionProps = Pick<ReflectionProps, 'navigation' | 'route'>;
+
+/** A reflection on a whole program, chosen among the started ones. */
+export function ProgramReflection({ navigation, route }: ProgramReflectionProps) {
+  const dispatch = useAppDispatch();
+  const programs = useAppSelector(selectPrograms);
+  const metrics = useAppSelector(selectMetrics);
+  const [chosenId, setChosenId] = useState<string | null>(null);
+
+  useEffect(() => {
+    const state = getStore().getState();
+    if (selectPrograms(state).length && selectMetrics(state)?.length) return;
+    // The workers fill the store and the picker follows it; their failures are theirs.
+    void awaitAction((holder) => dispatch(fetchPrograms(holder))).catch(() => undefined);
+    void (async () => {
+      const userId = (await getUserId().catch(() => null)) ?? '';
+      await awaitAction((holder) => dispatch(fetchProgramsMetrics(userId, holder)));
+    })().catch(() => undefined);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const started = useMemo(() => startedProgramsOf(programs, metrics), [programs, metrics]);
+  const chosen = started.find((program) => program.id === chosenId);
+
+  const onPick = (value: string | null) => {
+    if (value !== chosenId) setChosenId(value);
+  };
+
+  const save = async (text: string) => {
+    if (!chosen) return false;
+    try {
+      await saveReflectionMessageForProgram(chosen.id, text);
+      return true;
+    } catch (error) {
+      Toast.show({ type: 'error', text1: apiErrorMessage(error, SAVE_FAILED, false) });
+      return false;
+    }
+  };
+
+  const headerBlock = () => (
+    <View style={styles.header} testID="programReflection-header">
+      {chosen ? (
+        <>
+          <Image
+            source={chosen.photo ? { uri: chosen.photo } : undefined}
+            style={styles.photo}
+            contentFit="cover"
+            testID="programReflection-photo"
+          />
+          <Text style={styles.title} testID="programReflection-name">
+            {chosen.name}
+          </Text>
+        </>
+      ) : null}
+      <Text style={styles.caption}>PROGRAM REFLECTION</Text>
+      <View style={styles.rule} />
+      <Text style={styles.prompt} testID="programReflection-prompt">
+        {programPrompt(chosen?.name)}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      {started.length ? (
+        <View style={styles.picker}>
+          <Selector
+            items={started.map((program) => ({ label: program.name, value: program.id }))}
+            selected={chosenId}
+            placeholder={NONE}
+            onChangeSelector={onPick}
+            accessibilityLabel="Program"
+            testID="programReflection-picker"
+          />
+        </View>
+      ) : null}
+      <Reflection
+        navigation={navigation}
+        route={route}
+        isProgram
+        hideTopBar
+        renderHeaderBlock={headerBlock}
+        saveProgramReflection={chosen ? save : undefined}
+      />
+    </View>
+  );
+}
+
+const PHOTO = 96;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picker: {
+    marginHorizontal: 24,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.grey,
+  },
+  header: { alignItems: 'center', paddingTop: 10 },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    backgroundColor: Colors.grey,
+    marginBottom: 12,
+  },
+  title: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.xl,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  caption: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.xs,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  rule: { width: 40, height: 2, backgroundColor: Colors.qorOrange, marginVertical: 14 },
+  prompt: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    lineHeight: Font.size.m * 1.5,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+});

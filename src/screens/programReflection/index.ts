@@ -1,0 +1,1 @@
+export { ProgramReflectionScreen } from './ProgramReflectionScreen';
