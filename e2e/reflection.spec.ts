@@ -210,6 +210,11 @@ test('a refused save keeps the reflection open with the text, and a second try g
 
   await page.getByRole('button', { name: 'View Journal' }).click();
   await expect(page.getByTestId('journal-screen')).toBeVisible();
+  // The reflection just written heads the journal, under its session's title.
+  await expect(page.getByTestId('journal-item-title').first()).toHaveText('The Power of the Pause');
+  await expect(page.getByTestId('journal-item-text').first()).toHaveText(
+    'Silence is a question too.',
+  );
   await expect(page.getByTestId('completed-congratulation')).toHaveCount(0);
 });
 
