@@ -146,7 +146,6 @@ describe('Reflection buttons', () => {
     ['coaching', 'Skip reflection', '', true, 'completed'],
     ['coaching', 'Skip reflection', 'half a thought', true, 'completed'],
     ['practice', 'Skip reflection', '', true, 'completed'],
-    ['program', 'Finish', 'A program thought', true, 'back'],
     ['program', 'Skip reflection', 'A program thought', true, 'back'],
   ])('%s mode, %s with the text %p, save %p: %s', async (mode, button, text, saved, outcome) => {
     await mount(mode, { saved });
@@ -205,6 +204,32 @@ describe('Reflection buttons', () => {
     await waitFor(() => expect(finishButton()).toBeEnabled());
     expect(input()).toHaveDisplayValue('Nobody to send it to');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Reflection in program mode', () => {
+  it.each<[string, (() => Promise<boolean>) | undefined, boolean, boolean]>([
+    ['without a program to save on, Finish stays disabled', undefined, false, false],
+    ['a save goes back', async () => true, true, true],
+    ['a refused save stays with the text', async () => false, true, false],
+    ['a save that rejects stays with the text', () => Promise.reject(new Error('x')), true, false],
+  ])('%s', async (_case, reply, enabled, back) => {
+    const saveProgramReflection = reply ? jest.fn(reply) : undefined;
+    await mount('program', { extra: { saveProgramReflection } });
+    await fireEvent.changeText(input(), 'A program thought');
+    if (enabled) expect(finishButton()).toBeEnabled();
+    else expect(finishButton()).toBeDisabled();
+    await press('Finish');
+
+    if (saveProgramReflection) {
+      expect(saveProgramReflection).toHaveBeenCalledWith('A program thought');
+    }
+    await waitFor(() => expect(screen.queryByTestId('button-loader')).toBeNull());
+    expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    if (!back) expect(input()).toHaveDisplayValue('A program thought');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(coachingSave).not.toHaveBeenCalled();
+    expect(practiceSave).not.toHaveBeenCalled();
   });
 });
 
