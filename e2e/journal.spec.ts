@@ -210,6 +210,10 @@ test("Add Reflection writes on the journal's program with its prompt and returns
   await expect(page.getByTestId('journal-screen')).toBeVisible();
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
   await expect(page.getByTestId('journal-item-text').first()).toHaveText('Kept the retro to time.');
+  // The journal kept its program under the screen above, and reloaded for it.
+  await expect(page.getByTestId('journal-selector')).toHaveText('Conversations That Count');
+  const reloads = await requestsTo(request, 'GET', /\/reflections$/);
+  expect(reloads.at(-1)!.query?.programId).toBe(LITE);
   const posts = await requestsTo(request, 'POST', /\/reflections$/);
   expect(posts.map((post) => [post.path, post.body])).toEqual([
     [
