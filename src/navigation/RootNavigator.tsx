@@ -26,6 +26,7 @@ import { AllSessionListScreen } from '@/screens/sessionList';
 import { ContactSupportScreen } from '@/screens/support';
 import { AllLevelsList } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
+import { bringBackHeldRoutes } from './actions';
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { navigationRef, resetToSignIn } from './navigationRef';
 import { Routes } from './routes';
@@ -71,8 +72,14 @@ export function RootNavigator() {
   // A session the services stopped accepting leaves nothing to show: back to the sign-in.
   useEffect(() => onSessionExpired(resetToSignIn), []);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={Routes.AuthScreen} screenOptions={{ headerShown: false }}>
+    // A name that only a navigator inside an open screen knows (a tab) is handled
+    // there, and the screens covering that navigator close.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Stack.Navigator
+        initialRouteName={Routes.AuthScreen}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={bringBackHeldRoutes}
+      >
         {routeOrder.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
         ))}

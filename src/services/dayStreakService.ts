@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
-import { CommonActions } from '@react-navigation/native';
+import { resetRoot } from '@/navigation/actions';
+import { Routes } from '@/navigation/routes';
 import type { NavigationAction } from '@react-navigation/native';
 import { b2cConfig } from '@/config';
 import { B2CClient } from '@/services/auth/B2CClient';
@@ -50,7 +51,7 @@ export async function handleUserDeactivated(
   // The stored session is gone already; a sign-in client that fails to forget
   // its accounts must not keep the user on a signed-in screen.
   await b2cClient.signOut().catch(() => false);
-  navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RequestSignInLink' }] }));
+  navigation?.dispatch(resetRoot(Routes.RequestSignInLink));
 }
 
 export async function checkDailyStreak(

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackButton } from '@/components/BackButton';
 import { CloseButton } from '.';
+import type { CloseButtonProps } from './CloseButton';
 
 /** A stack opened at "Lesson" on top of "HomeScreen", with `button` drawn on the lesson. */
 async function renderLesson(button: React.ReactElement) {
@@ -29,7 +30,7 @@ async function renderLesson(button: React.ReactElement) {
 }
 
 describe('CloseButton', () => {
-  it.each([
+  it.each<[string, CloseButtonProps, string[]]>([
     ['goes back one screen by default', {}, ['HomeScreen']],
     ['opens the given route', { route: 'Topics' }, ['HomeScreen', 'Lesson', 'Topics']],
     ['starts afresh on Programs when reset', { reset: true }, ['Programs']],

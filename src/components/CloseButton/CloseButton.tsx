@@ -1,13 +1,15 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseButton } from '@/components/BaseButton';
+import { resetRoot } from '@/navigation/actions';
 import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { Images } from '@/theme/images';
 
 export type CloseButtonProps = {
   style?: StyleProp<ViewStyle>;
   reset?: boolean;
-  route?: string;
+  route?: keyof RootStackParamList;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -22,7 +24,7 @@ export function CloseButton({
 }: CloseButtonProps) {
   const navigation = useNavigation();
   const close = () => {
-    if (reset) navigation.reset({ index: 0, routes: [{ name: Routes.Programs }] });
+    if (reset) navigation.dispatch(resetRoot(Routes.Programs));
     else if (route) navigation.dispatch(CommonActions.navigate(route));
     else navigation.goBack();
   };

@@ -1,4 +1,5 @@
 import type { AppNotification, AppNotificationType } from '@/services/activityService';
+import type { RootStackParamList } from '@/navigation/types';
 import type { Images } from '@/theme/images';
 
 export type PushNotificationType =
@@ -34,7 +35,7 @@ type RouteParams = Record<string, unknown>;
 
 /** A route to open: its name and parameters. */
 export interface NotificationRoute {
-  route: string;
+  route: keyof RootStackParamList;
   params?: RouteParams;
 }
 
@@ -43,7 +44,7 @@ interface NotificationTypeRow {
   inApp: AppNotificationType;
   /** The in-app list's icon for the type. */
   icon: keyof typeof Images;
-  route: string;
+  route: keyof RootStackParamList;
   /** The route's parameters, built from the notification's ids. */
   params: (ids: Ids) => RouteParams;
 }

@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { b2cConfig } from '@/config';
 import { B2CClient } from '@/services/auth/B2CClient';
 import { logout } from '@/services/auth/authService';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { resetRoot } from '../actions';
+import { Routes } from '../routes';
 
 const b2cClient = new B2CClient(b2cConfig);
 
@@ -19,7 +21,7 @@ export function LogoutButton() {
       // A failed sign-out leaves the user where they are.
       return;
     }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RequestSignInLink' }] }));
+    navigation.dispatch(resetRoot(Routes.RequestSignInLink));
   };
 
   return (

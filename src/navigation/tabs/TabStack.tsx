@@ -10,6 +10,7 @@ import { ProgramInfoScreen } from '@/screens/programInfo';
 import { ProgramsScreen } from '@/screens/programs';
 import { TopicScreen } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
+import { bringBackHeldRoutes } from '../actions';
 import type { TabStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -35,7 +36,11 @@ const COMMON_ROUTES = ['Dashboard', 'ProgramInfo', 'Focuses', 'Topics', 'Topic']
 export function makeTabStack(start: StartRoute) {
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={start}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={bringBackHeldRoutes}
+      >
         <Stack.Screen name={start} component={tabStackScreens[start] ?? PlaceholderScreen} />
         {COMMON_ROUTES.map((name) => (
           <Stack.Screen

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { b2cConfig, b2cScopes } from '@/config';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { resetRoot } from '@/navigation/actions';
+import { Routes } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { B2CClient } from '@/services/auth/B2CClient';
 import { setToken } from '@/services/clients';
@@ -10,7 +11,7 @@ import { getAccessToken } from '@/storage';
 
 const b2cClient = new B2CClient(b2cConfig);
 
-type Destination = 'BottomTab' | 'RequestSignInLink';
+type Destination = typeof Routes.BottomTab | typeof Routes.RequestSignInLink;
 
 /** Where a start goes: the stored token alone decides; renewal failures change nothing. */
 export async function startDestination(
@@ -21,9 +22,9 @@ export async function startDestination(
     token = await getAccessToken();
   } catch {
     // Unreadable storage counts as no session.
-    return 'RequestSignInLink';
+    return Routes.RequestSignInLink;
   }
-  if (!token) return 'RequestSignInLink';
+  if (!token) return Routes.RequestSignInLink;
   try {
     if (await client.isSignedIn()) {
       const result = await client.acquireTokenSilent({ scopes: b2cScopes });
@@ -32,14 +33,14 @@ export async function startDestination(
   } catch {
     // The services will ask for a new sign-in through the error policy if needed.
   }
-  return 'BottomTab';
+  return Routes.BottomTab;
 }
 
 export function AuthScreen({ navigation }: RootStackScreenProps<'AuthScreen'>) {
   useEffect(() => {
     let active = true;
     void startDestination().then((name) => {
-      if (active) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+      if (active) navigation.dispatch(resetRoot(name));
     });
     return () => {
       active = false;

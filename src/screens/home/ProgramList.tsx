@@ -1,8 +1,9 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Routes } from '@/navigation/routes';
+import { inTab, replaceRoot } from '@/navigation/actions';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { PosterImage } from '@/screens/programs/PosterImage';
 import type { UserProgram } from '@/services/programRecords';
@@ -30,13 +31,10 @@ export function ProgrameItem({
   const navigation = useNavigation();
   const onPress = () =>
     navigation.dispatch(
-      StackActions.replace(Routes.BottomTab, {
-        screen: 'bottomTabs',
-        params: {
-          screen: 'Programs',
-          params: { screen: 'ProgramsScreen', params: { programId: programeId } },
-        },
-      }),
+      replaceRoot(
+        Routes.BottomTab,
+        inTab('Programs', TabStackRoutes.ProgramsScreen, { programId: programeId }),
+      ),
     );
   return (
     <TouchableOpacity

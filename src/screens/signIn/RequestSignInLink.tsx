@@ -4,6 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { b2cConfig, b2cScopes } from '@/config';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
+import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { B2CClient } from '@/services/auth/B2CClient';
 import { setToken } from '@/services/clients';
@@ -49,7 +50,7 @@ export function RequestSignInLink({ navigation }: Props) {
     setBusy(true);
     const signedIn = await signInAndPersist();
     setBusy(false);
-    if (signedIn) navigation.navigate('Onboarding');
+    if (signedIn) navigation.navigate(Routes.Onboarding);
   };
 
   return (

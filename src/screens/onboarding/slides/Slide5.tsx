@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { resetRoot } from '@/navigation/actions';
+import { Routes } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { usePushNotifications } from '@/contexts/PushNotification';
 import { openAppSettings, requestNotificationPermission } from '@/platform/notificationPermission';
@@ -54,7 +56,7 @@ export function Slide5() {
     } catch (error) {
       Toast.show({ type: 'error', text1: errorText(error) });
     }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTab' }] }));
+    navigation.dispatch(resetRoot(Routes.BottomTab));
   };
 
   if (introShown) {
