@@ -39,7 +39,25 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'import-x/no-cycle': 'error',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use Text and TextInput from '@/components/Text': they keep the designed text size on phones.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/components/Text/Text.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot, FONT_WAIT_MS } from './AppRoot';
 import * as fontFaces from '@/theme/fontFaces';

@@ -8,7 +8,6 @@ import Toast from 'react-native-toast-message';
 import { AlertHost } from '@/components/AlertHost';
 import { RootNavigator } from '@/navigation';
 import { getStore } from '@/store';
-import { disableFontScaling } from '@/platform/fontScaling';
 import { loadFontFaces } from '@/theme/fontFaces';
 import '@/startup';
 
@@ -26,7 +25,6 @@ export class AppRoot extends Component<object, State> {
 
   componentDidMount() {
     this.mounted = true;
-    disableFontScaling();
     setTimeout(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_DELAY_MS);

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import { render, screen } from '@testing-library/react-native';
 import { Colors } from '@/theme';
 import { ActivityIndicator } from '.';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { dismissAlert, drawsOwnAlerts, subscribeAlerts } from '@/platform/alert';
 import type { AlertButton, AlertRequest } from '@/platform/alert';
 

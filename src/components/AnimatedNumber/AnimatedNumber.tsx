@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type AnimatedNumberProps = {

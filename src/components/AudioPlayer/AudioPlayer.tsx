@@ -4,12 +4,12 @@ import {
   LayoutAnimation,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   UIManager,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { setAudioModeAsync, useAudioPlayer } from 'expo-audio';
 import type { AudioPlayer as MediaPlayer, AudioStatus } from 'expo-audio';

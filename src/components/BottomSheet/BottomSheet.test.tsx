@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import { BottomSheet } from './BottomSheet';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));

@@ -3,9 +3,9 @@ import {
   ActivityIndicator as Spinner,
   Dimensions,
   StyleSheet,
-  Text,
   TouchableOpacity,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import type {
   GestureResponderEvent,
   StyleProp,

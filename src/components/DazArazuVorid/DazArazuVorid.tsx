@@ -4,10 +4,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import { Button, ButtonColors } from '@/components/Button';
 import { HtmlRenderer, tagsStyles } from '@/components/HtmlRenderer';
 import type { ScoreDefinition } from '@/services/programDashboardService';

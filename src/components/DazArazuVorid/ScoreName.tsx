@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { Image, TouchableOpacity, Text } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
+import { Text } from '@/components/Text';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ScoreDefinition } from '@/services/programDashboardService';
 import { Images } from '@/theme/images';

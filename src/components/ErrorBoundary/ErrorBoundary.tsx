@@ -1,6 +1,7 @@
 import { Component, useContext } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { NavigationContext } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { Routes } from '@/navigation/routes';

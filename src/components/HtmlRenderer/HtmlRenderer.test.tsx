@@ -1,4 +1,5 @@
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
+import { Text } from '@/components/Text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import * as WebBrowser from 'expo-web-browser';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, AppState, Image, Platform, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import Toast from 'react-native-toast-message';
 import { BaseButton } from '@/components/BaseButton';
 import { Button } from '@/components/Button';

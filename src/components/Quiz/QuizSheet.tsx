@@ -6,9 +6,9 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import type { ScrollViewInstance } from 'react-native';
 import { BaseButton } from '@/components/BaseButton';
 import { CommandSheet } from '@/components/BottomSheet';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/components/Text';
 import { PickerDialog } from '@/components/PickerDialog';
 import { Colors, Font } from '@/theme';
 import { fromClock, toClock } from './clock';

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle } from 'react-native';
 import { isNotchedIPhone } from '@/platform/notch';
 import { Font } from '@/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { RadioButton } from './RadioButton';
 import type { RadioButtonProps } from './RadioButton';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type SnackBarProps = {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
 import {
   CardWithCustomButton,

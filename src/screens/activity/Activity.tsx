@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { NotificationCountContext } from '@/contexts/NotificationCount';
 import { NotificationComponent } from '@/screens/notifications';
 import { Colors, Font } from '@/theme';

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/components/Text';
 import { Font } from '@/theme';
 import { splitHighlights } from './highlights';
 

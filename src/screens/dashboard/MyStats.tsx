@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { BackButton } from '@/components/BackButton';
 import { Title } from '@/components/Title';

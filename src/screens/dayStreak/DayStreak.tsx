@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import type { DayStreakResult } from '@/services/dayStreakService';
 import { getUserFname, getUserLname } from '@/storage';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { ScoreName } from '@/components/DazArazuVorid';
 import type { ScoreDefinition } from '@/services/programDashboardService';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image as LocalImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image as LocalImage, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';

@@ -1,13 +1,6 @@
 import { useContext, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Header } from '@/components/Header';
 import { QuizButton, QuizSheet } from '@/components/Quiz';
 import { ProfileContext } from '@/contexts/Profile';

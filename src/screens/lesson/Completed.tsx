@@ -4,11 +4,11 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { QuizButton, QuizSheet } from '@/components/Quiz';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { ScoreName } from '@/components/DazArazuVorid';
 import type { ScoreDefinition } from '@/services/programDashboardService';
 import { scoreFontSize } from '@/screens/dashboard/dashboardRules';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard } from 'react-native';
+import { Text } from '@/components/Text';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

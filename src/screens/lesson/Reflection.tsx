@@ -6,12 +6,11 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   UIManager,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text, TextInput } from '@/components/Text';
 import type { KeyboardEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

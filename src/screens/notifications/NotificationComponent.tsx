@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator as Spinner, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator as Spinner, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import { FeedList } from '@/screens/activity/FeedList';
 import { usePagedList } from '@/screens/activity/usePagedList';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { Colors, Font } from '@/theme';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { HtmlRenderer, tagsStyles } from '@/components/HtmlRenderer';
 import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';

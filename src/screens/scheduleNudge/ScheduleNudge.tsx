@@ -8,10 +8,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
+import { Text, TextInput } from '@/components/Text';
 import Toast from 'react-native-toast-message';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { SessionImage } from '@/screens/home/SessionImage';
 import { MISSING_TITLE_TEXT, openSessionCard } from '@/screens/home/sessionCards';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
 import { b2cConfig, b2cScopes } from '@/config';
 import { ActivityIndicator } from '@/components/ActivityIndicator';

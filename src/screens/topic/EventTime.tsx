@@ -1,4 +1,5 @@
-import { FlatList, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { fetchCategoryProgress } from '@/services/categoryProgressService';
 import type { CategoryProgress } from '@/services/categoryProgressService';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { RadioButton } from '@/components/WidgetKit';
 import { showAlert } from '@/platform/alert';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { Button } from '@/components/Button';
 import { ReactionType } from '@/services/coachingSessionRecords';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Button, ButtonColors } from '@/components/Button';
 import { getNotificationSettings, saveShareActivitySettings } from '@/services/profileService';
 import { Colors, Font } from '@/theme';

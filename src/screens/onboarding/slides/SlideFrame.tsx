@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Button, ButtonColors } from '@/components/Button';
 import { TimePicker } from '@/components/TimePicker';
 import { slideStyles } from './SlideFrame';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/components/Text';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 
