@@ -301,6 +301,19 @@ describe('CoachingProvider tip reactions', () => {
     // The primer first draws with the reactions already read.
     expect(seen[0]!.likeDislikeList).toEqual(expected);
   });
+
+  it('waits for the reactions even when the session is stored already', async () => {
+    progressItems = [{ coachingSessionId: 'sA', coachingSessionTipsReaction: reactions }];
+    await mount(
+      <CoachingProvider route={{ params: { sessionId: 'sA', programId: 'p1', categoryId: 'c1' } }}>
+        <Probe />
+      </CoachingProvider>,
+      withSession(storedA),
+    );
+    await screen.findByText('Session A');
+    expect(sessionRequests()).toEqual([]);
+    expect(seen[0]!.likeDislikeList).toEqual(reactions);
+  });
 });
 
 describe('CSTipsProvider', () => {

@@ -74,9 +74,12 @@ export function useSessionProvider(
   const params = route?.params ?? undefined;
   const { sessionId = '', programId = '', categoryId = '' } = params ?? {};
 
-  // Until its own load ends, a provider whose route names another session draws nothing.
+  // Until its own load ends, a provider whose route names another session draws
+  // nothing; nor does the primer's before the tip reactions are read, or a quick
+  // tap would hand stale ones on.
   const [awaitingRoute, setAwaitingRoute] = useState(
-    () => Boolean(params) && !matchesRoute(selectSession(store.getState()), params),
+    () =>
+      Boolean(params) && (tipReactions || !matchesRoute(selectSession(store.getState()), params)),
   );
   const [refreshing, setRefreshing] = useState(false);
   const [likeDislikeList, setLikeDislikeList] = useState<TipReaction[] | undefined>([]);

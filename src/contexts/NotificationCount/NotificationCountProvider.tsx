@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
+import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
 import { fetchNotificationCount } from '@/store/actions';
 import { NotificationCountContext } from './NotificationCountContext';
 
@@ -10,12 +10,18 @@ export function NotificationCountProvider({ children }: { children: ReactNode })
     (state) => state.notificationSettingsReducer.notificationCount,
   );
   const [loading, setLoading] = useState(true);
+  const latest = useRef(0);
 
+  // A load replaced by a newer one ends quietly: the newer one ends `loading`.
   const load = useCallback(async () => {
+    const run = ++latest.current;
     try {
       await awaitAction((holder) => dispatch(fetchNotificationCount(holder)));
+    } catch (error) {
+      if (isSuperseded(error)) return;
+      throw error;
     } finally {
-      setLoading(false);
+      if (run === latest.current) setLoading(false);
     }
   }, [dispatch]);
 

@@ -10,6 +10,7 @@ import { pickProfilePhoto } from '@/platform/imagePicker';
 import { tenantsClientInstance } from '@/services/clients';
 import { configureStore } from '@/store';
 import type { AppStore } from '@/store';
+import { resetStore } from '@/store/rootReducer';
 import { ProfileContext, ProfileProvider, resetProfileLoadFailure } from './index';
 
 jest.mock('@/storage', () => ({
@@ -130,6 +131,19 @@ describe('ProfileProvider', () => {
     await flush();
     expect(calls).toHaveLength(2);
     expect(store.getState().profileReducer.profile).toMatchObject({ firstName: 'Maya' });
+  });
+
+  it('forgets a failed load at sign-out: the next sign-in loads the profile', async () => {
+    reply = respond({}, 500);
+    const store = configureStore();
+    await mount(store);
+    expect(calls).toHaveLength(1);
+
+    store.dispatch(resetStore());
+    reply = respond(MAYA);
+    await mount(store);
+    expect(calls).toHaveLength(2);
+    expect(screen.getByText('name:Maya')).toBeTruthy();
   });
 
   it('announces a photo upload, merges the new profile and ends updating', async () => {

@@ -12,14 +12,19 @@ import { fetchProfile, fetchProfileCompleted } from '@/store/actions';
 import { isQuietFailure } from '../failureToast';
 import { ProfileContext } from './ProfileContext';
 
-// The user whose last load failed. Every provider that mounts after a failed
-// load would otherwise try again at once; with the shell showing a spinner
-// during each load, that becomes an endless loop of loads and toasts. A
-// refresh asked for by the user clears it.
-let failedUserId: string | null | undefined;
+// The user whose last load failed, with the profile slice that failure left.
+// Every provider that mounts after a failed load would otherwise try again at
+// once; with the shell showing a spinner during each load, that becomes an
+// endless loop of loads and toasts. A refresh asked for by the user clears it,
+// and so does a sign-out: emptying the store gives a new slice.
+let failure: { userId: string | null; slice: unknown } | undefined;
 
 export function resetProfileLoadFailure(): void {
-  failedUserId = undefined;
+  failure = undefined;
+}
+
+function failedBefore(userId: string | null): boolean {
+  return failure?.userId === userId && failure.slice === getStore().getState().profileReducer;
 }
 
 async function loadProfile(): Promise<void> {
@@ -28,10 +33,10 @@ async function loadProfile(): Promise<void> {
   const userId = await getUserId();
   try {
     await awaitAction((holder) => getStore().dispatch(fetchProfile(orgId, holder)));
-    failedUserId = undefined;
+    failure = undefined;
   } catch (error) {
     if (isQuietFailure(error)) return;
-    failedUserId = userId;
+    failure = { userId, slice: getStore().getState().profileReducer };
     Toast.show({ type: 'error', text1: (error as { message?: string })?.message });
   }
 }
@@ -53,7 +58,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
         const held = getStore().getState().profileReducer.profile;
         // After a sign-out the emptied store is no reason to load: nobody is signed in.
         if (!active || isSessionEnded()) return;
-        if (held?.id === userId || failedUserId === userId) return;
+        if (held?.id === userId || failedBefore(userId)) return;
         await loadProfile();
       } catch {
         // Unreadable ids: nothing to load; the children show without a profile.
@@ -67,7 +72,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const onRefresh = useCallback(async () => {
-    failedUserId = undefined;
+    failure = undefined;
     await loadProfile();
   }, []);
 

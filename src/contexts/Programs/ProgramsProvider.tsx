@@ -27,6 +27,21 @@ function preloadPictures(programs: UserProgram[]): void {
   if (addresses.length) void Image.prefetch(addresses).catch(() => false);
 }
 
+/** Resolves once no programs load is running. */
+function programsSettled(): Promise<void> {
+  const store = getStore();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (store.getState().programsReducer.fetching) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
 export function ProgramsProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const programs = useAppSelector(selectPrograms);
@@ -43,11 +58,19 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
     void onRequestPushPermissions();
     if (selectPrograms(getStore().getState()).length) return;
     void (async () => {
-      try {
-        await awaitAction((holder) => dispatch(fetchPrograms(holder)));
-      } catch {
-        // The HTTP error policy has spoken; a superseded load preloads nothing either.
-        return;
+      // The screen around this provider (Home) may start the same load in its
+      // own mount effect, which runs after this one: join it rather than
+      // sending the request twice.
+      await Promise.resolve();
+      if (getStore().getState().programsReducer.fetching) {
+        await programsSettled();
+      } else {
+        try {
+          await awaitAction((holder) => dispatch(fetchPrograms(holder)));
+        } catch {
+          // The HTTP error policy has spoken; a superseded load preloads nothing either.
+          return;
+        }
       }
       preloadPictures(selectPrograms(getStore().getState()));
     })();

@@ -6,7 +6,7 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
-import { FocusesContext } from '@/contexts/Focuses';
+import { FocusesContext } from '@/contexts';
 import { getIntroFocuse } from '@/services/focusesService';
 import { useAppSelector } from '@/store';
 import { Colors, Font } from '@/theme';

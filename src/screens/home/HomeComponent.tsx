@@ -16,7 +16,7 @@ import { SessionRend } from './SessionRend';
 import { SessionStripTitle } from './sessionCards';
 import type { HomeLists } from './useHomeLists';
 
-// The slice keeps the programs as received; the programs provider loads them.
+// The slice keeps the programs as received; the screen's lists load them.
 const selectPrograms = (state: RootState) =>
   (state.programsReducer.programs ?? []) as unknown as UserProgram[];
 
@@ -29,6 +29,7 @@ export function HomeComponent({ lists }: { lists: HomeLists }) {
     isInCompliteSession,
     isTopOrganizationSession,
     isQuizButtonVisible,
+    programsFailed,
     loading,
     refreshing,
   } = lists;
@@ -72,7 +73,7 @@ export function HomeComponent({ lists }: { lists: HomeLists }) {
       ) : (
         <>
           <HomePracticeBlock />
-          {programs.length ? <ProgramList programList={programs} /> : null}
+          {programs.length && !programsFailed ? <ProgramList programList={programs} /> : null}
           <View style={styles.quiz}>
             <QuizButton
               isVisible={isQuizButtonVisible}

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import type { HomeLoaders } from './useHomeLists';
 import { useHomeLists } from './useHomeLists';
+import { RequestSuperseded } from '@/store/superseded';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 
@@ -71,10 +72,12 @@ async function answerLoad(
     quiz?: unknown[];
     incomplete?: CoachingSessionEntry[];
     popular?: CoachingSessionEntry[];
+    programsFailure?: Error;
   },
 ) {
   await act(async () => {
-    pending.programs[index - 1]?.resolve(undefined);
+    if (replies.programsFailure) pending.programs[index]!.reject(replies.programsFailure);
+    else pending.programs[index]!.resolve(undefined);
     pending.quizQuestions[index]!.resolve(replies.quiz ?? []);
     pending.bookmarks[index]!.resolve([]);
     pending.incomplete[index]!.resolve(replies.incomplete ?? []);
@@ -90,13 +93,13 @@ describe('useHomeLists', () => {
     const navigation = fakeNavigation();
     const { result } = await renderHook(() => useHomeLists(navigation, loaders));
 
-    // Nothing has answered, yet all four requests are out; the provider loads the programs.
+    // Nothing has answered, yet all five requests are out.
     expect(result.current.loading).toBe(true);
+    expect(loaders.programs).toHaveBeenCalledTimes(1);
     expect(loaders.quizQuestions).toHaveBeenCalledTimes(1);
     expect(loaders.bookmarks).toHaveBeenCalledTimes(1);
     expect(loaders.incomplete).toHaveBeenCalledTimes(1);
     expect(loaders.popular).toHaveBeenCalledTimes(1);
-    expect(loaders.programs).not.toHaveBeenCalled();
     expect(navigation.addListener).not.toHaveBeenCalled();
 
     await answerLoad(pending, 0, { quiz: [{ id: 'q1' }], popular: [entry('s1')] });
@@ -119,7 +122,7 @@ describe('useHomeLists', () => {
     await act(async () => navigation.focus());
     expect(result.current).toMatchObject({ refreshing: true, loading: false });
     expect(result.current.isInCompliteSession).toEqual([entry('s1')]);
-    expect(loaders.programs).toHaveBeenCalledTimes(1);
+    expect(loaders.programs).toHaveBeenCalledTimes(2);
     expect(loaders.popular).toHaveBeenCalledTimes(2);
 
     await answerLoad(pending, 1, { quiz: [], incomplete: [entry('s2'), entry('s3')] });
@@ -135,7 +138,7 @@ describe('useHomeLists', () => {
 
     await act(async () => navigation.focus());
     await act(async () => {
-      pending.programs[0]!.reject(new Error('superseded'));
+      pending.programs[1]!.reject(new Error('Network Error'));
       pending.quizQuestions[1]!.resolve([]);
       pending.bookmarks[1]!.resolve([]);
       pending.incomplete[1]!.resolve([entry('s3')]);
@@ -145,12 +148,31 @@ describe('useHomeLists', () => {
     expect(result.current.isTopOrganizationSession).toEqual([entry('s1')]);
     expect(result.current.isInCompliteSession).toEqual([entry('s3')]);
     expect(result.current.refreshing).toBe(false);
+    expect(result.current.programsFailed).toBe(true);
     // The programs' failure is the error policy's to show; only the popular list's shows here.
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Could not read the stored ids',
     });
+  });
+
+  it('hides the programs after a failed load until one succeeds, and ignores a superseded one', async () => {
+    const { loaders, pending } = controlledLoaders();
+    const navigation = fakeNavigation();
+    const { result } = await renderHook(() => useHomeLists(navigation, loaders));
+    await answerLoad(pending, 0, {
+      programsFailure: new Error('Request failed with status code 401'),
+    });
+    expect(result.current.programsFailed).toBe(true);
+
+    await act(async () => navigation.focus());
+    await answerLoad(pending, 1, {});
+    expect(result.current.programsFailed).toBe(false);
+
+    await act(async () => navigation.focus());
+    await answerLoad(pending, 2, { programsFailure: new RequestSuperseded('FETCH_PROGRAMS_LIST') });
+    expect(result.current.programsFailed).toBe(false);
   });
 
   it('stops listening when unmounted, and later replies change nothing', async () => {

@@ -8,12 +8,12 @@ import {
 } from '@/services/homeService';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import { getRendomQuizQuestionAPI } from '@/services/quizService';
-import { awaitAction, getStore } from '@/store';
+import { awaitAction, getStore, isSuperseded } from '@/store';
 import { fetchPrograms } from '@/store/actions';
 
 /** What the home screen loads; each loader may fail on its own. */
 export interface HomeLoaders {
-  /** Programs go to the store, which the screen's programs provider fills on mount. */
+  /** Programs go to the store, where the strip and the Programs tab read them. */
   programs: () => Promise<unknown>;
   quizQuestions: () => Promise<unknown[]>;
   bookmarks: () => Promise<BookmarkedSuggestion[]>;
@@ -34,6 +34,8 @@ export interface HomeLists {
   isInCompliteSession: CoachingSessionEntry[];
   isTopOrganizationSession: CoachingSessionEntry[];
   isQuizButtonVisible: boolean;
+  /** The last programs load failed: the strip shows nothing rather than stale cards. */
+  programsFailed: boolean;
   loading: boolean;
   refreshing: boolean;
 }
@@ -61,6 +63,7 @@ export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = hom
     isInCompliteSession: [],
     isTopOrganizationSession: [],
     isQuizButtonVisible: false,
+    programsFailed: false,
     loading: false,
     refreshing: false,
   });
@@ -72,40 +75,41 @@ export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = hom
   }, []);
 
   // Each list keeps what it held when its own request fails.
-  const loadAll = useCallback(
-    async (withPrograms: boolean) => {
-      const { programs, quizQuestions, bookmarks, incomplete, popular } = loadersRef.current;
-      const settle = async <T>(load: () => Promise<T>, apply: (value: T) => void) => {
-        try {
-          apply(await load());
-        } catch (error) {
-          if (mounted.current) toastFailure(error);
-        }
-      };
-      await Promise.all([
-        // The programs' own failures speak through the HTTP error policy only.
-        withPrograms ? programs().catch(() => undefined) : undefined,
-        settle(quizQuestions, (questions) => update({ isQuizButtonVisible: questions.length > 0 })),
-        settle(bookmarks, (isBookMarkSession) => update({ isBookMarkSession })),
-        settle(incomplete, (isInCompliteSession) => update({ isInCompliteSession })),
-        settle(popular, (isTopOrganizationSession) => update({ isTopOrganizationSession })),
-      ]);
-    },
-    [update],
-  );
+  const loadAll = useCallback(async () => {
+    const { programs, quizQuestions, bookmarks, incomplete, popular } = loadersRef.current;
+    const settle = async <T>(load: () => Promise<T>, apply: (value: T) => void) => {
+      try {
+        apply(await load());
+      } catch (error) {
+        if (mounted.current) toastFailure(error);
+      }
+    };
+    await Promise.all([
+      // The programs' own failures speak through the HTTP error policy only.
+      programs().then(
+        () => update({ programsFailed: false }),
+        (error: unknown) => {
+          if (!isSuperseded(error)) update({ programsFailed: true });
+        },
+      ),
+      settle(quizQuestions, (questions) => update({ isQuizButtonVisible: questions.length > 0 })),
+      settle(bookmarks, (isBookMarkSession) => update({ isBookMarkSession })),
+      settle(incomplete, (isInCompliteSession) => update({ isInCompliteSession })),
+      settle(popular, (isTopOrganizationSession) => update({ isTopOrganizationSession })),
+    ]);
+  }, [update]);
 
   useEffect(() => {
     mounted.current = true;
     let unsubscribe: (() => void) | undefined;
     void (async () => {
       update({ loading: true });
-      // The programs provider beside the screen loads the programs for the first display.
-      await loadAll(false);
+      await loadAll();
       if (!mounted.current) return;
       unsubscribe = navigation.addListener('focus', () => {
         void (async () => {
           update({ refreshing: true });
-          await loadAll(true);
+          await loadAll();
           update({ refreshing: false });
         })();
       });

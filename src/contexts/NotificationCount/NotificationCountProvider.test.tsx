@@ -1,0 +1,52 @@
+import { useContext } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Provider } from 'react-redux';
+import { engageClientInstance } from '@/services/clients';
+import { configureStore } from '@/store';
+import { NotificationCountContext, NotificationCountProvider } from './index';
+import type { NotificationCountValue } from './index';
+
+jest.mock('@/storage', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
+
+// Each request waits until the test answers it.
+const replies: ((value: number) => void)[] = [];
+engageClientInstance.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+  new Promise<AxiosResponse>((resolve) => {
+    replies.push((value) =>
+      resolve({ data: { value }, status: 200, statusText: '', headers: {}, config }),
+    );
+  });
+
+describe('NotificationCountProvider', () => {
+  it('lets only the newest of overlapping loads end loading; the replaced one resolves', async () => {
+    const seen: NotificationCountValue[] = [];
+    function Reader() {
+      seen.push(useContext(NotificationCountContext));
+      return null;
+    }
+    await render(
+      <Provider store={configureStore()}>
+        <NotificationCountProvider>
+          <Reader />
+        </NotificationCountProvider>
+      </Provider>,
+    );
+    const latest = () => seen.at(-1)!;
+    await act(async () => replies.shift()!(1));
+    expect(latest()).toMatchObject({ loading: false, notificationCount: 1 });
+
+    let older!: Promise<void>;
+    let newer!: Promise<void>;
+    await act(async () => {
+      older = latest().onRefresh();
+      newer = latest().onRefresh();
+    });
+    await expect(older).resolves.toBeUndefined();
+    expect(latest().loading).toBe(true);
+
+    await act(async () => replies.at(-1)!(3));
+    await expect(newer).resolves.toBeUndefined();
+    expect(latest()).toMatchObject({ loading: false, notificationCount: 3 });
+  });
+});
