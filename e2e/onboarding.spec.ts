@@ -224,3 +224,21 @@ test('a refused permission shows "Oh no!" and registers nothing for the all-set 
   await expect(page.getByText('Oh no!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open Settings' })).toBeEnabled();
 });
+
+test('without a reachable push channel the permission alone decides, and nothing is registered', async ({
+  page,
+  request,
+}) => {
+  // As in a build whose push-service stand-in is missing or down.
+  await page.route('**/web-push/**', (route) => route.abort());
+  await signInToOnboarding(page);
+  await openCarousel(page);
+  await continueToPermission(page);
+
+  await page.getByRole('button', { name: 'Coach me in real time' }).click();
+  await expect(page.getByText('You are all set!')).toBeVisible();
+  await expect(page.getByText('Push Notification Error')).toHaveCount(0);
+  await page.getByRole('button', { name: 'You’re All Set!' }).click();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  expect(await deviceRegistrations(request, LIAM.id)).toEqual([]);
+});

@@ -7,5 +7,6 @@ export function devServicesEnv(servicesOrigin) {
     EXPO_PUBLIC_B2C_AUTHORITY_BASE: `${servicesOrigin}/b2c/tfp/quorlen.local`,
     EXPO_PUBLIC_B2C_SCOPES: `${servicesOrigin}/b2c/api/ql.read ${servicesOrigin}/b2c/api/ql.admin`,
     EXPO_PUBLIC_OUTLOOK_AUTHORITY: `${servicesOrigin}/outlook/common`,
+    EXPO_PUBLIC_WEB_PUSH_BASE: `${servicesOrigin}/web-push/`,
   };
 }

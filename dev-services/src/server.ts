@@ -14,6 +14,7 @@ import { outlookRoutes } from './outlook/routes';
 import { programsService } from './services/programs';
 import { engagementService } from './services/engagement';
 import { tenantsService } from './services/tenants';
+import { webPushRoutes } from './services/webPush';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -78,6 +79,7 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
   await app.register(uploadRoutes(state), { prefix: '/uploads' });
   await app.register(authorityRoutes(state), { prefix: '/b2c' });
   await app.register(outlookRoutes(state), { prefix: '/outlook/common' });
+  await app.register(webPushRoutes(state), { prefix: '/web-push' });
 
   for (const [name, plugin] of Object.entries(SERVICES)) {
     await app.register(

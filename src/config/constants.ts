@@ -1,4 +1,4 @@
-import { serviceBase, setting } from './env';
+import { optionalServiceBase, serviceBase, setting } from './env';
 
 export const PROGRAMS_API_BASE = serviceBase(
   process.env.EXPO_PUBLIC_PROGRAMS_API_BASE,
@@ -12,6 +12,10 @@ export const TENANTS_API_BASE = serviceBase(
   process.env.EXPO_PUBLIC_TENANTS_API_BASE,
   'https://tenants.api.quorlen.app/',
 );
+
+// A development stand-in for a platform push service, for web builds, which
+// get no phone push token. Unset in production: the web build then has no pushes.
+export const WEB_PUSH_BASE = optionalServiceBase(process.env.EXPO_PUBLIC_WEB_PUSH_BASE);
 
 export const STORAGE_PREFIX = '@quorlen';
 

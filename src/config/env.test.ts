@@ -1,4 +1,4 @@
-import { authorityAddress, serviceBase } from './env';
+import { authorityAddress, optionalServiceBase, serviceBase } from './env';
 
 describe('service addresses', () => {
   it.each([
@@ -22,5 +22,14 @@ describe('service addresses', () => {
     expect(authorityAddress('https://login.example.com/tfp/tenant/', 'https://x.example.com')).toBe(
       'https://login.example.com/tfp/tenant',
     );
+  });
+
+  it('leaves an optional address out when unset, and checks it like the others when set', () => {
+    expect(optionalServiceBase(undefined)).toBeNull();
+    expect(optionalServiceBase('  ')).toBeNull();
+    expect(optionalServiceBase('http://127.0.0.1:4010/web-push')).toBe(
+      'http://127.0.0.1:4010/web-push/',
+    );
+    expect(() => optionalServiceBase('http://push.example.com/')).toThrow('Insecure');
   });
 });

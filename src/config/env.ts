@@ -18,6 +18,11 @@ export function authorityAddress(value: string | undefined, fallback: string): s
   return serviceBase(value, fallback).replace(/\/+$/, '');
 }
 
+/** Like serviceBase for a setting a build may leave out: null when unset. */
+export function optionalServiceBase(value: string | undefined): string | null {
+  return value && value.trim() ? serviceBase(value, value) : null;
+}
+
 export function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback;
 }

@@ -112,9 +112,13 @@ async function createChannel(channel: PushChannel): Promise<boolean> {
   return created !== null;
 }
 
+// Phones always get a token to register; whether its registration held decides.
+const hasPushToken = (): boolean => true;
+
 export const PushService = {
   configure,
   requestPermissions,
+  hasPushToken,
   setApplicationIconBadgeNumber,
   createChannel,
 };

@@ -1,10 +1,12 @@
-// Push on the web. Browsers give this app no push token, so the engagement
-// service's own web channel stands in for FCM/APNs: it hands the signed-in
-// browser a device token and streams that token's notifications as
+// Push on the web. Browsers give this app no push token. A development build
+// may name a stand-in for the platform push service (WEB_PUSH_BASE): it hands
+// the browser a device token and streams that token's notifications as
 // server-sent events. An arrival is shown as a browser notification while the
 // page is hidden and permitted to, and as a banner in the page otherwise; a
-// click on either is the tap. Phones use push.native.ts.
-import { ENGAGEMENT_API_BASE, STORAGE_PREFIX } from '@/config/constants';
+// click on either is the tap. Without that channel, or when it cannot be
+// reached, the browser is a platform without a push token. Phones use
+// push.native.ts.
+import { STORAGE_PREFIX, WEB_PUSH_BASE } from '@/config/constants';
 import { getAccessToken } from '@/storage';
 import { onLog } from '@/utils/logger';
 import type { PushChannel, PushConfiguration } from './pushTypes';
@@ -47,20 +49,19 @@ async function requestPermissions(): Promise<void> {
   const bearer = await getAccessToken();
   if (!bearer) return;
   if (issued?.bearer !== bearer) {
-    const token = await issueDeviceToken(bearer);
+    const token = await issueDeviceToken();
     if (!token) return;
     issued = { token, bearer };
-    openStream(token, bearer);
+    openStream(token);
   }
   await configuration?.onRegister({ os: 'web', token: issued.token });
 }
 
-async function issueDeviceToken(bearer: string): Promise<string | null> {
+// The channel is no service of this app: it gets no access token.
+async function issueDeviceToken(): Promise<string | null> {
+  if (!WEB_PUSH_BASE) return null;
   try {
-    const reply = await fetch(`${ENGAGEMENT_API_BASE}push/web-tokens`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${bearer}` },
-    });
+    const reply = await fetch(`${WEB_PUSH_BASE}tokens`, { method: 'POST' });
     if (!reply.ok) return null;
     const body = (await reply.json()) as { token?: unknown };
     return typeof body.token === 'string' ? body.token : null;
@@ -71,11 +72,11 @@ async function issueDeviceToken(bearer: string): Promise<string | null> {
   }
 }
 
-function openStream(token: string, bearer: string): void {
+function openStream(token: string): void {
   stream?.abort();
   const controller = new AbortController();
   stream = controller;
-  void listen(token, bearer, controller.signal);
+  void listen(token, controller.signal);
 }
 
 function closeStream(): void {
@@ -93,16 +94,13 @@ const pause = (ms: number, signal: AbortSignal) =>
     });
   });
 
-async function listen(token: string, bearer: string, signal: AbortSignal): Promise<void> {
-  const address = `${ENGAGEMENT_API_BASE}push/web-stream?token=${encodeURIComponent(token)}`;
+async function listen(token: string, signal: AbortSignal): Promise<void> {
+  const address = `${WEB_PUSH_BASE}stream?token=${encodeURIComponent(token)}`;
   while (!signal.aborted) {
     try {
-      const reply = await fetch(address, {
-        headers: { Authorization: `Bearer ${bearer}`, Accept: 'text/event-stream' },
-        signal,
-      });
+      const reply = await fetch(address, { headers: { Accept: 'text/event-stream' }, signal });
       if (reply.status >= 400 && reply.status < 500) {
-        // The token or the session is no longer valid; a new request starts over.
+        // The token is no longer valid; a new request starts over.
         if (stream?.signal === signal) closeStream();
         return;
       }
@@ -264,9 +262,15 @@ async function createChannel(_channel: PushChannel): Promise<boolean> {
   return false;
 }
 
+/** Whether the last request got this browser a device token. */
+function hasPushToken(): boolean {
+  return issued !== null;
+}
+
 export const PushService = {
   configure,
   requestPermissions,
+  hasPushToken,
   setApplicationIconBadgeNumber,
   createChannel,
 };

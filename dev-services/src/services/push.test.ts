@@ -34,10 +34,9 @@ describe('dev-services push, read marks, day streak and preference saves', () =>
   afterEach(() => app.close());
 
   /** Opens the web stream and collects the data of each event it delivers. */
-  async function openStream(token: string, as = maya.id) {
+  async function openStream(token: string) {
     const controller = new AbortController();
-    const reply = await fetch(`${origin}/engagement/push/web-stream?token=${token}`, {
-      headers: { authorization: `Bearer ${bearer[as]}` },
+    const reply = await fetch(`${origin}/web-push/stream?token=${token}`, {
       signal: controller.signal,
     });
     const events: unknown[] = [];
@@ -69,7 +68,7 @@ describe('dev-services push, read marks, day streak and preference saves', () =>
   };
 
   it('streams an admin push only to the holder of a registered web token', async () => {
-    const { token } = (await send('POST', '/engagement/push/web-tokens')).json();
+    const { token } = (await app.inject({ method: 'POST', url: '/web-push/tokens' })).json();
     const register = (as: string, deviceId = 'browser-1') =>
       send('POST', `/engagement/organizations/${ORG_ID}/device-registrations`, {
         payload: { deviceId, deviceToken: token, type: 'fcm' },
@@ -79,7 +78,9 @@ describe('dev-services push, read marks, day streak and preference saves', () =>
     expect((await register(maya.id)).statusCode).toBe(201);
     expect((await register(maya.id)).statusCode).toBe(200);
     expect((await register(liam.id)).statusCode).toBe(403);
-    expect((await openStream(token, liam.id)).status).toBe(403);
+    expect((await openStream('not-issued')).status).toBe(404);
+    // The channel is the push service's, not the engagement service's.
+    expect((await send('POST', '/engagement/push/web-tokens')).statusCode).toBe(404);
 
     const stream = await openStream(token);
     expect(stream.status).toBe(200);
@@ -103,7 +104,10 @@ describe('dev-services push, read marks, day streak and preference saves', () =>
   it('counts a pushed notification unread until its read mark arrives', async () => {
     const unreadCount = async () =>
       (await send('GET', '/engagement/notifications/unread-count')).json().value;
-    const { token } = (await send('POST', '/engagement/push/web-tokens')).json();
+    const { token } = (await app.inject({ method: 'POST', url: '/web-push/tokens' })).json();
+    await send('POST', `/engagement/organizations/${ORG_ID}/device-registrations`, {
+      payload: { deviceId: 'browser-1', deviceToken: token, type: 'fcm' },
+    });
     const stream = await openStream(token);
     const before = await unreadCount();
 

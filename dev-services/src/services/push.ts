@@ -1,9 +1,9 @@
-// Push notifications of the engagement service: device registrations and a push channel of its own for web
-// browsers, which have no FCM/APNs token: it issues a device token to the
-// signed-in browser and streams that token's notifications as server-sent
-// events. Tests send notifications through the admin routes at the bottom.
-import { randomBytes, randomUUID } from 'node:crypto';
-import { PassThrough } from 'node:stream';
+// Push notifications of the engagement service: device registrations. Web
+// browsers get their device tokens from the push-service stand-in
+// (webPush.ts); a registration ties such a token to the user. Tests send
+// notifications through the admin routes at the bottom.
+import { randomUUID } from 'node:crypto';
+import type { PassThrough } from 'node:stream';
 import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, badRequest, notFound } from '../errors';
 import type { SeedData } from '../seed';
@@ -29,7 +29,7 @@ export interface ReadMark {
 
 interface PushState {
   /** Web device tokens and the user each was issued to. */
-  webTokens: Map<string, string>;
+  webTokens: Map<string, string | null>;
   /** Open event streams per web device token. */
   streams: Map<string, Set<PassThrough>>;
   devices: DeviceRecord[];
@@ -58,7 +58,6 @@ export function pushState(state: ServiceState): PushState {
   return found;
 }
 
-const HEARTBEAT_MS = 15_000;
 const DEVICE_TYPES = new Set(['apple', 'fcm']);
 
 const forbidden = (message: string) => new ApiError(403, 'FORBIDDEN', message);
@@ -92,9 +91,10 @@ export const pushService: ServicePlugin = (state) => async (service) => {
         const push = pushState(state);
         const userId = request.userId!;
         const owner = push.webTokens.get(deviceToken);
-        if (owner !== undefined && owner !== userId) {
+        if (owner && owner !== userId) {
           throw forbidden('This device token belongs to another user');
         }
+        if (owner === null) push.webTokens.set(deviceToken, userId);
         const existing = push.devices.find(
           (device) => device.userId === userId && device.deviceId === deviceId,
         );
@@ -111,50 +111,6 @@ export const pushService: ServicePlugin = (state) => async (service) => {
       },
     );
   }
-
-  service.post('/push/web-tokens', async (request) => {
-    const token = randomBytes(24).toString('base64url');
-    pushState(state).webTokens.set(token, request.userId!);
-    return { token };
-  });
-
-  // Only the user the token was issued to, with that user's bearer token, gets its stream.
-  service.get<{ Querystring: { token?: string } }>('/push/web-stream', async (request, reply) => {
-    const push = pushState(state);
-    const token = request.query.token;
-    const owner = token ? push.webTokens.get(token) : undefined;
-    if (!token || owner === undefined) throw notFound('Device token');
-    if (owner !== request.userId) throw forbidden('This device token belongs to another user');
-
-    const stream = new PassThrough();
-    const open = push.streams.get(token) ?? new Set<PassThrough>();
-    open.add(stream);
-    push.streams.set(token, open);
-
-    // Comments keep proxies from closing an idle stream; a reset ends streams of the old state.
-    const heartbeat = setInterval(() => {
-      if (pushState(state) !== push) stream.end();
-      else stream.write(': ping\n\n');
-    }, HEARTBEAT_MS);
-    heartbeat.unref();
-    let closed = false;
-    const close = () => {
-      if (closed) return;
-      closed = true;
-      clearInterval(heartbeat);
-      open.delete(stream);
-      stream.end();
-    };
-    request.raw.on('close', close);
-    stream.on('close', close);
-
-    stream.write(': connected\n\n');
-    return reply
-      .header('Content-Type', 'text/event-stream')
-      .header('Cache-Control', 'no-cache')
-      .header('X-Accel-Buffering', 'no')
-      .send(stream);
-  });
 };
 
 interface PushBody {
@@ -182,7 +138,7 @@ export const pushAdminRoutes =
       if (body !== undefined && typeof body !== 'string') throw badRequest('body must be text');
 
       let tokens: string[];
-      let target: string;
+      let target: string | null;
       if (nonEmptyText(token)) {
         const owner = push.webTokens.get(token);
         if (owner === undefined) throw notFound('Device token');
@@ -210,7 +166,7 @@ export const pushAdminRoutes =
           delivered += 1;
         }
       }
-      if (delivered > 0 && unread !== false) {
+      if (target && delivered > 0 && unread !== false) {
         state.data.unreadCounts[target] = (state.data.unreadCounts[target] ?? 0) + 1;
         if (nonEmptyText(payload.notificationId)) {
           const ids = push.unread.get(target) ?? new Set<string>();

@@ -1,7 +1,10 @@
 import { createContext, useContext } from 'react';
 
 export interface PushNotificationValue {
-  /** Asks for the permission; resolves with whether this device is registered for push. */
+  /**
+   * Asks for the permission; resolves with whether this device is registered for
+   * push, or true on a platform that gives no push token and so has nothing to register.
+   */
   onRequestPushPermissions: () => Promise<boolean>;
   /** A device token arrived while signed in and the engagement service took it. */
   isPushEnabled: boolean;

@@ -103,7 +103,8 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
     } catch (error) {
       showAlert('Push Notification Error', (error as Error)?.message ?? String(error));
     }
-    return tokenReceived.current;
+    // A platform without a push token has nothing to register: that is no failure.
+    return tokenReceived.current || !PushService.hasPushToken();
   }, []);
 
   const value = useMemo(

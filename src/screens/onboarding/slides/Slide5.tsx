@@ -26,11 +26,12 @@ export function Slide5() {
 
   const request = async () => {
     setRequesting(true);
-    // Resolves once the device token has been registered, or has failed to be.
+    // Resolves once the device token has been registered, or has failed to be;
+    // without a push token on this platform, the permission alone decides.
     const registered = await onRequestPushPermissions();
     try {
       const status = await requestNotificationPermission();
-      // "All set" only when the permission is granted and the device is registered.
+      // "All set" only when the permission is granted and no registration failed.
       setGranted(status === 'granted' && registered);
       setIntroShown(false);
     } catch {
