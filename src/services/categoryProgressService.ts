@@ -2,6 +2,9 @@ import { engageClientInstance } from '@/services/clients';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 
+// The lesson steps' own; this module names them too.
+export { sendCoachingSessionProgress, sendReflection } from '@/services/coachingSessionService';
+
 /** The user's progress in one topic's coaching sessions. */
 export interface CategoryProgress {
   totalCoachingSessionsCompleted?: number;

@@ -66,8 +66,8 @@ describe('getCategory', () => {
 });
 
 describe('getFocuses', () => {
-  it('yields the data inside the data of the reply', async () => {
-    programsGet.mockResolvedValue({ data: { data: { data: [{ id: 'f1' }] } } });
+  it("yields the reply body's data member", async () => {
+    programsGet.mockResolvedValue({ data: { data: [{ id: 'f1' }], total: 1 } });
     await expect(getFocuses()).resolves.toEqual([{ id: 'f1' }]);
     expect(programsGet).toHaveBeenCalledWith('focuses');
   });

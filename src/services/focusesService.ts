@@ -54,6 +54,6 @@ export async function getIntroFocuse(programId: string): Promise<boolean> {
 }
 
 export async function getFocuses<T = unknown>(): Promise<T | undefined> {
-  const reply = await programsClientInstance.get<{ data?: { data?: T } }>('focuses');
-  return reply.data?.data?.data;
+  const reply = await programsClientInstance.get<{ data?: T }>('focuses');
+  return reply.data?.data;
 }

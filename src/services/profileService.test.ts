@@ -3,7 +3,12 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import Toast from 'react-native-toast-message';
 import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
 import {
+  changePassword,
   getLikedSessions,
+  getOnBoardingScreenStatus,
+  getProfileInfo,
+  getSettings,
+  saveOutlookSignInURL,
   saveDailyReflectionTimeDays,
   saveOnboardingSettings,
   saveProfileImage,
@@ -72,6 +77,65 @@ describe('profile and preferences service', () => {
         JSON.stringify({ onboardingCompleted: true }),
       ],
     ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string, string, unknown]>([
+    [
+      'changePassword',
+      () => changePassword('old', 'new'),
+      'tenants',
+      'post',
+      '/organizations/org%201/users/change-password',
+      { oldPassword: 'old', newPassword: 'new' },
+    ],
+    [
+      'getOnBoardingScreenStatus',
+      getOnBoardingScreenStatus,
+      'engagement',
+      'get',
+      '/organizations/org%201/users/user-1/on-boarding-status',
+      undefined,
+    ],
+    [
+      'getProfileInfo',
+      getProfileInfo,
+      'tenants',
+      'get',
+      '/organizations/org%201/users/profiles',
+      undefined,
+    ],
+    [
+      'getSettings',
+      getSettings,
+      'engagement',
+      'get',
+      '/organizations/org%201/users/user-1/settings',
+      undefined,
+    ],
+    [
+      'saveOutlookSignInURL',
+      () => saveOutlookSignInURL('https://x.example/'),
+      'engagement',
+      'post',
+      '/organizations/org%201/users/outlook-sign-in-url',
+      { url: 'https://x.example/' },
+    ],
+  ])(
+    '%s sends its request and yields the reply body',
+    async (_name, call, base, method, url, body) => {
+      answer({ status: 200, data: { reply: 1 } });
+      await expect(call()).resolves.toEqual({ reply: 1 });
+      const [config] = sent;
+      expect(config!.baseURL).toMatch(new RegExp(base));
+      expect([config!.method, config!.url]).toEqual([method, url]);
+      expect(config!.data === undefined ? undefined : JSON.parse(config!.data)).toEqual(body);
+    },
+  );
+
+  it('passes on a failure of the unused calls without a toast', async () => {
+    answer({ status: 400, data: { message: 'nope' } });
+    await expect(getSettings()).rejects.toBeInstanceOf(AxiosError);
+    expect(toasts()).toEqual([]);
   });
 
   it('swallows a failed share-activity save without a toast of its own', async () => {

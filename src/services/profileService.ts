@@ -153,3 +153,47 @@ export async function saveProfileImage(form: FormData): Promise<UserProfile> {
     throw error;
   }
 }
+
+// Account calls that nothing in the app makes; failures pass on without a toast.
+
+export async function changePassword(oldPassword: string, newPassword: string): Promise<unknown> {
+  const { orgId } = await ids();
+  const reply = await tenantsClientInstance.post(
+    path`/organizations/${orgId}/users/change-password`,
+    { oldPassword, newPassword },
+  );
+  return reply.data;
+}
+
+export async function getOnBoardingScreenStatus(): Promise<unknown> {
+  const { orgId, userId } = await ids();
+  const reply = await engageClientInstance.get(
+    path`/organizations/${orgId}/users/${userId}/on-boarding-status`,
+  );
+  return reply.data;
+}
+
+export async function getProfileInfo(): Promise<UserProfile> {
+  const { orgId } = await ids();
+  const reply = await tenantsClientInstance.get<UserProfile>(
+    path`/organizations/${orgId}/users/profiles`,
+  );
+  return reply.data;
+}
+
+export async function getSettings(): Promise<unknown> {
+  const { orgId, userId } = await ids();
+  const reply = await engageClientInstance.get(
+    path`/organizations/${orgId}/users/${userId}/settings`,
+  );
+  return reply.data;
+}
+
+export async function saveOutlookSignInURL(url: string): Promise<unknown> {
+  const { orgId } = await ids();
+  const reply = await engageClientInstance.post(
+    path`/organizations/${orgId}/users/outlook-sign-in-url`,
+    { url },
+  );
+  return reply.data;
+}

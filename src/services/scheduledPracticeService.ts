@@ -11,6 +11,8 @@ import { getOrgId } from '@/storage';
 import type { PagedList } from '@/store/reducers/records';
 
 export * from '@/services/scheduledPracticeRecords';
+// The practice read of the nudge service, under the same name.
+export { getPractice } from '@/services/nudgeService';
 
 /** Tells the engagement service the user has started the program; failures go to the caller. */
 export async function startProgram(programId: string): Promise<void> {

@@ -2,5 +2,4 @@ export * from './sessionKeys';
 export * from './marks';
 export * from './sessionId';
 export * from './userKeys';
-export { clearSignedInKeys } from './signOutKeys';
 export { StorageKeys, REFLECTION_NOTIFICATION_TIME_KEY } from './keys';

@@ -191,28 +191,3 @@ describe('marks', () => {
     expect(await plainItems()).toEqual({});
   });
 });
-
-describe('signed-in keys', () => {
-  it('leaves the marks, the device registration and the reflection time behind', async () => {
-    for (const [, , , set] of plainKeys) await set('x');
-    await storage.isDeviceRegistered('yes');
-    await storage.saveOnboardingStatus();
-    await storage.setDailyStreak();
-    await storage.setNotificationPromtDate();
-    await storage.setTopicTooltip({ shown: 1 });
-    await AsyncStorage.setItem(storage.REFLECTION_NOTIFICATION_TIME_KEY, '18:30:00');
-
-    await storage.clearAccessToken();
-    await storage.clearSignedInKeys();
-
-    expect(secureItems.size).toBe(0);
-    expect(Object.keys(await plainItems()).sort()).toEqual([
-      '@quorlen:dailyStreak',
-      '@quorlen:isDeviceRegistered',
-      '@quorlen:lastNotificationPromptedDate',
-      '@quorlen:topicTooltip',
-      'reflectionNotificationTime',
-    ]);
-    expect(await storage.getIsDeviceRegistered()).toBe('yes');
-  });
-});

@@ -1,4 +1,4 @@
 export { HtmlRenderer } from './HtmlRenderer';
 export type { HtmlRendererProps } from './HtmlRenderer';
-export { tagsStyles, tagsStylesForTFTD } from './tagsStyles';
+export { contentPageStyles, tagsStyles, tagsStylesForTFTD } from './tagsStyles';
 export { onHtmlLinkPress } from './linkPress';

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import { Colors, Font } from '@/theme';
 
@@ -27,3 +28,15 @@ export const tagsStyles = tagStyleSet(Colors.darkBlue);
 
 /** The same in white, for the daily thought's text over its darkened picture. */
 export const tagsStylesForTFTD = tagStyleSet(Colors.white);
+
+/** A content page: its HTML body on white, with the page's title above it. No screen uses it yet. */
+export const contentPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  title: {
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.xl,
+    marginBottom: 12,
+  },
+});

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { path } from '@/services/path';
-import { fetchTipsCompleted, fetchTipsItemCompleted, tipsError } from '@/store/actions';
+import { TipsAction, fetchTipsCompleted, fetchTipsItemCompleted, tipsError } from '@/store/actions';
 import type { Id, RequestAction } from '@/store/actions';
 import { withCancelToken } from './workerKit';
 
@@ -44,4 +44,24 @@ export function* fetchTipsItemsListWorker(
   }
   action.promise?.resolve();
   yield put(fetchTipsItemCompleted(response.data));
+}
+
+/** Posts a scheduled nudge's tips without a body. No watcher starts it. */
+export function* saveTipsItemWorker(
+  action: RequestAction<{ orgId: Id; userId: Id; practiceId: Id }>,
+): SagaIterator {
+  const { orgId, userId, practiceId } = action.payload ?? {};
+  let response: AxiosResponse;
+  try {
+    response = yield call(
+      [engageClientInstance, engageClientInstance.post],
+      path`/organizations/${orgId}/users/${userId}/scheduled-nudges/${practiceId}/tips`,
+    );
+  } catch (error) {
+    action.promise?.reject(error);
+    yield put(tipsError());
+    return;
+  }
+  action.promise?.resolve(response.data);
+  yield put({ type: TipsAction.SAVE_TIPS_ITEM_COMPLETED, payload: response.data });
 }

@@ -135,3 +135,23 @@ export async function GetCoachingSessionsProgress(
     return [];
   }
 }
+
+/** Fetches one topic and hands it to the caller. No watcher starts it. */
+export function* fetchTopicWorker(
+  action: RequestAction<{ orgId: Id; programId: Id; categoryId: Id }>,
+): SagaIterator {
+  const { orgId, programId, categoryId } = action.payload ?? {};
+  let response: AxiosResponse;
+  try {
+    response = yield call(
+      [programsClientInstance, programsClientInstance.get],
+      path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}`,
+      withCancelToken(action),
+    );
+  } catch (error) {
+    action.promise?.reject(error);
+    yield put(topicError());
+    return;
+  }
+  action.promise?.resolve(response.data);
+}
