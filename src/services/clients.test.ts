@@ -1,5 +1,6 @@
 import axios, { AxiosError, CanceledError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import {
   engageClientInstance,
@@ -118,6 +119,20 @@ describe('service clients', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer t1',
     });
+  });
+
+  it('leave User-Agent to the browser on the web', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const client = serviceClient('https://svc.example.com/');
+      stub(client);
+      await client.get('x');
+    } finally {
+      Platform.OS = os;
+    }
+    expect(headersOf(sent[0]!)).not.toHaveProperty('User-Agent');
+    expect(headersOf(sent[0]!)).toMatchObject({ isPublic: 'false' });
   });
 
   it('keep the time zone of the moment the client was made', async () => {

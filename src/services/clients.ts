@@ -1,5 +1,6 @@
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
 import { ENGAGEMENT_API_BASE, PROGRAMS_API_BASE, TENANTS_API_BASE } from '@/config';
 import { registerSignedClients } from './authHeader';
 import { handleApiError, handleRequest, handleResponse } from './interceptors';
@@ -34,7 +35,8 @@ export function serviceClient(baseURL: string): AxiosInstance {
     timeoutErrorMessage: NO_REPLY_TEXT,
     paramsSerializer: { indexes: true },
     headers: {
-      'User-Agent': 'application',
+      // Browsers refuse a page's User-Agent and log an error for each request.
+      ...(Platform.OS === 'web' ? {} : { 'User-Agent': 'application' }),
       // Sent as text: the services read "false" / "true".
       isPublic: 'false',
       'Content-Type': 'application/json',

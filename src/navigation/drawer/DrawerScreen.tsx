@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ProfileProvider } from '@/contexts/Profile';
@@ -11,19 +11,23 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerMenu() {
   const { width } = useWindowDimensions();
+  // A closed drawer waits beside the page; clipped, it takes no room (a phone
+  // browser would otherwise widen the page to show it).
   return (
-    <Drawer.Navigator
-      backBehavior="none"
-      drawerContent={(props) => <DrawerMenuContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width: width * 0.85, backgroundColor: Colors.lightBlue },
-      }}
-    >
-      <Drawer.Screen name="bottomTabs" component={BottomTabs} />
-    </Drawer.Navigator>
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        backBehavior="none"
+        drawerContent={(props) => <DrawerMenuContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { width: width * 0.85, backgroundColor: Colors.lightBlue },
+        }}
+      >
+        <Drawer.Screen name="bottomTabs" component={BottomTabs} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -36,3 +40,7 @@ export function DrawerScreen(_props: RootStackScreenProps<'BottomTab'>) {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});

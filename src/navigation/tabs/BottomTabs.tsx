@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { DrawerActions, useNavigationState } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationCountContext, NotificationCountProvider } from '@/contexts/NotificationCount';
@@ -21,6 +23,12 @@ const ProgramsStack = makeTabStack('ProgramsScreen');
 const JournalStack = makeTabStack('JournalScreen');
 
 const Empty = () => null;
+
+// Without a linking set-up a tab's web address would carry its nested
+// parameters as "params=[object Object]"; the tab's own path is enough.
+function TabButton({ href, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} href={href?.split('?')[0]} />;
+}
 
 /**
  * A tab that is left is unmounted: coming back builds it afresh at its start
@@ -83,6 +91,7 @@ export function BottomTabsContent() {
         tabBarLabelStyle: styles.label,
         tabBarAllowFontScaling: false,
         tabBarButtonTestID: `tabs-${route.name}`,
+        tabBarButton: TabButton,
         tabBarAccessibilityLabel: route.name,
       })}
     >
