@@ -242,3 +242,27 @@ test('without a reachable push channel the permission alone decides, and nothing
   await expect(page.getByTestId('tabs-Home')).toBeVisible();
   expect(await deviceRegistrations(request, LIAM.id)).toEqual([]);
 });
+
+test('"Continue" right after a time is confirmed moves to the next page and stays there', async ({
+  page,
+}) => {
+  await signInToOnboarding(page);
+  await openCarousel(page);
+  await page.getByTestId('onboarding-slide1-next').click();
+  await page.getByTestId('onboarding-slide3-next').click();
+  await expect(page.getByRole('heading', { name: 'Thought For The Day' })).toBeInViewport();
+
+  await page.getByTestId('onboarding-suggestion-time').click();
+  await pickTime(page, 'onboarding-suggestion-picker', '9', '15', 'AM');
+  await page.getByTestId('onboarding-slide4-next').click();
+
+  await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport();
+  // Past the dialog's closing, when the focus goes back to the time field.
+  await page.waitForTimeout(1000);
+  const pager = page.getByTestId('onboarding-carousel');
+  const [offset, width] = await pager.evaluate((node) => [node.scrollLeft, node.clientWidth]);
+  expect(offset).toBe(3 * width);
+  await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport({
+    ratio: 1,
+  });
+});

@@ -1,6 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+} from 'react-native';
 import { Slide1 } from './slides/Slide1';
 import { Slide3 } from './slides/Slide3';
 import { Slide4 } from './slides/Slide4';
@@ -9,6 +14,7 @@ import { Slide6 } from './slides/Slide6';
 import { Slide7 } from './slides/Slide7';
 
 export const SLIDE_COUNT = 6;
+const SETTLE_MS = 150;
 
 type Size = { width: number; height: number };
 
@@ -21,6 +27,8 @@ export function OnboardingCarousel() {
   const scroll = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState<Size>({ width: 0, height: 0 });
   const pageWidth = useRef(0);
+  // The page the user is on, or is being moved to.
+  const current = useRef(0);
 
   // The page size comes from the first layout and stays.
   const measure = (event: LayoutChangeEvent) => {
@@ -30,14 +38,56 @@ export function OnboardingCarousel() {
     setPage({ width, height });
   };
 
-  const goTo = useCallback((target: number) => {
-    if (target >= SLIDE_COUNT) return;
-    // Started on the next frame: browsers drop a smooth scroll begun while the
-    // pressed button is still re-rendering in the same frame.
-    requestAnimationFrame(() =>
-      scroll.current?.scrollTo({ x: target * pageWidth.current, y: 0, animated: true }),
-    );
+  const showCurrent = useCallback(() => {
+    scroll.current?.scrollTo({ x: current.current * pageWidth.current, y: 0, animated: true });
   }, []);
+
+  const goTo = useCallback(
+    (target: number) => {
+      if (target >= SLIDE_COUNT) return;
+      current.current = target;
+      // Started on the next frame: browsers drop a smooth scroll begun while the
+      // pressed button is still re-rendering in the same frame.
+      requestAnimationFrame(showCurrent);
+    },
+    [showCurrent],
+  );
+
+  // A closing dialog gives the focus back to the field that opened it, and a
+  // browser scrolls a focused element into view: that would pull the pager
+  // back, or leave it between two pages. The page in hand is shown again.
+  // Only browsers scroll on focus; their scroll view's ref is the element.
+  useEffect(() => {
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+    const keepPage = () => {
+      const width = pageWidth.current;
+      if (width <= 0) return;
+      // Without animation, and again once the browser has scrolled the focused
+      // element into view: a smooth scroll does not survive the focus's own.
+      const restore = () => {
+        node.scrollLeft = current.current * width;
+      };
+      restore();
+      requestAnimationFrame(restore);
+    };
+    node.addEventListener('focusin', keepPage);
+    return () => node.removeEventListener('focusin', keepPage);
+  }, []);
+
+  // Once the pager rests on a page boundary (after a swipe too), that page is the current one.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const width = pageWidth.current;
+      if (width > 0 && Number.isInteger(offset / width)) current.current = offset / width;
+    }, SETTLE_MS);
+  };
 
   const slides = useMemo(
     () => [
@@ -65,6 +115,8 @@ export function OnboardingCarousel() {
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
+        onScroll={settle}
+        scrollEventThrottle={32}
         style={styles.carousel}
         contentContainerStyle={measured ? undefined : styles.unmeasured}
         testID="onboarding-carousel"
