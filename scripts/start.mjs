@@ -1,5 +1,5 @@
 // npm start: dev-services with its seed, and the web build pointed at it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { serve } from './serve.mjs';
 import { devServicesEnv } from './webEnv.mjs';
 
@@ -7,26 +7,41 @@ const servicesPort = Number(process.env.DEV_SERVICES_PORT ?? 4010);
 const appPort = Number(process.env.APP_PORT ?? 8081);
 const servicesOrigin = `http://127.0.0.1:${servicesPort}`;
 
+// In a process group of its own: npx and tsx start the server as a grandchild,
+// which a signal to npx alone would leave listening.
 const services = spawn('npx', ['tsx', 'dev-services/src/main.ts'], {
   stdio: 'inherit',
+  detached: true,
   env: { ...process.env, DEV_SERVICES_PORT: String(servicesPort) },
 });
-const stop = () => {
-  services.kill('SIGTERM');
-  process.exit(0);
+const stopServices = () => {
+  try {
+    process.kill(-services.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const stop = (code = 0) => {
+  stopServices();
+  process.exit(code);
+};
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+process.on('exit', stopServices);
+services.on('exit', (code) => {
+  console.error(`dev-services stopped (${code ?? 'signal'})`);
+  process.exit(1);
+});
 
 console.log('Building the web app...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...devServicesEnv(servicesOrigin) },
+// Not spawnSync: a signal during the build must still reach the handlers above.
+const status = await new Promise((resolve) => {
+  spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...devServicesEnv(servicesOrigin) },
+  }).on('exit', (code) => resolve(code ?? 1));
 });
-if (build.status !== 0) {
-  services.kill('SIGTERM');
-  process.exit(build.status ?? 1);
-}
+if (status !== 0) stop(status);
 
 await serve('dist', appPort);
 console.log(
