@@ -37,3 +37,22 @@ test('in a phone browser the page keeps its width, with clean tab links and no r
   expect(hrefs).toContain('/BottomTab/bottomTabs/Programs');
   expect(refused).toEqual([]);
 });
+
+test('an alert stands above the quiz sheet, in the app font', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('quiz-button').click();
+  const sheet = page.getByTestId('quiz-sheet');
+  await expect(sheet.getByTestId('quiz-submit')).toBeVisible();
+
+  await sheet.getByTestId('quiz-submit').click();
+  const alert = page.getByRole('alertdialog', { name: 'Please Select Answer !!!' });
+  await expect(alert).toBeVisible();
+  const font = await alert
+    .getByText('Please Select Answer !!!')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(font).toMatch(/OpenSans/);
+  // A click reaches the alert's button only when nothing lies above it.
+  await page.getByTestId('alert-OK').click({ timeout: 5000 });
+  await expect(alert).toHaveCount(0);
+  await expect(sheet.getByTestId('quiz-submit')).toBeVisible();
+});

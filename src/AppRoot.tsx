@@ -4,8 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { AlertHost } from '@/components/AlertHost';
+import { ToastLayer } from '@/components/ToastLayer';
 import { RootNavigator } from '@/navigation';
 import { getStore } from '@/store';
 import { loadFontFaces } from '@/theme/fontFaces';
@@ -53,7 +53,7 @@ export class AppRoot extends Component<object, State> {
             {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
             <StatusBar barStyle="default" />
             {this.state.fontsSettled ? <RootNavigator /> : null}
-            <Toast />
+            <ToastLayer />
             <AlertHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { dismissAlert, drawsOwnAlerts, subscribeAlerts } from '@/platform/alert';
 import type { AlertButton, AlertRequest } from '@/platform/alert';
+import { Font } from '@/theme';
 
 /** Draws queued alerts where the platform has no alert of its own (the web). */
 export function AlertHost() {
@@ -67,13 +68,14 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 17,
-    fontWeight: '600',
+    fontFamily: Font.family.semiBold,
     textAlign: 'center',
     paddingHorizontal: 16,
     color: '#000',
   },
   message: {
     fontSize: 13,
+    fontFamily: Font.family.regular,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
@@ -86,6 +88,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#c8c8c8',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  buttonText: { fontSize: 17, fontFamily: Font.family.semiBold, color: '#007aff' },
   destructive: { color: '#ff3b30' },
 });

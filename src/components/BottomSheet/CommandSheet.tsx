@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '@/theme';
+import { ToastLayer } from '@/components/ToastLayer';
 
 export interface CommandSheetHandle {
   open: () => void;
@@ -114,6 +115,7 @@ export function CommandSheet({
           {children}
         </Animated.View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,0 +1,1 @@
+export { ToastLayer, toastConfig } from './ToastLayer';
