@@ -7,9 +7,10 @@ const OPENABLE = /^(https?|mailto):/i;
 /**
  * Opens an address from the app or from server content: in the in-app browser
  * when there is one, else through the system. Only http, https and mailto
- * addresses are opened; anything else is refused like a failed opener.
+ * addresses are opened; anything else is refused like a failed opener. A
+ * caller that has checked the address already may keep a failed opener quiet.
  */
-export async function openLink(address: string): Promise<void> {
+export async function openLink(address: string, reportFailure = true): Promise<void> {
   if (!address) return;
   if (!OPENABLE.test(address)) {
     Toast.show({ type: 'error', text1: "Can't open link" });
@@ -28,7 +29,7 @@ export async function openLink(address: string): Promise<void> {
   try {
     await Linking.openURL(address);
   } catch {
-    Toast.show({ type: 'error', text1: "Can't open link" });
+    if (reportFailure) Toast.show({ type: 'error', text1: "Can't open link" });
   }
 }
 

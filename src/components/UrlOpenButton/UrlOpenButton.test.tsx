@@ -1,11 +1,15 @@
-import { Linking } from 'react-native';
+import { Linking, Platform as platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import * as WebBrowser from 'expo-web-browser';
 import { UrlOpenButton } from './UrlOpenButton';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({})),
+  // An Android phone without a browser that offers custom tabs.
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: [] })),
+}));
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -32,4 +36,20 @@ it.each<[string, string, boolean, string | null]>([
   expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(
     toast ? [] : [[url, { windowFeatures: { noopener: true } }]],
   );
+});
+
+it('reports no opener failure once the address has passed its check', async () => {
+  const os = platform.OS;
+  platform.OS = 'android';
+  canOpenURL.mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no opener'));
+  try {
+    await render(<UrlOpenButton url="https://x.test/guide.pdf" />);
+    await fireEvent.press(screen.getByRole('link', { name: 'Open document' }));
+    await flush();
+  } finally {
+    platform.OS = os;
+  }
+  expect(openURL).toHaveBeenCalledWith('https://x.test/guide.pdf');
+  expect(Toast.show).not.toHaveBeenCalled();
 });

@@ -19,7 +19,8 @@ export async function openDocument(url: string): Promise<void> {
     Toast.show({ type: 'error', text1: "Can't open document link" });
     return;
   }
-  await openLink(url);
+  // Past the check, a failing opener says nothing.
+  await openLink(url, false);
 }
 
 export function UrlOpenButton({ url }: UrlOpenButtonProps) {

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import Constants from 'expo-constants';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -47,8 +48,9 @@ function Entry({
   );
 }
 
+/** The installed app's version name; a web build has none and shows the configured one. */
 export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? '1.0.0';
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponentProps) {
