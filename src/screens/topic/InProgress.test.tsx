@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { CoachingSessionAssignment, CoachingSessionProgress } from '@/services/topicRecords';
 import { ColorContext } from '@/contexts/ColorContext';
 import { InProgress } from './InProgress';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/theme';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -32,9 +34,11 @@ const done = (id: string): CoachingSessionProgress => ({
 async function show(
   assignments: CoachingSessionAssignment[],
   progress: CoachingSessionProgress[] = [],
+  // null: a topic without a colour of its own.
+  color: string | null = '#7a4fb3',
 ) {
   await render(
-    <ColorContext.Provider value={{ color: '#7a4fb3' }}>
+    <ColorContext.Provider value={{ color: color ?? undefined }}>
       <InProgress
         coachingSessions={assignments}
         coachingSessionsProgress={progress}
@@ -48,6 +52,14 @@ async function show(
 beforeEach(() => mockNavigate.mockClear());
 
 describe('InProgress', () => {
+  it('draws the level line in the topic colour, and only the cards fall back to green', async () => {
+    await show([assignment('s1', 1)], [done('s1')], null);
+    const line = screen.getByTestId('topic-level-line');
+    expect(StyleSheet.flatten(line.props.style).backgroundColor).toBeUndefined();
+    const segment = screen.getAllByTestId('session-segment-filled')[0]!;
+    expect(StyleSheet.flatten(segment.props.style).backgroundColor).toBe(Colors.green);
+  });
+
   it('shows three sessions of a level, and opens the whole level from its row', async () => {
     const level1 = ['s1', 's2', 's3', 's4', 's5'].map((id) => assignment(id, 1));
     await show([...level1, assignment('s6', 2)], [done('s1')]);

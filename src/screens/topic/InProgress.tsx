@@ -35,7 +35,8 @@ export function InProgress({
   subCategory,
 }: InProgressProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const accent = useAccentColor() || Colors.green;
+  // The level header draws in the topic's colour as it is; the cards have their own fallback.
+  const accent = useAccentColor();
   const open = useMemo(
     () => openLevels(coachingSessions, coachingSessionsProgress),
     [coachingSessions, coachingSessionsProgress],
@@ -71,7 +72,7 @@ export function InProgress({
         const header = (
           <>
             <Text style={styles.level} numberOfLines={1}>{`Level ${level}`}</Text>
-            <View style={[styles.line, { backgroundColor: accent }]} />
+            <View style={[styles.line, { backgroundColor: accent }]} testID="topic-level-line" />
             {more ? (
               <Text style={[styles.seeAll, { color: accent }]}>
                 {`See all (${assignments.length})`}
