@@ -267,3 +267,15 @@ test('switching the program clears the focus area chosen under the former one', 
     page.getByTestId('scheduleNudge-category-options').getByText('Communicating with Impact'),
   ).toHaveCount(0);
 });
+
+test('the category boxes are tall enough for their text', async ({ page }) => {
+  await openScheduling(page);
+  await chooseTopic(page);
+  for (const picker of ['category', 'subCategory']) {
+    const field = page.getByTestId(`scheduleNudge-${picker}`);
+    const box = (await field.locator('..').boundingBox())!;
+    const text = (await field.getByText(/\w/).first().boundingBox())!;
+    expect(box.height, picker).toBeGreaterThanOrEqual(text.height + 10);
+    expect(text.y + text.height, picker).toBeLessThanOrEqual(box.y + box.height);
+  }
+});

@@ -430,7 +430,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  wideBox: { flex: 0, marginBottom: height * 0.01 },
+  // Not "flex: 0": on the web that keeps a zero basis and the box shrinks below its text.
+  wideBox: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: height * 0.01 },
   categoriesSpinner: { marginTop: height * 0.02 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   timeButton: {
