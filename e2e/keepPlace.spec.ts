@@ -87,7 +87,7 @@ test('"Activity" opened from a root-stack screen closes it and shows the Activit
   await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
 
   await navigateFromScreen(page, 'placeholder-NotificationSettings', 'Activity', {});
-  await expect(page.getByTestId('placeholder-ActivityScreen')).toBeInViewport();
+  await expect(page.getByTestId('activity-tab-company')).toBeInViewport();
   await expect(page.getByTestId('tabs-Activity')).toBeInViewport();
   await expect(page.getByTestId('placeholder-NotificationSettings')).toHaveCount(0);
 });

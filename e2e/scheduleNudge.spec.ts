@@ -273,7 +273,8 @@ test('the category boxes are tall enough for their text', async ({ page }) => {
   await chooseTopic(page);
   for (const picker of ['category', 'subCategory']) {
     const field = page.getByTestId(`scheduleNudge-${picker}`);
-    const box = (await field.locator('..').boundingBox())!;
+    // The white box around the selector's own field.
+    const box = (await field.locator('xpath=ancestor::div[2]').boundingBox())!;
     const text = (await field.getByText(/\w/).first().boundingBox())!;
     expect(box.height, picker).toBeGreaterThanOrEqual(text.height + 10);
     expect(text.y + text.height, picker).toBeLessThanOrEqual(box.y + box.height);
