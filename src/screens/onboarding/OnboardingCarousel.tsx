@@ -15,6 +15,7 @@ import { Slide7 } from './slides/Slide7';
 
 export const SLIDE_COUNT = 6;
 const SETTLE_MS = 150;
+const FOCUS_GUARD_MS = 600;
 
 type Size = { width: number; height: number };
 
@@ -62,19 +63,28 @@ export function OnboardingCarousel() {
       scroll.current as unknown as { getScrollableNode?: () => unknown } | null
     )?.getScrollableNode?.();
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
-    const keepPage = () => {
+    // For a moment after a focus change, any scroll away from the page is undone.
+    let guardUntil = 0;
+    const restore = () => {
       const width = pageWidth.current;
-      if (width <= 0) return;
-      // Without animation, and again once the browser has scrolled the focused
-      // element into view: a smooth scroll does not survive the focus's own.
-      const restore = () => {
-        node.scrollLeft = current.current * width;
-      };
+      const target = current.current * width;
+      if (width > 0 && node.scrollLeft !== target) node.scrollLeft = target;
+    };
+    const keepPage = () => {
+      guardUntil = Date.now() + FOCUS_GUARD_MS;
+      // Without animation: a smooth scroll does not survive the focus's own.
       restore();
       requestAnimationFrame(restore);
     };
+    const onScroll = () => {
+      if (Date.now() < guardUntil) restore();
+    };
     node.addEventListener('focusin', keepPage);
-    return () => node.removeEventListener('focusin', keepPage);
+    node.addEventListener('scroll', onScroll);
+    return () => {
+      node.removeEventListener('focusin', keepPage);
+      node.removeEventListener('scroll', onScroll);
+    };
   }, []);
 
   // Once the pager rests on a page boundary (after a swipe too), that page is the current one.
