@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
@@ -21,6 +21,7 @@ import {
   selectionChange,
 } from './dailyReflectionRules';
 import type { PickerEntry } from './dailyReflectionRules';
+import { Text, TextInput } from '@/components/Text';
 
 export const BACK_AFTER_SAVE_MS = 1000;
 export const ADD_FAILED = 'Reflection could not be added. Please try again.';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, Font } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** Opens the daily reflection on the program the journal shows ("" for all). */
 export function AddReflectionButton({ selectedItem }: { selectedItem: string }) {

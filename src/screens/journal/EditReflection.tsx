@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
@@ -8,6 +8,7 @@ import { EditReflectionAPI } from '@/services/activityService';
 import type { JournalEntry } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
 import { editForm } from './journalRules';
+import { Text, TextInput } from '@/components/Text';
 
 export const EDIT_FAILED = 'reflection updated failed!';
 

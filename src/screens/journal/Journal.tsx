@@ -1,5 +1,5 @@
 import { useCallback, useContext, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Header } from '@/components/Header';
@@ -14,6 +14,7 @@ import { Images } from '@/theme/images';
 import { AddReflectionButton } from './AddReflectionButton';
 import { JournalItem } from './JournalItem';
 import { choiceApplies, journalQuery, programChoices } from './journalRules';
+import { Text } from '@/components/Text';
 
 /** The user's reflections on a timeline, of all programs or of the one chosen. */
 export function Journal() {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { JournalEntry } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { daysAgo } from '@/utils/timeUtils';
 import { journalText, journalTime, journalTitle } from './journalRules';
+import { Text } from '@/components/Text';
 
 export type JournalItemProps = { journalItem: JournalEntry; isFirst: boolean; isLast: boolean };
 

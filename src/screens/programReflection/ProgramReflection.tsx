@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import Toast from 'react-native-toast-message';
 import { Selector } from '@/components/Selector';
@@ -14,6 +14,7 @@ import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchPrograms, fetchProgramsMetrics } from '@/store/actions';
 import { Colors, Font } from '@/theme';
+import { Text } from '@/components/Text';
 
 export const SAVE_FAILED = 'Reflection could not be added. Please try again.';
 const NONE = { label: 'None', value: null };
