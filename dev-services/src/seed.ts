@@ -1,6 +1,7 @@
 // Seeded records of the local stand-in. Tests reset to this between runs.
 import { seedLikes, suggestionTitles } from './seedSearch';
 import type { SeedLike } from './seedSearch';
+import { feedbackAssets, feedbackPages } from './seedPages';
 import { manyPractices } from './seedPractices';
 import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
 import { journalReflections } from './seedJournal';
@@ -157,13 +158,20 @@ export interface SeedTip {
   displayOrder: number;
 }
 
+/** Title and description of a media block; either may be empty. */
+interface BlockTexts {
+  title: string;
+  description: string;
+}
+
 export type SeedBlock =
   | { id: string; displayOrder: number; html: string }
-  | {
-      id: string;
-      displayOrder: number;
-      image: { title: string; description: string; asset: string };
-    };
+  | { id: string; displayOrder: number; image: BlockTexts & { asset: string } }
+  | { id: string; displayOrder: number; audio: BlockTexts & { file: string; cover: string } }
+  | { id: string; displayOrder: number; video: BlockTexts & { link: string; cover: string } }
+  | { id: string; displayOrder: number; document: BlockTexts & { link: string } }
+  // Stands for a block of a kind the app does not know.
+  | { id: string; displayOrder: number };
 
 export interface SeedPage {
   id: string;
@@ -177,7 +185,9 @@ export interface SeedAsset {
   title: string;
   description?: string;
   /** Picture served as the file. */
-  asset: string;
+  asset?: string;
+  /** A full address instead, for files of other formats. */
+  link?: string;
 }
 
 export interface SeedSession {
@@ -652,7 +662,8 @@ export const sessions: SeedSession[] = [
     overview: 'A simple structure for feedback that is specific, timely and kind.',
     minsToReadLabel: 5,
     image: 'session-feedback',
-    pages: [],
+    pages: feedbackPages(),
+    assets: feedbackAssets(),
     tips: feedbackSessionTips(),
   },
   {
@@ -764,7 +775,7 @@ export const sessionProgress: SeedSessionProgress[] = [
     quickTipsFinished: false,
     completed: false,
     reflectionComplete: false,
-    readPages: [],
+    readPages: [feedbackPages()[0]!.id],
     tipReactions: [],
   },
   {

@@ -13,7 +13,14 @@ import { ConfirmEvent, EventScreen } from '@/screens/eventPrompt';
 import { EventsScreen } from '@/screens/events';
 import { HomeScreen } from '@/screens/home';
 import { EditReflectionScreen } from '@/screens/journal';
-import { CompletedScreen, PrimerScreen, ReflectionScreen, TipsScreen } from '@/screens/lesson';
+import {
+  CompletedScreen,
+  PageDetailScreen,
+  PagesScreen,
+  PrimerScreen,
+  ReflectionScreen,
+  TipsScreen,
+} from '@/screens/lesson';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { ProgramReflectionScreen } from '@/screens/programReflection';
@@ -50,6 +57,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   Tips: TipsScreen,
   Reflection: ReflectionScreen,
   Completed: CompletedScreen,
+  Pages: PagesScreen,
+  PageDetail: PageDetailScreen,
   LevelListScreen: AllLevelsList,
   GlobalSearchScreen,
   Coaching: CoachingSessions,

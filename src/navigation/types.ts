@@ -45,6 +45,7 @@ export type LessonParams = {
   programId: string;
   categoryId: string;
   subCategory?: LessonTopic;
+  isPractice?: boolean;
 };
 export type TipsParams = LessonParams & { likeDislikeList?: TipReaction[] };
 export type PageDetailParams = {

@@ -16,6 +16,7 @@ import {
   paged,
   progressRecord,
   requireOrg,
+  seedLink,
 } from './records';
 
 type Body = Record<string, unknown>;
@@ -119,7 +120,7 @@ export const coachingSessionPrograms: ServicePlugin = (state) => async (service)
             id: asset.id,
             title: asset.title,
             description: asset.description ?? null,
-            documentLink: assetUrl(asset.asset),
+            documentLink: asset.link ? seedLink(asset.link) : assetUrl(asset.asset ?? ''),
           })),
         ),
         totalRecords: found.length,

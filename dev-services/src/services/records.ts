@@ -1,8 +1,9 @@
 // Lookups over the seed and the reply records built from it, shared by the three services.
 import type { FastifyRequest } from 'fastify';
 import { ApiError, notFound } from '../errors';
-import { assetUrl } from '../seed';
+import { assetOrigin, assetUrl, mediaUrl } from '../seed';
 import type {
+  SeedBlock,
   SeedCategory,
   SeedPage,
   SeedProgram,
@@ -111,26 +112,39 @@ export function tipRecord(tip: SeedTip, coachingSessionId?: string) {
   };
 }
 
+/** A seeded address: one starting with "/" is a file of the stand-in itself. */
+export const seedLink = (link: string) => (link.startsWith('/') ? `${assetOrigin()}${link}` : link);
+
+function blockRecord(block: SeedBlock) {
+  const frame = { id: block.id, displayOrder: block.displayOrder };
+  if ('html' in block) return { ...frame, html: { content: block.html } };
+  if ('image' in block) {
+    const { asset, ...texts } = block.image;
+    return { ...frame, image: { ...texts, imageLink: assetUrl(asset) } };
+  }
+  if ('audio' in block) {
+    const { file, cover, ...texts } = block.audio;
+    return {
+      ...frame,
+      audio: { ...texts, audioLink: mediaUrl(file), coverImage: assetUrl(cover) },
+    };
+  }
+  if ('video' in block) {
+    const { link, cover, ...texts } = block.video;
+    return {
+      ...frame,
+      video: { ...texts, videoLink: seedLink(link), coverImage: assetUrl(cover) },
+    };
+  }
+  if ('document' in block) {
+    const { link, ...texts } = block.document;
+    return { ...frame, document: { ...texts, documentLink: seedLink(link) } };
+  }
+  return frame;
+}
+
 export function pageRecord(page: SeedPage) {
-  return {
-    id: page.id,
-    title: page.title,
-    contentCollection: paged(
-      page.blocks.map((block) =>
-        'html' in block
-          ? { id: block.id, displayOrder: block.displayOrder, html: { content: block.html } }
-          : {
-              id: block.id,
-              displayOrder: block.displayOrder,
-              image: {
-                title: block.image.title,
-                description: block.image.description,
-                imageLink: assetUrl(block.image.asset),
-              },
-            },
-      ),
-    ),
-  };
+  return { id: page.id, title: page.title, contentCollection: paged(page.blocks.map(blockRecord)) };
 }
 
 export function sessionRecord(state: ServiceState, session: SeedSession) {

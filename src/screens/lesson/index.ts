@@ -12,3 +12,4 @@ export { CompletedScreen } from './CompletedScreen';
 export { Reaction, ReactionModal } from './reactions';
 export { TipItem, TipsScreen } from './tips';
 export type { NudgeTipAnswer, TipItemProps } from './tips';
+export { PageDetailScreen, PagesScreen } from './pages';

@@ -1,0 +1,2 @@
+export { DynamicImage } from './DynamicImage';
+export type { DynamicImageProps } from './DynamicImage';

@@ -1,0 +1,238 @@
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { AudioPlayer } from '@/components/AudioPlayer';
+import { DynamicImage } from '@/components/DynamicImage';
+import { HtmlRenderer, onHtmlLinkPress, tagsStyles } from '@/components/HtmlRenderer';
+import { UrlOpenButton } from '@/components/UrlOpenButton';
+import type { ContentBlock } from '@/services/contentPageRecords';
+import { Colors, Font } from '@/theme';
+import { blockKind, documentFacts, sortedBlocks, videoKind, youtubeVideoId } from './blocks';
+import { FilePlayer, VimeoPlayer, YoutubePlayer } from './VideoPlayers';
+
+export { injectedCode } from './injectedCode';
+
+export type PageItemProps = {
+  /** The blocks of one page (its `contentCollection.items`). */
+  page: ContentBlock[] | null | undefined;
+  title?: string | null;
+  /** Only a page being shown gives its videos their links. */
+  isShow?: boolean;
+};
+
+// Read once: the page keeps its layout when the window changes.
+const window = Dimensions.get('window');
+const BUTTON_BAR_HEIGHT = window.height * 0.08;
+
+const htmlBaseStyle = {
+  color: Colors.darkBlue,
+  fontSize: Font.size.l,
+  lineHeight: Font.size.l * 1.7,
+  fontFamily: Font.family.regular,
+};
+// The app's own faces apply, whatever the content's styles name.
+const IGNORED_STYLES = ['fontFamily' as const];
+
+function BlockTexts({ title, description }: { title?: string; description?: string }) {
+  return (
+    <>
+      {title ? <Text style={styles.blockTitle}>{title}</Text> : null}
+      {description ? <Text style={styles.blockDescription}>{description}</Text> : null}
+    </>
+  );
+}
+
+type VideoPayload = NonNullable<ContentBlock['video']>;
+
+function VideoBody({
+  video,
+  isShow,
+  play,
+  onEnded,
+}: {
+  video: VideoPayload;
+  isShow: boolean | undefined;
+  play: boolean;
+  onEnded: () => void;
+}) {
+  const link = isShow === true ? (video.videoLink ?? '') : '';
+  switch (videoKind(link)) {
+    case 'youtube':
+      return (
+        <YoutubePlayer
+          videoId={youtubeVideoId(link)}
+          height={280}
+          play={play}
+          onChangeState={(state) => {
+            if (state === 'ended') onEnded();
+          }}
+        />
+      );
+    case 'vimeo':
+      return <VimeoPlayer link={link} />;
+    default:
+      return <FilePlayer link={link} poster={video.coverImage} />;
+  }
+}
+
+function DocumentCard({ link }: { link: string }) {
+  const { extension, color, fileName } = documentFacts(link);
+  return (
+    <View style={[styles.documentCard, { borderLeftColor: color }]} testID="page-document">
+      <View style={styles.documentTexts}>
+        <Text style={[styles.documentExtension, { color }]}>{extension}</Text>
+        {fileName ? <Text style={styles.documentName}>{fileName}</Text> : null}
+      </View>
+      <UrlOpenButton url={link} />
+    </View>
+  );
+}
+
+function Block({
+  block,
+  isShow,
+  play,
+  onEnded,
+}: {
+  block: ContentBlock;
+  isShow: boolean | undefined;
+  play: boolean;
+  onEnded: () => void;
+}) {
+  switch (blockKind(block)) {
+    case 'html':
+      return (
+        <HtmlRenderer
+          html={block.html?.content}
+          tagsStyles={tagsStyles}
+          baseFontStyle={htmlBaseStyle}
+          containerStyle={styles.block}
+          imagesMaxWidth={window.width}
+          ignoredStyles={IGNORED_STYLES}
+          onLinkPress={onHtmlLinkPress}
+        />
+      );
+    case 'audio': {
+      const audio = block.audio!;
+      return (
+        <View style={styles.block}>
+          <BlockTexts title={audio.title} description={audio.description} />
+          <View style={styles.audioFrame}>
+            {audio.coverImage ? (
+              <Image
+                source={{ uri: audio.coverImage }}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <View style={styles.audioShade}>
+              <AudioPlayer url={audio.audioLink ?? ''} />
+            </View>
+          </View>
+        </View>
+      );
+    }
+    case 'video': {
+      const video = block.video!;
+      return (
+        <View style={styles.block}>
+          <BlockTexts title={video.title} description={video.description} />
+          <VideoBody video={video} isShow={isShow} play={play} onEnded={onEnded} />
+        </View>
+      );
+    }
+    case 'image': {
+      const image = block.image!;
+      return (
+        <View style={styles.block}>
+          <BlockTexts title={image.title} description={image.description} />
+          <View style={styles.image}>
+            <DynamicImage uri={image.imageLink} width={window.width - 30} />
+          </View>
+        </View>
+      );
+    }
+    case 'document': {
+      const document = block.document!;
+      return (
+        <View style={styles.block}>
+          <BlockTexts title={document.title} description={document.description} />
+          <DocumentCard link={document.documentLink ?? ''} />
+        </View>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/** The blocks of one content page in one column; the caller scrolls it. */
+export function PageItem({ page, title, isShow }: PageItemProps) {
+  // Ordered once, when the page is first shown.
+  const [blocks] = useState(() => sortedBlocks(page));
+  // Playback only ever starts from the YouTube player's own controls.
+  const [playing, setPlaying] = useState(false);
+  return (
+    <View style={styles.page} testID="page-item">
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {blocks.map((block) => (
+        <Block
+          key={block.id}
+          block={block}
+          isShow={isShow}
+          play={playing}
+          onEnded={() => setPlaying(false)}
+        />
+      ))}
+      <View style={styles.barSpace} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    width: '100%',
+    backgroundColor: Colors.grey,
+    paddingHorizontal: window.width * 0.035,
+  },
+  title: {
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.l,
+    color: Colors.qorGrey,
+    marginBottom: 10,
+  },
+  block: { marginBottom: 20 },
+  blockTitle: {
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.l + 1,
+    color: Colors.qorGrey,
+  },
+  blockDescription: {
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.l,
+    lineHeight: Font.size.l * 1.6,
+    textAlign: 'justify',
+    color: Colors.qorGrey,
+  },
+  audioFrame: {
+    height: 170,
+    width: '100%',
+    marginTop: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  audioShade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  image: { marginTop: 18 },
+  documentCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    borderLeftWidth: 2,
+    padding: 12,
+  },
+  documentTexts: { flex: 1, marginRight: 10 },
+  documentExtension: { fontFamily: Font.family.bold, fontSize: Font.size.m },
+  documentName: { fontFamily: Font.family.regular, fontSize: Font.size.s, color: Colors.qorGrey },
+  barSpace: { height: BUTTON_BAR_HEIGHT },
+});

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { isWebAddress } from './blocks';
+import type { YoutubePlayerProps } from './VideoPlayers';
+
+// In the browser each player is an element of the page itself: no markup is built from server text.
+const fill: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
+  return (
+    <View style={[styles.frame, { height }]} testID="video-youtube">
+      {videoId ? (
+        <iframe
+          src={`https://www.youtube.com/embed/${encodeURIComponent(videoId)}?controls=1&playsinline=1`}
+          title="YouTube video"
+          allow="encrypted-media; picture-in-picture; fullscreen"
+          allowFullScreen
+          style={fill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The Vimeo page in a frame; a page of another origin takes no script from the app. */
+export function VimeoPlayer({ link }: { link: string }) {
+  return (
+    <View style={[styles.frame, styles.vimeo]} testID="video-vimeo">
+      {isWebAddress(link) ? (
+        <iframe
+          src={link}
+          title="Vimeo video"
+          allow="fullscreen; picture-in-picture"
+          allowFullScreen
+          style={fill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function FilePlayer({ link, poster }: { link: string; poster?: string | null }) {
+  return (
+    <View style={[styles.frame, styles.file]} testID="video-file">
+      <video
+        controls
+        playsInline
+        preload="metadata"
+        poster={isWebAddress(poster) ? poster : undefined}
+        src={isWebAddress(link) ? link : undefined}
+        style={{ ...fill, backgroundColor: '#ccc' }}
+      />
+    </View>
+  );
+}
+
+const window = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: '#000', borderRadius: 12, overflow: 'hidden' },
+  vimeo: { height: window.height * 0.35, marginTop: -window.height * 0.05 },
+  file: { height: 280 },
+});

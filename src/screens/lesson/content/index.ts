@@ -1,0 +1,2 @@
+export { PageItem, injectedCode } from './PageItem';
+export type { PageItemProps } from './PageItem';

@@ -1,0 +1,198 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { BackButton } from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import { QuizButton, QuizSheet } from '@/components/Quiz';
+import { useCoachingSession } from '@/contexts/CoachingSession';
+import type { RootStackParamList } from '@/navigation/types';
+import { LessonRoute, listImageUri } from '@/services/coachingSessionRecords';
+import type { CoachingSessionAsset } from '@/services/coachingSessionRecords';
+import { getCoachingSessionAssets } from '@/services/coachingSessionService';
+import type { CoachingSessionProgress } from '@/services/topicRecords';
+import { Colors, Font } from '@/theme';
+import { AppTextUtil } from '@/utils/appTextUtil';
+import { PageItem } from '../content/PageItem';
+import { LESSON_STEPS } from '../lessonSteps';
+import { Navbar } from '../Navbar';
+import { AssetCard } from './AssetCard';
+import { Breadcrumb } from './Breadcrumb';
+import { PageList } from './PageList';
+import { progressItemOf, reactionShown } from './pagesRules';
+import { Reaction } from './reactionBar';
+import { SessionHeader } from './SessionHeader';
+
+export type PagesProps = {
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'Pages'>;
+};
+
+const window = Dimensions.get('window');
+const doNothing = () => undefined;
+
+/** The session's content step: its one page as a slide, or the list of its pages. */
+export function Pages({ navigation, route }: PagesProps) {
+  const { session, assignedSessionsProgress, onSendReaction, quizButtonVisibility } =
+    useCoachingSession();
+  const { sessionId, programId, categoryId, subCategory } = route.params;
+  const coachingSession = session?.coachingSession;
+  const [quizOpen, setQuizOpen] = useState(false);
+  // The assets are asked for as the step first shows.
+  const [assetLoading, setAssetLoading] = useState(true);
+  const [assets, setAssets] = useState<CoachingSessionAsset[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    getCoachingSessionAssets(sessionId)
+      .then((reply) => {
+        if (live) setAssets(reply?.items ?? []);
+      })
+      // The service has said what went wrong; the section shows what it holds.
+      .catch(doNothing)
+      .finally(() => {
+        if (live) setAssetLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Once, when the step is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openReflection = () =>
+    navigation.navigate(LessonRoute.REFLECTION, {
+      sessionId: coachingSession?.id ?? sessionId,
+      programId,
+      categoryId,
+      subCategory,
+    });
+
+  const image = listImageUri(coachingSession);
+  const pages = coachingSession?.pages;
+  const navbar = (
+    <View style={styles.navbar}>
+      <Navbar
+        headerLeft={<BackButton testID="pages-back" />}
+        currentStep={LESSON_STEPS.FullContent}
+      />
+    </View>
+  );
+
+  if (pages?.items?.length === 1) {
+    const page = pages.items[0]!;
+    return (
+      <View style={styles.screen} testID="pages-single">
+        <View style={styles.slide}>
+          {navbar}
+          <ScrollView>
+            <SessionHeader
+              uri={image}
+              poster
+              title={coachingSession?.title}
+              label="COACHING SESSION"
+            />
+            <PageItem page={page.contentCollection?.items} isShow />
+          </ScrollView>
+        </View>
+        <Button
+          label={AppTextUtil.StartReflection}
+          color={Colors.qorOrange}
+          buttonStyle={styles.barButton}
+          onPress={openReflection}
+          testID="pages-start-reflection"
+        />
+      </View>
+    );
+  }
+
+  const progressItem = progressItemOf(
+    assignedSessionsProgress.items as CoachingSessionProgress[] | undefined,
+    coachingSession?.id,
+  );
+
+  return (
+    <View style={styles.screen} testID="pages-list-view">
+      {navbar}
+      <ScrollView bounces={false} contentContainerStyle={styles.listContent}>
+        <SessionHeader uri={image} poster title={coachingSession?.title} label="COACHING DETAILS" />
+        <Breadcrumb
+          programId={programId}
+          categoryId={categoryId}
+          sessionId={sessionId}
+          subCategory={subCategory}
+        />
+        {coachingSession ? (
+          <PageList
+            pages={pages}
+            programId={programId}
+            categoryId={categoryId}
+            image={image}
+            session={coachingSession}
+            progress={session?.progress}
+            CSProgressItem={progressItem}
+            subCategory={subCategory}
+          />
+        ) : null}
+        <View style={styles.section}>
+          {assetLoading ? (
+            <ActivityIndicator color={Colors.qorRed} testID="pages-assets-loading" />
+          ) : assets.length ? (
+            <>
+              <Text style={styles.heading} role="heading">
+                Downloadable Assets
+              </Text>
+              {assets.map((asset) => (
+                <AssetCard key={asset.id} asset={asset} />
+              ))}
+            </>
+          ) : null}
+        </View>
+        <View style={styles.section}>
+          <QuizButton
+            isVisible={quizButtonVisibility}
+            isType="Pages"
+            top={0}
+            onButtonClick={() => setQuizOpen(true)}
+            testID="pages-quiz-button"
+          />
+          <Button
+            label="Enter Your Reflection"
+            color={Colors.green}
+            buttonStyle={styles.reflection}
+            onPress={openReflection}
+            testID="pages-enter-reflection"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.reaction}>
+        <Reaction onSendResponse={onSendReaction} liked={reactionShown(progressItem)} />
+      </View>
+      <QuizSheet
+        screen="inProgram"
+        coachingId={coachingSession?.id ?? ''}
+        programId={programId}
+        categoryId={categoryId}
+        isOpen={quizOpen}
+        onClose={setQuizOpen}
+        onUpdateBackroundScore={doNothing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey },
+  slide: { flex: 1 },
+  navbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
+  barButton: { width: '100%', height: window.height * 0.08, borderRadius: 0 },
+  listContent: { paddingBottom: window.height * 0.13 },
+  section: { paddingHorizontal: 16, marginTop: 10 },
+  heading: {
+    fontFamily: Font.family.bold,
+    fontSize: Font.size.l,
+    color: Colors.darkBlue,
+    marginBottom: 10,
+  },
+  reflection: { width: '100%', marginTop: 14 },
+  reaction: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
