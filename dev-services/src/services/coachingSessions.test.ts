@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, SESSION_IDS, sessions, users } from '../seed';
+import { LONG_FILE_NAME } from '../seedPages';
 import { ServiceState } from '../state';
 
 const maya = users[0]!;
@@ -70,6 +71,53 @@ describe('coaching-session routes', () => {
 
     it('refuses a page that is not a whole number', async () => {
       expect((await assets('?skip=-1&take=50')).statusCode).toBe(400);
+    });
+  });
+
+  describe('pages', () => {
+    it('give every kind of block its addresses, and documents of several formats', async () => {
+      const reply = await send(
+        'GET',
+        `/programs/users/${maya.id}/my-programs/${P}/categories/${CATEGORY_IDS.feedback}/coaching-sessions/${SESSION_IDS.feedback}`,
+      );
+      const { coachingSession, progress } = reply.json();
+      const blocks = coachingSession.pages.items.flatMap(
+        (page: { contentCollection: { items: Record<string, unknown>[] } }) =>
+          page.contentCollection.items,
+      );
+      const kinds = blocks.map(
+        (block: Record<string, unknown>) =>
+          ['html', 'audio', 'video', 'image', 'document'].find((kind) => kind in block) ?? 'none',
+      );
+      expect(new Set(kinds)).toEqual(
+        new Set(['html', 'audio', 'video', 'image', 'document', 'none']),
+      );
+      const links = blocks.flatMap((block: Record<string, Record<string, string>>) =>
+        [block.video?.videoLink, block.document?.documentLink, block.audio?.audioLink].filter(
+          Boolean,
+        ),
+      );
+      expect(links).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^https:\/\/www\.youtube\.com\//),
+          'https://vimeo.com/76979871',
+          expect.stringMatching(/^http:\/\/[^/]+\/media\/feedback-clip\.mp4$/),
+          expect.stringMatching(/^http:\/\/[^/]+\/media\/FEEDBACK-DECK\.PPTX$/),
+          expect.stringMatching(/^http:\/\/[^/]+\/media\/welcome\.wav$/),
+        ]),
+      );
+      // One of its four pages is read, so the details are not complete.
+      expect(progress.detailsComplete).toBe(false);
+      const files = await send(
+        'GET',
+        `/programs/organizations/${ORG_ID}/coaching-sessions/${SESSION_IDS.feedback}/uploads`,
+      );
+      expect(
+        files
+          .json()
+          .items.map((file: { documentLink: string }) => file.documentLink.split('/').pop()),
+      ).toEqual(['feedback-guide.pdf', 'worksheet.docx', LONG_FILE_NAME]);
+      expect(LONG_FILE_NAME).toHaveLength(61);
     });
   });
 
