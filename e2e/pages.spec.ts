@@ -149,7 +149,7 @@ test('a session of several pages lists them with the crumbs, read badges and its
   );
   await expect(page.getByTestId('video-vimeo').locator('iframe')).toHaveAttribute(
     'src',
-    'https://vimeo.com/76979871',
+    'https://player.vimeo.com/video/76979871',
   );
   await expect(page.getByTestId('video-file').locator('video')).toHaveAttribute(
     'src',
@@ -210,6 +210,18 @@ test('an unsafe link in a page opens nothing and says so; a safe one opens', asy
   await expect(page.getByText("Can't open link")).toBeVisible();
   expect(popups).toEqual([]);
   await expect(page.getByTestId('page-detail')).toBeVisible();
+
+  // The guide's site stands in for the outside web, which the tests do not reach.
+  await page
+    .context()
+    .route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Feedback guide</h1>' }),
+    );
+  const opened = page.waitForEvent('popup');
+  await page.getByText('the short guide').click();
+  const guide = await opened;
+  await expect(guide.getByRole('heading', { name: 'Feedback guide' })).toBeVisible();
+  expect(guide.url()).toBe('https://example.com/feedback-guide');
 });
 
 test('the crumbs lead back to the topic, the overview and the tips', async ({ page }) => {

@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: Colors.grey,
     paddingHorizontal: window.width * 0.035,
+    paddingTop: 16,
   },
   title: {
     fontFamily: Font.family.bold,
@@ -230,6 +231,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderLeftWidth: 2,
     padding: 12,
+    marginTop: 8,
   },
   documentTexts: { flex: 1, marginRight: 10 },
   documentExtension: { fontFamily: Font.family.bold, fontSize: Font.size.m },

@@ -28,7 +28,8 @@ describe('the players of the browser build', () => {
   });
 
   it.each<[string, string | undefined]>([
-    ['https://vimeo.com/1', 'https://vimeo.com/1'],
+    ['https://vimeo.com/76979871', 'https://player.vimeo.com/video/76979871'],
+    ['https://player.vimeo.com/video/1?h=2', 'https://player.vimeo.com/video/1?h=2'],
     ['javascript:alert(1)', undefined],
   ])('frames the Vimeo page %s', async (link, src) => {
     await render(<VimeoPlayer link={link} />);

@@ -22,13 +22,24 @@ export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
   );
 }
 
-/** The Vimeo page in a frame; a page of another origin takes no script from the app. */
+// A video's own page refuses to be framed; its player page is made for it.
+const VIMEO_VIDEO_PAGE = /^https?:\/\/(?:www\.)?vimeo\.com\/(\d+)(?:[/?#]|$)/i;
+
+/** Where a Vimeo link plays inside a page. */
+export function vimeoFrameAddress(link: string): string | undefined {
+  if (!isWebAddress(link)) return undefined;
+  const id = VIMEO_VIDEO_PAGE.exec(link)?.[1];
+  return id ? `https://player.vimeo.com/video/${id}` : link;
+}
+
+/** The Vimeo player in a frame; a page of another origin takes no script from the app. */
 export function VimeoPlayer({ link }: { link: string }) {
+  const src = vimeoFrameAddress(link);
   return (
     <View style={[styles.frame, styles.vimeo]} testID="video-vimeo">
-      {isWebAddress(link) ? (
+      {src ? (
         <iframe
-          src={link}
+          src={src}
           title="Vimeo video"
           allow="fullscreen; picture-in-picture"
           allowFullScreen
@@ -58,6 +69,7 @@ const window = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000', borderRadius: 12, overflow: 'hidden' },
-  vimeo: { height: window.height * 0.35, marginTop: -window.height * 0.05 },
+  // Framed as a player, the page has no margin of its own to hide.
+  vimeo: { height: window.height * 0.35 },
   file: { height: 280 },
 });

@@ -86,7 +86,8 @@ export function Breadcrumb({ programId, categoryId, sessionId, subCategory }: Br
               styles.crumb,
               current ? styles.current : styles.earlier,
               // Each pill runs under the one to its left.
-              { zIndex: crumbs.length - index, marginLeft: index === 0 ? 0 : -OVERLAP },
+              index === 0 ? styles.first : { marginLeft: -OVERLAP },
+              { zIndex: crumbs.length - index },
             ]}
           >
             <Text style={[styles.label, current ? styles.currentLabel : null]}>{label}</Text>
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.white,
   },
+  first: { paddingLeft: 14 },
   earlier: { backgroundColor: Colors.lightGrey },
   current: { backgroundColor: Colors.white },
   label: {
