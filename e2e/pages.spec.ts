@@ -129,6 +129,16 @@ test('a session of several pages lists them with the crumbs, read badges and its
   await expect(page.getByRole('button', { name: 'Enter Your Reflection' })).toBeVisible();
   expect(await progressPosts(request)).toEqual([]);
 
+  // A file opens in the browser from its card.
+  const opened = page.waitForEvent('popup');
+  await page
+    .getByTestId('pages-asset-a55e7000-0000-4000-8000-000000000011')
+    .getByRole('link', { name: 'Open document' })
+    .click();
+  const file = await opened;
+  await expect.poll(() => file.url()).toMatch(/\/media\/feedback-guide\.pdf$/);
+  await file.close();
+
   await page.getByTestId('pages-row-1').click();
   await expect(page.getByText('COACHING SESSION', { exact: true })).toBeVisible();
   await expect(

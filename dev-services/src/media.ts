@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { documentFiles } from './documents';
 import { notFound } from './errors';
 
 const SAMPLE_RATE = 8000;
@@ -45,6 +46,7 @@ const FILES: Record<string, MediaFile> = {
   'breathing.wav': { type: 'audio/wav', body: () => renderTone(4, 330) },
   'broken.wav': { type: 'audio/wav', body: () => Buffer.from('not a sound file', 'ascii') },
   'reading-list.html': { type: 'text/html; charset=utf-8', body: () => Buffer.from(READING_LIST) },
+  ...documentFiles,
 };
 
 const made = new Map<string, Buffer>();

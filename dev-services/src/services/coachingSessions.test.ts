@@ -118,6 +118,9 @@ describe('coaching-session routes', () => {
           .items.map((file: { documentLink: string }) => file.documentLink.split('/').pop()),
       ).toEqual(['feedback-guide.pdf', 'worksheet.docx', LONG_FILE_NAME]);
       expect(LONG_FILE_NAME).toHaveLength(61);
+      const guide = await app.inject({ method: 'GET', url: '/media/feedback-guide.pdf' });
+      expect(guide.headers['content-type']).toBe('application/pdf');
+      expect(guide.body).toMatch(/^%PDF-1\.4\n[\s\S]*\(Feedback guide\) Tj[\s\S]*%%EOF\n$/);
     });
   });
 
