@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AudioPlayer } from '@/components/AudioPlayer';
@@ -126,7 +126,7 @@ function Block({
               />
             ) : null}
             <View style={styles.audioShade}>
-              <AudioPlayer url={audio.audioLink ?? ''} />
+              {audio.audioLink ? <AudioPlayer url={audio.audioLink} /> : null}
             </View>
           </View>
         </View>
@@ -168,8 +168,8 @@ function Block({
 
 /** The blocks of one content page in one column; the caller scrolls it. */
 export function PageItem({ page, title, isShow }: PageItemProps) {
-  // Ordered once, when the page is first shown.
-  const [blocks] = useState(() => sortedBlocks(page));
+  // Ordered when the page is first shown; the same list is not sorted again.
+  const blocks = useMemo(() => sortedBlocks(page), [page]);
   // Playback only ever starts from the YouTube player's own controls.
   const [playing, setPlaying] = useState(false);
   return (
