@@ -127,6 +127,8 @@ test('a session of several pages lists them with the crumbs, read badges and its
   await expect(page.getByText('Conversation planner', { exact: true })).toBeVisible();
   await expect(page.getByText(/feedback-conversation-planner/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Enter Your Reflection' })).toBeVisible();
+  // It has no quiz questions.
+  await expect(page.getByTestId('pages-quiz-button')).toHaveCount(0);
   expect(await progressPosts(request)).toEqual([]);
 
   // A file opens in the browser from its card.
@@ -277,12 +279,20 @@ test('the crumbs lead back to the topic, the overview and the tips', async ({ pa
   });
 });
 
-test('a session whose pages are all read posts nothing from the pager', async ({
+test('a session whose pages are all read opens its quiz from the list, and its pager posts nothing', async ({
   page,
   request,
 }) => {
   await openPages(page, ACTIVE_LISTENING, 'Listening to Understand');
   await expect(page.getByTestId('page-read-badge')).toHaveCount(2);
+  // This session has questions of its own: its quiz opens from the list.
+  await page.getByTestId('pages-quiz-button').click();
+  const sheet = page.getByTestId('quiz-sheet');
+  await expect(sheet.getByTestId('quiz-question-title')).toHaveText(
+    /^(Which level of listening looks for what is not said\?|Which cues carry meaning beyond the words\?)$/,
+  );
+  await sheet.getByTestId('quiz-sheet-close').click();
+  await expect(sheet.getByTestId('quiz-question-title')).toHaveCount(0);
   await page.getByTestId('pages-row-0').click();
   await expect(page.getByText('The three levels of listening')).toBeVisible();
   await page.getByTestId('pager-next').click();
