@@ -183,8 +183,8 @@ test('a session of several pages lists them with the crumbs, read badges and its
   await expect(shown.getByText('FEEDBACK-DECK.PPTX')).toBeVisible();
   await expect(page.getByTestId('pager-next')).toHaveText('Start Reflection');
   await page.getByTestId('pager-next').click();
-  await expect(page.getByTestId('placeholder-Reflection')).toBeVisible();
-  const reflection = await routeOf(page, 'placeholder-Reflection');
+  await expect(page.getByText('COACHING SESSION REFLECTION')).toBeVisible();
+  const reflection = await routeOf(page, 'reflection-screen');
   expect(reflection).toMatchObject({
     name: 'Reflection',
     params: { sessionId: FEEDBACK, programId: FULL, categoryId: FEEDBACK_TOPIC },
@@ -192,16 +192,8 @@ test('a session of several pages lists them with the crumbs, read badges and its
   expect(reflection.params.subCategory).toMatchObject({ id: FEEDBACK_TOPIC });
 
   // Back from the reflection the last page shows again, with its way on.
-  await page.getByTestId('placeholder-Reflection').evaluate((node) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !(fiber.memoizedProps?.navigation as { goBack?: () => void })?.goBack) {
-      fiber = fiber.return ?? null;
-    }
-    (fiber?.memoizedProps?.navigation as { goBack: () => void }).goBack();
-  });
-  await expect(page.getByTestId('placeholder-Reflection')).toHaveCount(0);
+  await page.getByTestId('reflection-back').click();
+  await expect(page.getByTestId('reflection-screen')).toHaveCount(0);
   await expect(shown.getByText('FEEDBACK-DECK.PPTX')).toBeVisible();
   await expect(page.getByTestId('pager-next')).toHaveText('Start Reflection');
   await expect(page.getByTestId('pager-prev')).toBeVisible();
@@ -331,8 +323,8 @@ test('a one-page session shows its single slide, posts no read, and opens the re
   await expect(page.getByTestId('pages-breadcrumb')).toHaveCount(0);
   await expect(page.getByText('Downloadable Assets')).toHaveCount(0);
   await page.getByRole('button', { name: 'Start Reflection' }).click();
-  await expect(page.getByTestId('placeholder-Reflection')).toBeVisible();
-  expect((await routeOf(page, 'placeholder-Reflection')).params).toMatchObject({
+  await expect(page.getByText('COACHING SESSION REFLECTION')).toBeVisible();
+  expect((await routeOf(page, 'reflection-screen')).params).toMatchObject({
     sessionId: PAUSE,
     programId: FULL,
     categoryId: ACTIVE_LISTENING,
