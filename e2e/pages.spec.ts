@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   SEED_ORG_ID,
   injectFault,
-  navigateFromScreen,
   recordedRequests,
   resetServices,
   seedSignedInSession,
@@ -17,13 +16,15 @@ const FEEDBACK = '5e551010-0000-4000-8000-000000000006';
 const PAUSE = '5e551010-0000-4000-8000-000000000003';
 const FEEDBACK_PAGES = [21, 22, 23, 24].map((n) => `0ba9e500-0000-4000-8000-0000000000${n}`);
 
+/** The page-read posts received; the tips step before the pages posts tips of its own. */
 const progressPosts = async (request: APIRequestContext) =>
   (await recordedRequests(request))
     .filter(
       (entry) =>
         entry.service === 'engagement' &&
         entry.method === 'POST' &&
-        entry.path.endsWith('/progress'),
+        entry.path.endsWith('/progress') &&
+        (entry.body as { progressType?: number }).progressType === 3,
     )
     .map((entry) => [entry.path, entry.body]);
 
@@ -71,26 +72,11 @@ async function openPrimer(page: Page, topic: string, session: string) {
   await expect(page.getByTestId('primer-title')).toHaveText(session);
 }
 
-/** From the primer through the tips to the pages, with the tips' own parameters. */
-async function openPages(page: Page, topic: string, session: string) {
+/** From the primer through the tips to the pages. */
+async function openPages(page: Page, topic: string, session: string, learnMore = 'Learn More') {
   await openPrimer(page, topic, session);
   await page.getByText('Tap anywhere to begin').click();
-  const learnMore = page.getByRole('button', { name: /Learn More|Go deeper/ });
-  if (await learnMore.count()) {
-    await learnMore.click();
-  } else {
-    // Until the tips step has its button, the tips' placeholder opens the pages itself.
-    await expect(page.getByTestId('placeholder-Tips')).toBeVisible();
-    const { sessionId, programId, categoryId, subCategory } = (
-      await routeOf(page, 'placeholder-Tips')
-    ).params;
-    await navigateFromScreen(page, 'placeholder-Tips', 'Pages', {
-      sessionId,
-      programId,
-      categoryId,
-      subCategory,
-    });
-  }
+  await page.getByRole('button', { name: learnMore }).click();
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -130,6 +116,17 @@ test('a session of several pages lists them with the crumbs, read badges and its
   // It has no quiz questions.
   await expect(page.getByTestId('pages-quiz-button')).toHaveCount(0);
   expect(await progressPosts(request)).toEqual([]);
+
+  // The session's reaction bar lies under the list.
+  await page.getByTestId('reaction-like').click();
+  await expect(page.getByText('liked session successfully')).toBeVisible();
+  await expect(page.getByTestId('reaction-like')).toBeDisabled();
+  const reactions = (await recordedRequests(request)).filter((entry) =>
+    entry.path.endsWith('/resource-reactions'),
+  );
+  expect(reactions.map((entry) => entry.body)).toEqual([
+    { resourceType: 1, coachingSessionId: FEEDBACK, categoryId: FEEDBACK_TOPIC, reactionType: 1 },
+  ]);
 
   // A file opens in the browser from its card.
   const opened = page.waitForEvent('popup');
@@ -234,11 +231,10 @@ test('the crumbs lead back to the topic, the overview and the tips', async ({ pa
 
   await page.getByTestId('pages-crumb-Tips').click();
   await expect(page.getByTestId('pages-breadcrumb')).toHaveCount(0);
-  const tipsView = page.getByTestId('placeholder-Tips');
-  await expect(tipsView).toBeVisible();
+  await expect(page.getByTestId('tips-title')).toHaveText('Feedback That Lands');
   // The topic record stays with the tips: the steps after them read it.
   await expect
-    .poll(async () => (await routeOf(page, 'placeholder-Tips')).params)
+    .poll(async () => (await routeOf(page, 'tips-title')).params)
     .toMatchObject({
       programId: FULL,
       categoryId: FEEDBACK_TOPIC,
@@ -246,7 +242,7 @@ test('the crumbs lead back to the topic, the overview and the tips', async ({ pa
       isPractice: false,
       subCategory: pages.params.subCategory as object,
     });
-  await navigateFromScreen(page, 'placeholder-Tips', 'Pages', { ...pages.params });
+  await page.getByRole('button', { name: 'Learn More' }).click();
 
   await page.getByTestId('pages-crumb-Overview').click();
   await expect(page.getByTestId('pages-breadcrumb')).toHaveCount(0);
@@ -259,7 +255,8 @@ test('the crumbs lead back to the topic, the overview and the tips', async ({ pa
       sessionId: FEEDBACK,
       isPractice: false,
     });
-  await navigateFromScreen(page, 'primer-title', 'Pages', { ...pages.params });
+  await page.getByText('Tap anywhere to begin').click();
+  await page.getByRole('button', { name: 'Learn More' }).click();
 
   await page.getByTestId('pages-crumb-Topic').click();
   await expect(page.getByTestId('topic-name')).toHaveText('Giving Feedback');
@@ -275,8 +272,11 @@ test('a session whose pages are all read opens its quiz from the list, and its p
   page,
   request,
 }) => {
-  await openPages(page, ACTIVE_LISTENING, 'Listening to Understand');
+  await openPages(page, ACTIVE_LISTENING, 'Listening to Understand', 'Go deeper');
   await expect(page.getByTestId('page-read-badge')).toHaveCount(2);
+  // Liked before: the like stands filled and takes no press.
+  await expect(page.getByTestId('reaction-like')).toBeDisabled();
+  await expect(page.getByTestId('reaction-dislike')).toBeEnabled();
   // This session has questions of its own: its quiz opens from the list.
   await page.getByTestId('pages-quiz-button').click();
   const sheet = page.getByTestId('quiz-sheet');
@@ -329,9 +329,5 @@ test('a one-page session shows its single slide, posts no read, and opens the re
     programId: FULL,
     categoryId: ACTIVE_LISTENING,
   });
-  const pauseReads = (await progressPosts(request)).filter(
-    ([path, body]) =>
-      String(path).includes(PAUSE) && (body as { progressType: number }).progressType === 3,
-  );
-  expect(pauseReads).toEqual([]);
+  expect(await progressPosts(request)).toEqual([]);
 });

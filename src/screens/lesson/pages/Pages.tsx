@@ -19,7 +19,7 @@ import { AssetCard } from './AssetCard';
 import { Breadcrumb } from './Breadcrumb';
 import { PageList } from './PageList';
 import { progressItemOf, reactionShown } from './pagesRules';
-import { Reaction } from './reactionBar';
+import { Reaction } from '../reactions';
 import { SessionHeader } from './SessionHeader';
 
 export type PagesProps = {
