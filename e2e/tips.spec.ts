@@ -65,8 +65,8 @@ test('the tips show in display order, the first is reported on opening and the n
     'Give feedback within a day while the moment is fresh.',
     'Close with one next step you both agree on.',
   ]);
-  // A session without pages offers only "Feedback".
-  await expect(page.getByRole('button', { name: 'Learn More' })).toHaveCount(0);
+  // The session has pages, so "Learn More" stands beside "Feedback".
+  await expect(page.getByRole('button', { name: 'Learn More' })).toBeVisible();
 
   await expect.poll(() => tipPosts(request)).toHaveLength(1);
   expect(await tipPosts(request)).toEqual([
@@ -189,5 +189,5 @@ test('a session with its tips done reports nothing; with a quiz, "Feedback" offe
   await expect(quiz).toBeHidden();
 
   await page.getByRole('button', { name: 'Go deeper' }).click();
-  await expect(page.getByTestId('placeholder-Pages')).toBeVisible();
+  await expect(page.getByText('COACHING DETAILS')).toBeVisible();
 });
