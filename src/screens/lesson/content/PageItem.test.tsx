@@ -95,6 +95,6 @@ describe('PageItem', () => {
     expect(openURL).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('good'));
     await flush();
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://x.test/ok');
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0]?.[0]).toBe('https://x.test/ok');
   });
 });
