@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { AudioPlayer } from '@/components/AudioPlayer';
 import { DynamicImage } from '@/components/DynamicImage';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { UrlOpenButton } from '@/components/UrlOpenButton';
 import type { CoachingSessionAsset } from '@/services/coachingSessionRecords';

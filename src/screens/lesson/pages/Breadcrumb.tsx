@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, NavigationState, PartialState } from '@react-navigation/native';
 import type { BottomTabParamList, LessonTopic, RootStackParamList } from '@/navigation/types';
