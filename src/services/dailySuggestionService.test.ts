@@ -3,7 +3,12 @@ import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import {
+  bookmarkDailySuggestion,
+  finishDailySuggestionPageProgress,
+  getBookmarkDailySuggestionById,
   getBookmarkDailySuggestions,
+  getDailySuggestion,
+  setDailySuggestionPageProgress,
   getDailySuggestionPageProgress,
   getRendomThoughtOfTheDay,
   removeBookmarkDailySuggestion,
@@ -84,5 +89,89 @@ describe('topic calls of the daily-suggestion service', () => {
     await expect(getDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toBe(false);
     await expect(startDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toBe(false);
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('thought, bookmark and reading calls', () => {
+  const bookmark =
+    '/organizations/org1/users/user1/programs/P1/categories/C1/daily-suggestions/S1/bookmark';
+
+  it.each<[string, () => Promise<unknown>, 'get' | 'post', string, unknown[]]>([
+    [
+      'a bookmark look-up, category first',
+      () => getBookmarkDailySuggestionById('C1', 'P1', 'S1'),
+      'get',
+      bookmark,
+      [],
+    ],
+    [
+      'a bookmarking, category first, no body',
+      () => bookmarkDailySuggestion('C1', 'P1', 'S1'),
+      'post',
+      bookmark,
+      [],
+    ],
+    [
+      'a page read, program first',
+      () => setDailySuggestionPageProgress('P1', 'C1', 'S1', 'pg1'),
+      'post',
+      progress,
+      [{ pageId: 'pg1', progressType: 3 }],
+    ],
+    [
+      'a finish, program first',
+      () => finishDailySuggestionPageProgress('P1', 'C1', 'S1'),
+      'post',
+      progress,
+      [{ progressType: 2 }],
+    ],
+  ])('sends %s to its own path', async (_case, call, method, expectedPath, body) => {
+    engage[method].mockResolvedValue({ data: { id: 'b9' } });
+    await call();
+    expect(engage[method]).toHaveBeenCalledWith(expectedPath, ...body);
+  });
+
+  it('encodes ids that would change the path', async () => {
+    engage.get.mockResolvedValue({ data: { id: 'b9' } });
+    await getBookmarkDailySuggestionById('C1', 'P1', '../S1?x=1');
+    expect(engage.get).toHaveBeenCalledWith(bookmark.replace('S1', '..%2FS1%3Fx%3D1'));
+  });
+
+  it('loads a thought under the organisation it is given, not the stored one', async () => {
+    programsGet.mockResolvedValue({ data: { id: 'S1' } });
+    await expect(getDailySuggestion('S1', 'P1', 'org9')).resolves.toEqual({ id: 'S1' });
+    expect(programsGet).toHaveBeenCalledWith(
+      '/organizations/org9/programs/P1/daily-suggestions/S1',
+    );
+  });
+
+  it.each([
+    ['', 'P1', 'org9'],
+    ['S1', undefined, 'org9'],
+    ['S1', 'P1', null],
+  ])('asks nothing for a thought without all its ids (%p, %p, %p)', async (...args) => {
+    await expect(getDailySuggestion(...args)).resolves.toBeNull();
+    expect(programsGet).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, boolean]>([
+    ['a thought', () => getDailySuggestion('S1', 'P1', 'org1'), null, true],
+    ['a bookmark look-up', () => getBookmarkDailySuggestionById('C1', 'P1', 'S1'), false, true],
+    ['a bookmarking', () => bookmarkDailySuggestion('C1', 'P1', 'S1'), false, false],
+    ['a page read', () => setDailySuggestionPageProgress('P1', 'C1', 'S1', 'pg1'), false, false],
+    ['a finish', () => finishDailySuggestionPageProgress('P1', 'C1', 'S1'), false, false],
+  ])('a failed %s resolves to its neutral value', async (_case, call, value, toasts) => {
+    programsGet.mockRejectedValue(withMessage);
+    engage.get.mockRejectedValue(withMessage);
+    engage.post.mockRejectedValue(withMessage);
+    await expect(call()).resolves.toBe(value);
+    expect(jest.mocked(Toast.show).mock.calls.length).toBe(toasts ? 1 : 0);
+  });
+
+  it('answers the new bookmark id, and false for a reply without one', async () => {
+    engage.post.mockResolvedValueOnce({ data: { id: 'b9' } }).mockResolvedValueOnce({ data: '' });
+    await expect(bookmarkDailySuggestion('C1', 'P1', 'S1')).resolves.toBe('b9');
+    await expect(bookmarkDailySuggestion('C1', 'P1', 'S1')).resolves.toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
-import type { ImageRef } from '@/services/focusesService';
+import type { Category, ImageRef } from '@/services/focusesService';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 import type { PagedList } from '@/store/reducers/records';
@@ -74,6 +74,38 @@ export interface SuggestionPageProgress {
 }
 
 export const SuggestionProgressType = { Started: 1, Finished: 2, PageRead: 3 } as const;
+export type SuggestionProgressType =
+  (typeof SuggestionProgressType)[keyof typeof SuggestionProgressType];
+
+export interface SuggestionProgressRequest {
+  progressType: SuggestionProgressType;
+  pageId?: string;
+}
+
+/** A thought's text: plain in `content` for "PlainTextContent", else HTML in `html.content`. */
+export interface SuggestionContent {
+  $type?: string;
+  content?: string | null;
+  html?: { content?: string | null } | null;
+}
+
+/** One daily thought. */
+export interface Suggestion {
+  id?: string;
+  /** The organisation that owns it, and so its learn-more content item. */
+  organizationId?: string;
+  suggestionOrgId?: string;
+  program?: { id?: string } | null;
+  programCategory?: Partial<Category> | null;
+  suggestion?: SuggestionContent | null;
+  includeLearningMaterial?: boolean;
+  contentItem?: { id?: string } | null;
+}
+
+/** A bookmark of one thought; `id` is `NilId` when the thought is not bookmarked. */
+export interface SuggestionBookmark {
+  id: string;
+}
 
 /** The reply's `message`, else the failure's own text. */
 function toastFailure(error: unknown): void {
@@ -82,6 +114,62 @@ function toastFailure(error: unknown): void {
 }
 
 const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });
+
+/** One thought, loaded under its own organisation; null without all three ids. */
+export async function getDailySuggestion(
+  dailySuggestionId: string | null | undefined,
+  programId: string | null | undefined,
+  orgId: string | null | undefined,
+): Promise<Suggestion | null> {
+  if (!dailySuggestionId || !programId || !orgId) return null;
+  try {
+    const reply = await programsClientInstance.get<Suggestion>(
+      path`/organizations/${orgId}/programs/${programId}/daily-suggestions/${dailySuggestionId}`,
+    );
+    return reply.data;
+  } catch (error) {
+    toastFailure(error);
+    return null;
+  }
+}
+
+const bookmarkPath = async (categoryId: string, programId: string, dailySuggestionId: string) => {
+  const { orgId, userId } = await ids();
+  return path`/organizations/${orgId}/users/${userId}/programs/${programId}/categories/${categoryId}/daily-suggestions/${dailySuggestionId}/bookmark`;
+};
+
+/** The thought's bookmark (its `id` is `NilId` when there is none); false when it cannot be had. */
+export async function getBookmarkDailySuggestionById(
+  categoryId: string,
+  programId: string,
+  dailySuggestionId: string,
+): Promise<SuggestionBookmark | false> {
+  try {
+    const reply = await engageClientInstance.get<SuggestionBookmark>(
+      await bookmarkPath(categoryId, programId, dailySuggestionId),
+    );
+    return reply.data;
+  } catch (error) {
+    toastFailure(error);
+    return false;
+  }
+}
+
+/** The new bookmark's id; false when the bookmark was not made. */
+export async function bookmarkDailySuggestion(
+  categoryId: string,
+  programId: string,
+  dailySuggestionId: string,
+): Promise<string | false> {
+  try {
+    const reply = await engageClientInstance.post<SuggestionBookmark>(
+      await bookmarkPath(categoryId, programId, dailySuggestionId),
+    );
+    return reply.data?.id ?? false;
+  } catch {
+    return false;
+  }
+}
 
 export async function getRendomThoughtOfTheDay(
   programId: string,
@@ -152,18 +240,48 @@ export async function getDailySuggestionPageProgress(
   }
 }
 
-export async function startDailySuggestionPageProgress(
+async function postProgress(
   programId: string,
   categoryId: string,
   dailySuggestionId: string,
+  body: SuggestionProgressRequest,
 ): Promise<unknown> {
   try {
     const reply = await engageClientInstance.post(
       await progressPath(programId, categoryId, dailySuggestionId),
-      { progressType: SuggestionProgressType.Started },
+      body,
     );
     return reply.data;
   } catch {
     return false;
   }
 }
+
+export const startDailySuggestionPageProgress = (
+  programId: string,
+  categoryId: string,
+  dailySuggestionId: string,
+): Promise<unknown> =>
+  postProgress(programId, categoryId, dailySuggestionId, {
+    progressType: SuggestionProgressType.Started,
+  });
+
+export const setDailySuggestionPageProgress = (
+  programId: string,
+  categoryId: string,
+  dailySuggestionId: string,
+  pageId: string,
+): Promise<unknown> =>
+  postProgress(programId, categoryId, dailySuggestionId, {
+    pageId,
+    progressType: SuggestionProgressType.PageRead,
+  });
+
+export const finishDailySuggestionPageProgress = (
+  programId: string,
+  categoryId: string,
+  dailySuggestionId: string,
+): Promise<unknown> =>
+  postProgress(programId, categoryId, dailySuggestionId, {
+    progressType: SuggestionProgressType.Finished,
+  });
