@@ -1,5 +1,6 @@
 // Seeded records of the local stand-in. Tests reset to this between runs.
 import { seedLikes, suggestionTitles } from './seedSearch';
+import { moreDailySuggestions, thoughtContentItems } from './seedThoughts';
 import type { SeedLike } from './seedSearch';
 import { feedbackAssets, feedbackPages } from './seedPages';
 import { manyPractices } from './seedPractices';
@@ -922,6 +923,8 @@ export interface SeedDailySuggestion {
   contentItemId?: string;
   /** What the global search matches; may be empty. */
   title?: string;
+  /** Sent as plain text rather than HTML. */
+  plainText?: boolean;
 }
 
 export interface SeedSuggestionBookmark {
@@ -1072,11 +1075,11 @@ export function seed(): SeedData {
       ...manyPractices(MAYA, PROGRAM_IDS.full, CATEGORY_IDS.meetings),
     ],
     confidenceRatings: [],
-    contentItems,
+    contentItems: [...contentItems, ...thoughtContentItems],
     preferences,
     unreadCounts,
     focusIntroductions,
-    dailySuggestions: dailySuggestions.map((thought) => ({
+    dailySuggestions: [...dailySuggestions, ...moreDailySuggestions()].map((thought) => ({
       ...thought,
       title: suggestionTitles[Number(thought.id.slice(-12))] ?? '',
     })),

@@ -145,7 +145,7 @@ describe('thought, bookmark and reading calls', () => {
     );
   });
 
-  it.each([
+  it.each<[string, string | undefined, string | null]>([
     ['', 'P1', 'org9'],
     ['S1', undefined, 'org9'],
     ['S1', 'P1', null],

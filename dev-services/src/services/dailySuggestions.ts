@@ -1,16 +1,62 @@
-// Programs routes of the daily thoughts: a random thought for a program's category.
+// Programs routes of the daily thoughts: one thought, and a random thought for a program's category.
 import { NIL_ID } from '../seed';
+import type { SeedDailySuggestion } from '../seed';
 import type { ServicePlugin } from '../server';
-import { assetUrl, categoryRecord, findCategory, findProgram } from './records';
+import type { ServiceState } from '../state';
+import {
+  assetUrl,
+  categoryRecord,
+  findCategory,
+  findProgram,
+  orgPaths,
+  requireOrg,
+} from './records';
+import { notFound } from '../errors';
+
+/** A thought as the programs service gives it. */
+export function suggestionRecord(state: ServiceState, thought: SeedDailySuggestion) {
+  const orgId = state.data.organization.id;
+  const category = findCategory(state, thought.programId, thought.categoryId);
+  return {
+    id: thought.id,
+    organizationId: orgId,
+    suggestionOrgId: orgId,
+    program: { id: thought.programId },
+    programCategory: categoryRecord(state, category),
+    suggestion: thought.plainText
+      ? { $type: 'PlainTextContent', content: thought.message, html: null }
+      : { $type: 'HtmlContent', content: '', html: { content: thought.message } },
+    includeLearningMaterial: Boolean(thought.contentItemId),
+    contentItem: { id: thought.contentItemId ?? NIL_ID },
+  };
+}
 
 export const dailySuggestionsService: ServicePlugin = (state) => async (service) => {
+  for (const url of orgPaths(
+    '/organizations/:orgId/programs/:programId/daily-suggestions/:suggestionId',
+  )) {
+    service.get<{ Params: { orgId: string; programId: string; suggestionId: string } }>(
+      url,
+      async (request) => {
+        const { orgId, programId, suggestionId } = request.params;
+        requireOrg(state, orgId);
+        findProgram(state, programId);
+        const thought = state.data.dailySuggestions.find(
+          (candidate) => candidate.id === suggestionId && candidate.programId === programId,
+        );
+        if (!thought) throw notFound('Daily suggestion');
+        return suggestionRecord(state, thought);
+      },
+    );
+  }
+
   // "Random" in a fixed order: the first thought of the category the user has not kept yet.
   service.get<{ Params: { programId: string; categoryId: string } }>(
     '/programs/:programId/categories/:categoryId/random-daily-suggestion',
     async (request) => {
       const { programId, categoryId } = request.params;
       const program = findProgram(state, programId);
-      const category = findCategory(state, programId, categoryId);
+      findCategory(state, programId, categoryId);
       const orgId = state.data.organization.id;
       const kept = new Set(
         state.data.suggestionBookmarks
@@ -30,16 +76,7 @@ export const dailySuggestionsService: ServicePlugin = (state) => async (service)
       };
       if (!drawn) return { suggestionId: NIL_ID, suggestionOrgId: orgId, program: programRecord };
       return {
-        suggestion: {
-          id: drawn.id,
-          organizationId: orgId,
-          suggestionOrgId: orgId,
-          program: { id: programId },
-          programCategory: categoryRecord(state, category),
-          suggestion: { $type: 'HtmlContent', content: '', html: { content: drawn.message } },
-          includeLearningMaterial: Boolean(drawn.contentItemId),
-          contentItem: { id: drawn.contentItemId ?? NIL_ID },
-        },
+        suggestion: suggestionRecord(state, drawn),
         suggestionId: drawn.id,
         suggestionOrgId: orgId,
         program: programRecord,

@@ -1,6 +1,7 @@
 import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
 import { activityService } from './activity';
+import { bulletinEngagement } from './bulletins';
 import { calendarService } from './calendar';
 import { catalogueEngagement } from './catalogue';
 import { coachingSessionEngagement } from './coachingSessions';
@@ -12,6 +13,7 @@ import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
 import { pushService } from './push';
 import { quizEngagement } from './quiz';
+import { thoughtBookmarks } from './thoughtBookmarks';
 import { topicThoughts } from './topicThoughts';
 import { findCategory, orgPaths, paged, progressRecord, requireOrg, requireSelf } from './records';
 
@@ -80,4 +82,6 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(coachingSessionEngagement(state));
   await service.register(likedSessionsService(state));
   await service.register(journalEngagement(state));
+  await service.register(thoughtBookmarks(state));
+  await service.register(bulletinEngagement(state));
 };

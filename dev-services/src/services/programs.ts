@@ -1,5 +1,6 @@
 import { notFound } from '../errors';
 import type { ServicePlugin } from '../server';
+import { bulletinPrograms } from './bulletins';
 import { coachingSessionPrograms } from './coachingSessions';
 import { dailySuggestionsService } from './dailySuggestions';
 import { journalPrograms } from './journal';
@@ -213,4 +214,5 @@ export const programsService: ServicePlugin = (state) => async (service) => {
   await service.register(coachingSessionPrograms(state));
   await service.register(searchPrograms(state));
   await service.register(journalPrograms(state));
+  await service.register(bulletinPrograms(state));
 };
