@@ -1079,10 +1079,12 @@ export function seed(): SeedData {
     preferences,
     unreadCounts,
     focusIntroductions,
-    dailySuggestions: [...dailySuggestions, ...moreDailySuggestions()].map((thought) => ({
-      ...thought,
-      title: suggestionTitles[Number(thought.id.slice(-12))] ?? '',
-    })),
+    dailySuggestions: [...dailySuggestions, ...moreDailySuggestions(PROGRAM_IDS, CATEGORY_IDS)].map(
+      (thought) => ({
+        ...thought,
+        title: suggestionTitles[Number(thought.id.slice(-12))] ?? '',
+      }),
+    ),
     suggestionBookmarks,
     popularAssignments,
     likes: seedLikes(MAYA, PROGRAM_IDS.lite, CATEGORY_IDS.everyday, SESSION_IDS.hardTalks),

@@ -1,7 +1,28 @@
 // Daily thoughts beyond the topic seed: plain text and HTML with lists and links, with
 // learn-more pages of one and of three pages, and the bulletins ("Announcement").
-import type { SeedContentItem, SeedDailySuggestion, SeedPage } from './seed';
-import { CATEGORY_IDS, PROGRAM_IDS } from './seed';
+// The seed imports this module, so it names its own shapes and takes the seed's ids as arguments.
+
+interface HtmlPage {
+  id: string;
+  title: string;
+  blocks: { id: string; displayOrder: number; html: string }[];
+}
+
+interface ThoughtItem {
+  id: string;
+  title: string;
+  image: string;
+  pages: HtmlPage[];
+}
+
+interface Thought {
+  id: string;
+  programId: string;
+  categoryId: string;
+  message: string;
+  contentItemId?: string;
+  plainText?: boolean;
+}
 
 const guid = (prefix: string, n: number) =>
   `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -15,7 +36,7 @@ export const THOUGHT_IDS = {
 export const ONE_PAGE_ITEM_ID = guid('c0472e47', 2);
 export const THREE_PAGE_ITEM_ID = guid('c0472e47', 3);
 
-const htmlPage = (n: number, title: string, ...blocks: string[]): SeedPage => ({
+const htmlPage = (n: number, title: string, ...blocks: string[]): HtmlPage => ({
   id: guid('0ba9e500', n),
   title,
   blocks: blocks.map((content, index) => ({
@@ -25,7 +46,7 @@ const htmlPage = (n: number, title: string, ...blocks: string[]): SeedPage => ({
   })),
 });
 
-export const thoughtContentItems: SeedContentItem[] = [
+export const thoughtContentItems: ThoughtItem[] = [
   {
     id: ONE_PAGE_ITEM_ID,
     title: 'Meetings Worth Having',
@@ -54,19 +75,21 @@ export const thoughtContentItems: SeedContentItem[] = [
   },
 ];
 
-// A function: the seed imports this module, so its ids are read only once both have loaded.
-export const moreDailySuggestions = (): SeedDailySuggestion[] => [
+export const moreDailySuggestions = (
+  programs: { full: string },
+  categories: { communicating: string; meetings: string; uncertainty: string },
+): Thought[] => [
   {
     id: THOUGHT_IDS.plainFocus,
-    programId: PROGRAM_IDS.full,
-    categoryId: CATEGORY_IDS.communicating,
+    programId: programs.full,
+    categoryId: categories.communicating,
     message: 'Say the headline first, then the details.',
     plainText: true,
   },
   {
     id: THOUGHT_IDS.onePage,
-    programId: PROGRAM_IDS.full,
-    categoryId: CATEGORY_IDS.meetings,
+    programId: programs.full,
+    categoryId: categories.meetings,
     message:
       '<p>Before you send the invite, ask:</p>' +
       '<ol><li>What will we decide?</li><li>Who has to be there?</li></ol>' +
@@ -76,8 +99,8 @@ export const moreDailySuggestions = (): SeedDailySuggestion[] => [
   },
   {
     id: THOUGHT_IDS.threePages,
-    programId: PROGRAM_IDS.full,
-    categoryId: CATEGORY_IDS.uncertainty,
+    programId: programs.full,
+    categoryId: categories.uncertainty,
     message: '<p>Certainty is rare; clarity about what you know is always possible.</p>',
     contentItemId: THREE_PAGE_ITEM_ID,
   },
@@ -88,7 +111,7 @@ export interface SeedBulletin {
   /** The id of the user's progress record for it. */
   progressId: string;
   contentText: string;
-  contentItem?: SeedContentItem;
+  contentItem?: ThoughtItem;
 }
 
 export const BULLETIN_IDS = {
