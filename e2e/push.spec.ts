@@ -30,7 +30,7 @@ const types: [string, Record<string, string>, string][] = [
       programName: 'Leading Teams',
       programImage: '',
     },
-    'placeholder-DailySuggestion',
+    'dailySuggestion-screen',
   ],
   [
     'scheduled-practice-tips',
@@ -117,14 +117,14 @@ test('a foreground arrival without a tap only changes the unread badge', async (
   await expect(banner(page)).toHaveCount(1);
   await expect(page.getByTestId('tabs-unread-badge')).toHaveText('1');
 
-  await expect(page.getByTestId('placeholder-DailySuggestion')).toHaveCount(0);
+  await expect(page.getByTestId('dailySuggestion-screen')).toHaveCount(0);
   await expect(page.getByTestId('tabs-Home')).toBeVisible();
   expect(await readMarks(request, LIAM.id)).toEqual([]);
 
   // Dismissing the banner opens nothing either.
   await page.getByRole('button', { name: 'Dismiss notification' }).click();
   await expect(banner(page)).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-DailySuggestion')).toHaveCount(0);
+  await expect(page.getByTestId('dailySuggestion-screen')).toHaveCount(0);
 });
 
 test("a deactivated user's day-streak push ends at the sign-in screen with the service's message", async ({

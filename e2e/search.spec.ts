@@ -70,7 +70,7 @@ test('VIEW SESSION opens the primer and VIEW SUGGESTIONS the suggestion', async 
   await page.getByTestId('primer-back').click();
   await expect(count(page)).toHaveText('4 Results');
   await page.getByRole('button', { name: 'VIEW SUGGESTIONS: Listen before you answer' }).click();
-  await expect(page.getByTestId('placeholder-DailySuggestion')).toBeVisible();
+  await expect(page.getByTestId('dailySuggestion-screen')).toBeVisible();
 });
 
 test('a failing search ends the spinner and says so, keeping the last results', async ({

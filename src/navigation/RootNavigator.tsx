@@ -6,6 +6,7 @@ import { ActivityScreen } from '@/screens/activity';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { CoachingSessions } from '@/screens/coaching';
 import { DailyReflectionScreen } from '@/screens/dailyReflection';
+import { DailySuggestionScreen } from '@/screens/dailySuggestion';
 import { DayStreakScreen } from '@/screens/dayStreak';
 import { ScheduleNudgeCalendarScreen } from '@/screens/calendar';
 import { CreateEventScreen } from '@/screens/createEvent';
@@ -73,6 +74,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   EditReflection: EditReflectionScreen,
   DailyReflection: DailyReflectionScreen,
   ProgramReflection: ProgramReflectionScreen,
+  DailySuggestion: DailySuggestionScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

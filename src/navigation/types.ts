@@ -119,6 +119,43 @@ export type LevelListParams = {
   isLocked?: boolean;
 };
 
+/** A daily thought; `type` "Topic" when the topic screen drew it. Ids arrive unchecked. */
+export type DailySuggestionParams = {
+  dailySuggestionId?: string;
+  programId?: string;
+  orgId?: string;
+  userDailySuggestionId?: string;
+  categoryId?: string;
+  programName?: string;
+  programImage?: string;
+  suggestionOrgId?: string;
+  type?: string;
+};
+/** A thought's learn-more pages: the content item, and the thought whose progress they post. */
+export type ContentItemPagesParams = {
+  orgId?: string;
+  contentItemId?: string;
+  userDailySuggestionId?: string;
+  dailySuggestionId?: string;
+  categoryId?: string;
+  programId?: string;
+  suggestionOrgId?: string;
+};
+export type ContentItemPageDetailParams = Omit<ContentItemPagesParams, 'userDailySuggestionId'> & {
+  /** The page opened; none counts as the first. */
+  pageIndex?: number;
+  title?: string;
+};
+/** A bulletin and the user's progress record of it. */
+export type APBParams = { apbId?: string; apbProgressId?: string } | undefined;
+export type APBDetailsParams = {
+  APBItemDetails?: ContentPage;
+  title?: string;
+  imgUri?: string;
+  /** Where the page shown is reported read. */
+  apbProgressId?: string;
+};
+
 /** The activity screen; `activeTab` names the tab to show ("company", "me" or "noti"). */
 export type ActivityParams = { activeTab?: string } | undefined;
 /** The day streak, with the streak check's reply. */
@@ -165,7 +202,7 @@ export type RootStackParamList = {
   Onboarding: undefined;
   HomeScreen: Params;
   ActivityScreen: ActivityParams;
-  APBScreen: Params;
+  APBScreen: APBParams;
   ScheduleNudge: { nudgeData?: { date: Date | string; title: string } } | undefined;
   Topics: TopicsParams;
   Events: EventsParams;
@@ -177,11 +214,11 @@ export type RootStackParamList = {
   Reflection: ReflectionParams;
   Completed: CompletedParams;
   PageDetail: PageDetailParams;
-  DailySuggestion: Params;
+  DailySuggestion: DailySuggestionParams | undefined;
   DailyReflection: DailyReflectionParams;
   SessionListScreen: SessionListParams;
   GlobalSearchScreen: Params;
-  ContentItemPages: Params;
+  ContentItemPages: ContentItemPagesParams;
   MyProfile: Params;
   EditProfile: Params;
   NotificationSettings: Params;
@@ -193,8 +230,8 @@ export type RootStackParamList = {
   PracticeOverview: Params;
   ProgramReflection: undefined;
   PracticeReflection: Params;
-  ContentItemPageDetail: Params;
-  APBDetailsScreen: Params;
+  ContentItemPageDetail: ContentItemPageDetailParams;
+  APBDetailsScreen: APBDetailsParams;
   LevelListScreen: LevelListParams;
   EditReflection: EditReflectionParams;
   ConfirmEvent: ConfirmEventParams;

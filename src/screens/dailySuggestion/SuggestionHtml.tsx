@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TChildrenRenderer } from 'react-native-render-html';
+import type { CustomBlockRenderer, TNode } from 'react-native-render-html';
+import { HtmlRenderer, tagsStylesForTFTD } from '@/components/HtmlRenderer';
+import { Colors, Font } from '@/theme';
+
+const baseFontStyle = {
+  color: Colors.white,
+  fontSize: Font.size.l,
+  lineHeight: Font.size.l * 1.7,
+  fontFamily: Font.family.regular,
+};
+const IGNORED_STYLES = ['fontFamily' as const];
+
+const List: CustomBlockRenderer = ({ tnode }) => (
+  <View style={styles.list}>
+    <TChildrenRenderer tchildren={tnode.children} />
+  </View>
+);
+
+/** Its place among the items of its list, from 0. */
+const itemIndex = (tnode: TNode) =>
+  (tnode.parent?.children ?? []).filter((child) => child.tagName === 'li').indexOf(tnode);
+
+const Item: CustomBlockRenderer = ({ tnode }) => {
+  const ordered = tnode.parent?.tagName === 'ol';
+  return (
+    <View style={styles.item}>
+      {ordered ? (
+        <Text style={styles.number}>{`${itemIndex(tnode) + 1}) `}</Text>
+      ) : (
+        <View style={styles.dot} />
+      )}
+      <View style={styles.itemText}>
+        <TChildrenRenderer tchildren={tnode.children} />
+      </View>
+    </View>
+  );
+};
+
+const renderers = { ul: List, ol: List, li: Item };
+
+/** A thought's text in white, with its lists drawn as numbered or dotted rows. */
+export function SuggestionHtml({ html, width }: { html: string; width: number }) {
+  return (
+    <HtmlRenderer
+      html={html}
+      baseFontStyle={baseFontStyle}
+      tagsStyles={tagsStylesForTFTD}
+      ignoredStyles={IGNORED_STYLES}
+      imagesMaxWidth={width}
+      renderers={renderers}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 12, marginBottom: 14 },
+  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  number: { ...baseFontStyle },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.white,
+    marginTop: baseFontStyle.lineHeight / 2 - 3,
+    marginRight: 8,
+  },
+  itemText: { flex: 1 },
+});

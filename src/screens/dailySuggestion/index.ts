@@ -1,0 +1,1 @@
+export { DailySuggestionScreen } from './DailySuggestionScreen';
