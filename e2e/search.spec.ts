@@ -71,6 +71,8 @@ test('VIEW SESSION opens the primer and VIEW SUGGESTIONS the suggestion', async 
   await expect(count(page)).toHaveText('4 Results');
   await page.getByRole('button', { name: 'VIEW SUGGESTIONS: Listen before you answer' }).click();
   await expect(page.getByTestId('dailySuggestion-screen')).toBeVisible();
+  await expect(page.getByText('Listening is not waiting for your turn to talk.')).toBeVisible();
+  await expect(page.getByTestId('dailySuggestion-category')).toHaveText('ACTIVE LISTENING');
 });
 
 test('a failing search ends the spinner and says so, keeping the last results', async ({

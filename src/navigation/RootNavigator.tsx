@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityScreen } from '@/screens/activity';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { CoachingSessions } from '@/screens/coaching';
+import { ContentItemPageDetailScreen, ContentItemPagesScreen } from '@/screens/contentItem';
 import { DailyReflectionScreen } from '@/screens/dailyReflection';
 import { DailySuggestionScreen } from '@/screens/dailySuggestion';
 import { DayStreakScreen } from '@/screens/dayStreak';
@@ -75,6 +76,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   DailyReflection: DailyReflectionScreen,
   ProgramReflection: ProgramReflectionScreen,
   DailySuggestion: DailySuggestionScreen,
+  ContentItemPages: ContentItemPagesScreen,
+  ContentItemPageDetail: ContentItemPageDetailScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

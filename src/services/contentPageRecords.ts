@@ -1,3 +1,4 @@
+import type { ImageRef } from '@/services/focusesService';
 import type { PagedList } from '@/store/reducers/records';
 
 /** One block of a content page; it carries one of the payload members. */
@@ -16,4 +17,12 @@ export interface ContentPage {
   id: string;
   title?: string;
   contentCollection?: PagedList<ContentBlock>;
+}
+
+/** A titled set of content pages: a thought's learn-more reading, or a bulletin's. */
+export interface ContentItem {
+  id?: string;
+  title?: string;
+  image?: ImageRef | null;
+  pages?: PagedList<ContentPage> | null;
 }

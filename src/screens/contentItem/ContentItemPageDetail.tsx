@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { BackButton } from '@/components/BackButton';
+import { useContentItem } from '@/contexts/ContentItem';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  finishDailySuggestionPageProgress,
+  setDailySuggestionPageProgress,
+} from '@/services/dailySuggestionService';
+import { Colors } from '@/theme';
+import { PageItem } from '../lesson/content';
+import { PagerBar, pagerBar } from '../lesson/pages';
+import { ContentItemHeader } from './ContentItemHeader';
+
+export type ContentItemPageDetailProps = {
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'ContentItemPageDetail'>;
+};
+
+/**
+ * A content item's pages one at a time, moved only by its buttons. Only the
+ * page opened is reported read; the finish is reported from the last page.
+ */
+export function ContentItemPageDetail({ navigation, route }: ContentItemPageDetailProps) {
+  const { contentItem } = useContentItem();
+  const {
+    pageIndex = 0,
+    title,
+    programId = '',
+    categoryId = '',
+    dailySuggestionId = '',
+  } = route.params ?? {};
+  const pages = contentItem.pages?.items ?? [];
+  const [current, setCurrent] = useState(pageIndex);
+  const page = pages[current];
+
+  useEffect(() => {
+    const opened = pages[pageIndex];
+    if (opened && dailySuggestionId) {
+      void setDailySuggestionPageProgress(programId, categoryId, dailySuggestionId, opened.id);
+    }
+    // Once, for the page the pager opens at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finish = async () => {
+    if (dailySuggestionId) {
+      await finishDailySuggestionPageProgress(programId, categoryId, dailySuggestionId);
+    }
+    navigation.goBack();
+  };
+
+  const bar = pagerBar(current, pages.length);
+  const finishing = bar.second === 'finish';
+
+  return (
+    <View style={styles.screen} testID="contentItem-pager">
+      {page ? (
+        <ScrollView
+          key={page.id}
+          bounces={false}
+          overScrollMode="never"
+          testID={`contentItem-page-${current}`}
+        >
+          <ContentItemHeader uri={contentItem.image?.uri} title={contentItem.title}>
+            <BackButton testID="contentItem-back" />
+          </ContentItemHeader>
+          <PageItem
+            page={page.contentCollection?.items}
+            isShow
+            title={current === pageIndex && title ? title : page.title}
+          />
+        </ScrollView>
+      ) : null}
+      <PagerBar
+        showPrev={bar.prev}
+        onPrev={() => setCurrent((at) => Math.max(0, at - 1))}
+        nextLabel={finishing ? 'Finish' : 'Next'}
+        nextColor={finishing ? Colors.qorOrange : Colors.darkBlue}
+        onNext={finishing ? () => void finish() : () => setCurrent((at) => at + 1)}
+        nextFullWidth={bar.fullWidth}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey },
+});

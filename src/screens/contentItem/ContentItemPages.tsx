@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { BackButton } from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import { useContentItem } from '@/contexts/ContentItem';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  finishDailySuggestionPageProgress,
+  getDailySuggestionPageProgress,
+  setDailySuggestionPageProgress,
+} from '@/services/dailySuggestionService';
+import { Colors } from '@/theme';
+import { PageItem } from '../lesson/content';
+import { PageListItem } from '../lesson/pages';
+import { ContentItemHeader } from './ContentItemHeader';
+
+export type ContentItemPagesProps = {
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'ContentItemPages'>;
+};
+
+const window = Dimensions.get('window');
+
+/** A content item's only page with "Finish", or the list of its pages with their read marks. */
+export function ContentItemPages({ navigation, route }: ContentItemPagesProps) {
+  const { contentItem } = useContentItem();
+  const {
+    orgId,
+    contentItemId,
+    programId = '',
+    categoryId = '',
+    dailySuggestionId = '',
+    suggestionOrgId,
+  } = route.params ?? {};
+  const pages = contentItem.pages?.items ?? [];
+  const single = pages.length === 1 ? pages[0] : undefined;
+  const [readPages, setReadPages] = useState<string[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    if (dailySuggestionId) {
+      void getDailySuggestionPageProgress(programId, categoryId, dailySuggestionId).then(
+        (progress) => {
+          if (live && progress) setReadPages(progress.readPages ?? []);
+        },
+      );
+      if (single) {
+        void setDailySuggestionPageProgress(programId, categoryId, dailySuggestionId, single.id);
+      }
+    }
+    return () => {
+      live = false;
+    };
+    // Once, when the pages are shown; the marks are read again only when they are shown anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finish = async () => {
+    if (dailySuggestionId) {
+      await finishDailySuggestionPageProgress(programId, categoryId, dailySuggestionId);
+    }
+    navigation.goBack();
+  };
+
+  if (single) {
+    return (
+      <View style={styles.screen} testID="contentItem-single">
+        <BackButton style={styles.floatingBack} testID="contentItem-back" />
+        <ScrollView bounces={false} overScrollMode="never" style={styles.slide}>
+          <ContentItemHeader uri={contentItem.image?.uri} title={contentItem.title} />
+          <PageItem page={single.contentCollection?.items} isShow title={single.title} />
+        </ScrollView>
+        <Button
+          label="Finish"
+          color={Colors.qorOrange}
+          buttonStyle={styles.finish}
+          onPress={() => void finish()}
+          testID="contentItem-finish"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      bounces={false}
+      style={styles.screen}
+      contentContainerStyle={styles.listContent}
+      testID="contentItem-list"
+    >
+      <ContentItemHeader uri={contentItem.image?.uri} title={contentItem.title}>
+        <BackButton testID="contentItem-back" />
+      </ContentItemHeader>
+      <View style={styles.rows}>
+        {pages.map((page, index) => (
+          <PageListItem
+            key={page.id}
+            pageTitle={page.title}
+            isRead={readPages.includes(page.id)}
+            testID={`contentItem-row-${index}`}
+            onPageClick={() =>
+              navigation.navigate('ContentItemPageDetail', {
+                orgId,
+                contentItemId,
+                programId,
+                categoryId,
+                dailySuggestionId,
+                suggestionOrgId,
+                pageIndex: index,
+                title: page.title,
+              })
+            }
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey },
+  slide: { flex: 1 },
+  floatingBack: { position: 'absolute', top: 16, left: 16, zIndex: 5 },
+  finish: { width: '100%', height: window.height * 0.08, borderRadius: 0 },
+  listContent: { paddingBottom: window.height * 0.13 },
+  rows: { paddingHorizontal: 16, paddingTop: 16 },
+});

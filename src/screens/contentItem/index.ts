@@ -1,0 +1,1 @@
+export { ContentItemPageDetailScreen, ContentItemPagesScreen } from './ContentItemScreens';
