@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { AudioPlayer } from '@/components/AudioPlayer';
@@ -25,20 +26,37 @@ export type PageItemProps = {
 const window = Dimensions.get('window');
 const BUTTON_BAR_HEIGHT = window.height * 0.08;
 
-const htmlBaseStyle = {
+export const htmlBaseStyle = {
   color: Colors.darkBlue,
   fontSize: Font.size.l,
   lineHeight: Font.size.l * 1.7,
   fontFamily: Font.family.regular,
 };
 // The app's own faces apply, whatever the content's styles name.
-const IGNORED_STYLES = ['fontFamily' as const];
+export const IGNORED_STYLES = ['fontFamily' as const];
 
-function BlockTexts({ title, description }: { title?: string; description?: string }) {
+/** How a renderer draws the frame of its blocks; the page and the bulletin differ. */
+export type BlockLook = {
+  block: StyleProp<ViewStyle>;
+  blockTitle: StyleProp<TextStyle>;
+  blockDescription: StyleProp<TextStyle>;
+  /** The width images are drawn at. */
+  imageWidth: number;
+};
+
+function BlockTexts({
+  title,
+  description,
+  look,
+}: {
+  title?: string;
+  description?: string;
+  look: BlockLook;
+}) {
   return (
     <>
-      {title ? <Text style={styles.blockTitle}>{title}</Text> : null}
-      {description ? <Text style={styles.blockDescription}>{description}</Text> : null}
+      {title ? <Text style={look.blockTitle}>{title}</Text> : null}
+      {description ? <Text style={look.blockDescription}>{description}</Text> : null}
     </>
   );
 }
@@ -89,16 +107,19 @@ function DocumentCard({ link }: { link: string }) {
   );
 }
 
-function Block({
+/** One block of any of the five kinds, in the order html, audio, video, image, document. */
+export function Block({
   block,
   isShow,
   play,
   onEnded,
+  look,
 }: {
   block: ContentBlock;
   isShow: boolean | undefined;
   play: boolean;
   onEnded: () => void;
+  look: BlockLook;
 }) {
   switch (blockKind(block)) {
     case 'html':
@@ -107,8 +128,8 @@ function Block({
           html={block.html?.content}
           tagsStyles={tagsStyles}
           baseFontStyle={htmlBaseStyle}
-          containerStyle={styles.block}
-          imagesMaxWidth={window.width}
+          containerStyle={look.block}
+          imagesMaxWidth={look.imageWidth + 30}
           ignoredStyles={IGNORED_STYLES}
           onLinkPress={onHtmlLinkPress}
         />
@@ -116,8 +137,8 @@ function Block({
     case 'audio': {
       const audio = block.audio!;
       return (
-        <View style={styles.block}>
-          <BlockTexts title={audio.title} description={audio.description} />
+        <View style={look.block}>
+          <BlockTexts title={audio.title} description={audio.description} look={look} />
           <View style={styles.audioFrame}>
             {audio.coverImage ? (
               <Image
@@ -136,8 +157,8 @@ function Block({
     case 'video': {
       const video = block.video!;
       return (
-        <View style={styles.block}>
-          <BlockTexts title={video.title} description={video.description} />
+        <View style={look.block}>
+          <BlockTexts title={video.title} description={video.description} look={look} />
           <VideoBody video={video} isShow={isShow} play={play} onEnded={onEnded} />
         </View>
       );
@@ -145,10 +166,10 @@ function Block({
     case 'image': {
       const image = block.image!;
       return (
-        <View style={styles.block}>
-          <BlockTexts title={image.title} description={image.description} />
+        <View style={look.block}>
+          <BlockTexts title={image.title} description={image.description} look={look} />
           <View style={styles.image}>
-            <DynamicImage uri={image.imageLink} width={window.width - 30} />
+            <DynamicImage uri={image.imageLink} width={look.imageWidth} />
           </View>
         </View>
       );
@@ -156,8 +177,8 @@ function Block({
     case 'document': {
       const document = block.document!;
       return (
-        <View style={styles.block}>
-          <BlockTexts title={document.title} description={document.description} />
+        <View style={look.block}>
+          <BlockTexts title={document.title} description={document.description} look={look} />
           <DocumentCard link={document.documentLink ?? ''} />
         </View>
       );
@@ -183,6 +204,7 @@ export function PageItem({ page, title, isShow }: PageItemProps) {
           isShow={isShow}
           play={playing}
           onEnded={() => setPlaying(false)}
+          look={pageLook}
         />
       ))}
       <View style={styles.barSpace} />
@@ -239,3 +261,10 @@ const styles = StyleSheet.create({
   documentName: { fontFamily: Font.family.regular, fontSize: Font.size.s, color: Colors.qorGrey },
   barSpace: { height: BUTTON_BAR_HEIGHT },
 });
+
+const pageLook: BlockLook = {
+  block: styles.block,
+  blockTitle: styles.blockTitle,
+  blockDescription: styles.blockDescription,
+  imageWidth: window.width - 30,
+};
