@@ -50,7 +50,7 @@ const types: [string, Record<string, string>, string][] = [
   ['login-streak-notification', {}, 'dayStreak-circle'],
   ['user-daily-reflection-notification', {}, 'dailyReflection-screen'],
   ['feedback-tip-notification', { schedulePracticeId: 'sp-1' }, 'placeholder-NudgesFeedback'],
-  ['apb-notification', { apbId: 'apb-1', apbProgressId: 'apbp-1' }, 'placeholder-APBScreen'],
+  ['apb-notification', { apbId: 'apb-1', apbProgressId: 'apbp-1' }, 'apb-screen'],
 ];
 
 test('a tapped notification of each type opens its screen and posts its read mark', async ({
@@ -94,7 +94,7 @@ test('a payload without a notification id opens its screen and posts no read mar
     payload: { notificationType: 'apb-notification', apbId: 'apb-2', apbProgressId: 'p-2' },
   });
   await banner(page).click();
-  await expect(page.getByTestId('placeholder-APBScreen')).toBeVisible();
+  await expect(page.getByTestId('apb-screen')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await readMarks(request, LIAM.id)).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityScreen } from '@/screens/activity';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { AllPointsBulletinDetailsScreen, AllPointsBulletinScreen } from '@/screens/bulletin';
 import { CoachingSessions } from '@/screens/coaching';
 import { ContentItemPageDetailScreen, ContentItemPagesScreen } from '@/screens/contentItem';
 import { DailyReflectionScreen } from '@/screens/dailyReflection';
@@ -78,6 +79,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   DailySuggestion: DailySuggestionScreen,
   ContentItemPages: ContentItemPagesScreen,
   ContentItemPageDetail: ContentItemPageDetailScreen,
+  APBScreen: AllPointsBulletinScreen,
+  APBDetailsScreen: AllPointsBulletinDetailsScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import type { RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { getApbDataAPI, setAPBprogress } from '@/services/bulletinService';
+import type { Bulletin } from '@/services/bulletinService';
+import { Colors, Font } from '@/theme';
+import { AllPointsBulletinContent } from './AllPointsBulletinContent';
+import { AllPointsBulletinPageList } from './AllPointsBulletinPageList';
+import { BulletinCover } from './BulletinCover';
+import { isUsableBulletin } from './bulletinRules';
+
+export type AllPointsBulletinProps = {
+  navigation: NavigationProp<RootStackParamList>;
+  route: RouteProp<RootStackParamList, 'APBScreen'>;
+};
+
+/** An announcement: its cover, its text, and its only page or the list of its pages. */
+export function AllPointsBulletin({ navigation, route }: AllPointsBulletinProps) {
+  const { apbId = '', apbProgressId = '' } = route.params ?? {};
+  // The load starts as the screen mounts.
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [bulletin, setBulletin] = useState<Bulletin>({});
+
+  useEffect(() => {
+    let live = true;
+    getApbDataAPI(apbId, navigation)
+      .then((reply) => {
+        if (!live) return;
+        if (isUsableBulletin(reply)) {
+          setBulletin(reply);
+          const pages = reply.contentItem?.pages?.items ?? [];
+          // An only page is shown at once, and so it is read.
+          if (pages.length === 1) void setAPBprogress(apbProgressId, pages[0]!.id);
+        } else {
+          showAlert('Alert', 'No APB Data Found', [
+            { text: 'Back', onPress: () => navigation.goBack() },
+          ]);
+        }
+      })
+      .catch(() => {
+        if (live) setFailed(true);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Once, when the bulletin opens; coming back from a page loads nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const item = bulletin.contentItem;
+  const pages = item?.pages?.items ?? [];
+  const single = pages.length === 1 ? pages[0] : undefined;
+
+  return (
+    <View style={styles.screen} testID="apb-screen">
+      <BulletinCover uri={item?.image?.uri} title={item?.title} />
+      {bulletin.contentText ? (
+        <Text style={styles.text} testID="apb-text">
+          {bulletin.contentText}
+        </Text>
+      ) : null}
+      <View style={styles.area}>
+        <ActivityIndicator loading={loading}>
+          {failed ? (
+            <Text style={styles.failed}>This announcement could not be loaded.</Text>
+          ) : single ? (
+            <AllPointsBulletinContent items={single.contentCollection?.items} />
+          ) : item ? (
+            <ScrollView bounces={false}>
+              <AllPointsBulletinPageList
+                items={pages}
+                title={item.title}
+                imgUri={item.image?.uri}
+                apbProgressId={apbProgressId}
+              />
+            </ScrollView>
+          ) : null}
+        </ActivityIndicator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey },
+  text: {
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    lineHeight: Font.size.m * 1.6,
+    color: Colors.darkBlue,
+    textAlign: 'justify',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  area: { flex: 1 },
+  failed: {
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+    color: Colors.darkBlue,
+    textAlign: 'center',
+    padding: 24,
+  },
+});
