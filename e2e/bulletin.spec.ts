@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signInRegistered } from './signIn';
-import { LIAM, recordedRequests, resetServices, sendPush } from './support';
+import { LIAM, recordedRequests, resetServices, sendPush, setUserDeactivated } from './support';
 
 // Seeded bulletins (dev-services/src/seedThoughts.ts).
 const id = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -78,4 +78,21 @@ test('a bulletin without content says "No APB Data Found" and "Back" leaves it',
   await page.getByTestId('alert-Back').click();
   await expect(page.getByTestId('apb-screen')).toHaveCount(0);
   await expect(page.getByTestId('tabs-Home')).toBeVisible();
+});
+
+test("a deactivated user's bulletin push ends at the sign-in screen with the service's message", async ({
+  page,
+  request,
+}) => {
+  await setUserDeactivated(request, LIAM.id, true);
+  await sendPush(request, LIAM.id, {
+    title: 'Announcement',
+    payload: { notificationType: 'apb-notification', notificationId: 'apb-9', ...bulletin(1) },
+  });
+  await page.getByTestId('push-banner').click();
+  await expect(
+    page.getByText('Your account has been deactivated. Please contact your administrator.'),
+  ).toBeVisible();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(page.getByTestId('apb-screen')).toHaveCount(0);
 });
