@@ -1,0 +1,88 @@
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { NilId } from '@/config';
+import * as service from '@/services/dailySuggestionService';
+import { configureStore } from '@/store';
+import { DailySuggestionScreen } from '.';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/clients', () => ({
+  tenantsClientInstance: { get: jest.fn(async () => ({ data: { liteProgram: false } })) },
+  programsClientInstance: { get: jest.fn() },
+  engageClientInstance: { get: jest.fn() },
+}));
+jest.mock('@/services/dailySuggestionService', () => ({
+  getDailySuggestion: jest.fn(),
+  getBookmarkDailySuggestionById: jest.fn(),
+  bookmarkDailySuggestion: jest.fn(),
+  removeBookmarkDailySuggestion: jest.fn(),
+  getDailySuggestionPageProgress: jest.fn(),
+  startDailySuggestionPageProgress: jest.fn(async () => ({})),
+}));
+const api = jest.mocked(service);
+
+const Stack = createNativeStackNavigator();
+const Pages = () => <Text>Learn-more pages</Text>;
+
+async function open() {
+  await render(
+    <Provider store={configureStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="DailySuggestion"
+            component={DailySuggestionScreen}
+            initialParams={{
+              dailySuggestionId: 'S1',
+              programId: 'P1',
+              orgId: 'O1',
+              categoryId: 'C1',
+            }}
+          />
+          <Stack.Screen name="ContentItemPages" component={Pages} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getDailySuggestion.mockResolvedValue({
+    id: 'S1',
+    organizationId: 'O1',
+    program: { id: 'P1' },
+    programCategory: { id: 'C1', name: 'Giving Feedback' },
+    suggestion: { $type: 'PlainTextContent', content: 'Be specific.' },
+    includeLearningMaterial: true,
+    contentItem: { id: 'CI1' },
+  });
+  api.getBookmarkDailySuggestionById.mockResolvedValue({ id: NilId });
+});
+
+describe('the daily suggestion', () => {
+  it('takes back a bookmarking that failed, without a toast of its own', async () => {
+    api.bookmarkDailySuggestion.mockResolvedValue(false);
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Bookmark' }));
+    await waitFor(() => expect(api.bookmarkDailySuggestion).toHaveBeenCalledWith('C1', 'P1', 'S1'));
+    expect(await screen.findByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, false | { learnMoreStarted: boolean }, number]>([
+    ['a started reading', { learnMoreStarted: true }, 0],
+    ['a reading not started', { learnMoreStarted: false }, 1],
+    ['a failed progress read', false, 1],
+  ])('opens the pages after %s, posting the start as needed', async (_case, progress, starts) => {
+    api.getDailySuggestionPageProgress.mockResolvedValue(progress);
+    await open();
+    fireEvent.press(await screen.findByText('Learn More'));
+    expect(await screen.findByText('Learn-more pages')).toBeOnTheScreen();
+    expect(api.startDailySuggestionPageProgress).toHaveBeenCalledTimes(starts);
+  });
+});
