@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { TChildrenRenderer } from 'react-native-render-html';
 import type { CustomBlockRenderer, TNode } from 'react-native-render-html';
 import { HtmlRenderer, tagsStylesForTFTD } from '@/components/HtmlRenderer';
