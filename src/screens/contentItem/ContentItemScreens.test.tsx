@@ -119,7 +119,7 @@ describe('the content-item pages', () => {
 
   it('after a failed load shows neither the item held before nor posts for its pages', async () => {
     programsGet.mockRejectedValue(new Error('Network Error'));
-    await open('ContentItemPages', { contentItemId: 'ci2', ...ids }, item('ci1', 1));
+    await open('ContentItemPages', { orgId: 'org1', contentItemId: 'ci2', ...ids }, item('ci1', 1));
     expect(await screen.findByText('These pages could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('Text of page 1')).toBeNull();
     expect(pageRead).not.toHaveBeenCalled();

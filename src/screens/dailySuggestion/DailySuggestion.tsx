@@ -82,8 +82,11 @@ export function DailySuggestion({
       if (!live.current) return;
       if (loaded) setSuggestion(loaded);
       setLoading(false);
+      // Without the thought there is no category to look its bookmark up under.
+      const loadedCategoryId = loaded?.programCategory?.id;
+      if (!loadedCategoryId) return;
       const bookmark = await getBookmarkDailySuggestionById(
-        loaded?.programCategory?.id ?? '',
+        loadedCategoryId,
         programId,
         dailySuggestionId,
       );
