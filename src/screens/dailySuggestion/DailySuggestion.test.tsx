@@ -28,7 +28,9 @@ const api = jest.mocked(service);
 const Stack = createNativeStackNavigator();
 const Pages = () => <Text>Learn-more pages</Text>;
 
-async function open() {
+async function open(
+  params: object = { dailySuggestionId: 'S1', programId: 'P1', orgId: 'O1', categoryId: 'C1' },
+) {
   await render(
     <Provider store={configureStore()}>
       <NavigationContainer>
@@ -36,12 +38,7 @@ async function open() {
           <Stack.Screen
             name="DailySuggestion"
             component={DailySuggestionScreen}
-            initialParams={{
-              dailySuggestionId: 'S1',
-              programId: 'P1',
-              orgId: 'O1',
-              categoryId: 'C1',
-            }}
+            initialParams={params}
           />
           <Stack.Screen name="ContentItemPages" component={Pages} />
         </Stack.Navigator>
@@ -65,6 +62,16 @@ beforeEach(() => {
 });
 
 describe('the daily suggestion', () => {
+  it('opened without its organisation loads nothing and shows no toast', async () => {
+    // As the service answers an opening without all its ids.
+    api.getDailySuggestion.mockResolvedValue(null);
+    await open({ dailySuggestionId: 'S1', programId: 'P1' });
+    expect(await screen.findByText('Explore')).toBeOnTheScreen();
+    expect(api.getDailySuggestion).toHaveBeenCalledWith('S1', 'P1', '');
+    expect(api.getBookmarkDailySuggestionById).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('takes back a bookmarking that failed, without a toast of its own', async () => {
     api.bookmarkDailySuggestion.mockResolvedValue(false);
     await open();

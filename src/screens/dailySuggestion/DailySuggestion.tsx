@@ -95,8 +95,11 @@ export function DailySuggestion({
         setBookmarkId(bookmark.id);
       }
     })();
+    // Without both ids the program counts as a full one, and there is nothing to tell the user.
     awaitAction((holder) => dispatch(fetchSelectedPrograms(orgId, programId, holder))).catch(
-      toastFailure,
+      (error: unknown) => {
+        if (orgId && programId) toastFailure(error);
+      },
     );
     return () => {
       live.current = false;
