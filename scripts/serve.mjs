@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -40,7 +41,10 @@ export function fileFor(root, url) {
   return file;
 }
 
-export function serve(dir, port, host = '127.0.0.1') {
+// Compressed like a production host would send them (opt-in, for the benchmark).
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+export function serve(dir, port, host = '127.0.0.1', { gzip = false } = {}) {
   const root = resolve(dir);
   const server = createServer((request, response) => {
     const file = fileFor(root, request.url);
@@ -49,8 +53,15 @@ export function serve(dir, port, host = '127.0.0.1') {
       response.end('Bad request');
       return;
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    const zipped =
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (zipped) headers['Content-Encoding'] = 'gzip';
+    response.writeHead(200, headers);
+    const body = createReadStream(file);
+    (zipped ? body.pipe(createGzip()) : body).pipe(response);
   });
   return new Promise((resolvePromise) => server.listen(port, host, () => resolvePromise(server)));
 }

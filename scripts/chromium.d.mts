@@ -1,0 +1,2 @@
+/** CHROMIUM_PATH, else the chromium on PATH. */
+export function chromiumPath(): string;
