@@ -1,6 +1,7 @@
+import { Platform } from 'react-native';
 import { Text } from '@/components/Text';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppRoot, FONT_WAIT_MS } from './AppRoot';
+import { AppRoot, SPLASH_DELAY_MS } from './AppRoot';
 import * as fontFaces from '@/theme/fontFaces';
 
 jest.mock('expo-splash-screen', () => ({
@@ -34,13 +35,23 @@ describe('AppRoot font loading', () => {
     expect(screen.getByText('navigator')).toBeTruthy();
   });
 
-  it('stops waiting for font files that never arrive', async () => {
+  it('draws at once in a browser, where the faces swap in as they arrive', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const load = jest
+      .spyOn(fontFaces, 'loadFontFaces')
+      .mockReturnValue(new Promise(() => undefined));
+    await render(<AppRoot />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('navigator')).toBeTruthy();
+  });
+
+  it('stops waiting for font files that never arrive once the splash goes', async () => {
     jest.spyOn(fontFaces, 'loadFontFaces').mockReturnValue(new Promise(() => undefined));
     await render(<AppRoot />);
     expect(screen.queryByText('navigator')).toBeNull();
 
     await act(async () => {
-      jest.advanceTimersByTime(FONT_WAIT_MS - 1);
+      jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
     });
     expect(screen.queryByText('navigator')).toBeNull();
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,13 +12,15 @@ import { loadFontFaces } from '@/theme/fontFaces';
 import '@/startup';
 
 export const SPLASH_DELAY_MS = 1000;
-// Screens wait this long at most for the font files; after that they draw with what is there.
-export const FONT_WAIT_MS = 3000;
+// On a phone the screens wait for the font files no longer than the splash stays up anyway;
+// after that they draw with what is there.
+export const FONT_WAIT_MS = SPLASH_DELAY_MS;
 
 type State = { fontsSettled: boolean };
 
 export class AppRoot extends Component<object, State> {
-  state: State = { fontsSettled: false };
+  // A browser draws at once in a fallback face and swaps the faces in as they arrive.
+  state: State = { fontsSettled: Platform.OS === 'web' };
 
   private fontTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
