@@ -4,12 +4,19 @@ import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+const wholeIconSet = {
+  name: '@expo/vector-icons',
+  message:
+    "Import one family from its own path, e.g. '@expo/vector-icons/MaterialCommunityIcons': the root import bundles every glyph map.",
+};
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/',
       'dist/',
       'dist-e2e*/',
+      'dist-bench*/',
       '.expo/',
       'test-results/',
       'playwright-report/',
@@ -53,6 +60,7 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-imports': ['error', { paths: [wholeIconSet] }],
     },
   },
   {

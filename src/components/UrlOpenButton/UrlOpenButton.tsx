@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { openLink } from '@/platform/links';
 
 export type UrlOpenButtonProps = { url: string };

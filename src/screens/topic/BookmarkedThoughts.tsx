@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { NilId } from '@/config';
 import { useAccentColor } from '@/contexts/ColorContext';
