@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as Device from 'expo-device';
-import { isNotchedIPhone } from './notch';
+import { isNotchedIPhone } from './notch.native';
 
 jest.mock('expo-device', () => ({ modelId: null }));
 
