@@ -20,8 +20,10 @@ export function AnimatedNumber({
   style,
   testID,
 }: AnimatedNumberProps) {
-  const [shown, setShown] = useState(initial);
+  const [shown, setShown] = useState(() => Math.round(initial));
   const from = useRef(initial);
+  // Frames come far more often than the whole number changes; only a new number is drawn.
+  const drawn = useRef(shown);
 
   useEffect(() => {
     const start = from.current;
@@ -32,7 +34,11 @@ export function AnimatedNumber({
       const share = duration > 0 ? Math.min(1, (Date.now() - began) / duration) : 1;
       const current = start + (value - start) * share;
       from.current = current;
-      setShown(current);
+      const rounded = Math.round(current);
+      if (rounded !== drawn.current) {
+        drawn.current = rounded;
+        setShown(rounded);
+      }
       if (share < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
@@ -43,7 +49,7 @@ export function AnimatedNumber({
 
   return (
     <Text style={style} testID={testID}>
-      {Math.round(shown)}
+      {shown}
     </Text>
   );
 }
