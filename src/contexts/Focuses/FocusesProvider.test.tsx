@@ -44,12 +44,17 @@ function* holdRequests() {
 
 let store: AppStore;
 let context: FocusesValue;
+let mounts = 0;
 const keep = (value: FocusesValue) => {
   context = value;
+};
+const countMount = () => {
+  mounts += 1;
 };
 function Probe() {
   const value = useContext(FocusesContext);
   useEffect(() => keep(value));
+  useEffect(countMount, []);
   return <Text>children</Text>;
 }
 
@@ -80,6 +85,7 @@ async function answer(outcome: 'ok' | Error) {
 
 beforeEach(async () => {
   requests = [];
+  mounts = 0;
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(StorageKeys.orgId, 'org-1');
@@ -93,6 +99,8 @@ describe('FocusesProvider', () => {
 
     await answer('ok');
     expect(screen.getByText('children')).toBeOnTheScreen();
+    // Not drawn while the organisation id was read, then replaced by the spinner.
+    expect(mounts).toBe(1);
     expect(context.focuses).toEqual(focuses);
     expect(Image.prefetch).toHaveBeenCalledWith(['http://x/t1.png', 'http://x/t3.png']);
   });

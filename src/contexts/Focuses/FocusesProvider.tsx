@@ -33,6 +33,9 @@ export function FocusesProvider({ route, children }: Props) {
   const focuses = useAppSelector(selectFocuses);
   const fetching = useAppSelector((state) => Boolean(state.focusesReducer.fetching));
   const [refreshing, setRefreshing] = useState(false);
+  // The first load begins after an await (the stored organisation id), so the spinner stands in
+  // from the first draw: the children mount once, with the areas, rather than twice.
+  const [starting, setStarting] = useState(true);
   const latestRefresh = useRef(0);
   const programId = route.params?.programId ?? '';
 
@@ -48,6 +51,8 @@ export function FocusesProvider({ route, children }: Props) {
       } catch (error) {
         toastFailure(error);
         return;
+      } finally {
+        setStarting(false);
       }
       preloadTopicPictures(selectFocuses(getStore().getState()));
     })();
@@ -70,7 +75,9 @@ export function FocusesProvider({ route, children }: Props) {
 
   return (
     <FocusesContext.Provider value={value}>
-      <ActivityIndicator loading={fetching && !refreshing}>{children}</ActivityIndicator>
+      <ActivityIndicator loading={(starting || fetching) && !refreshing}>
+        {children}
+      </ActivityIndicator>
     </FocusesContext.Provider>
   );
 }
