@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  FlatList,
   Platform,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -114,8 +114,10 @@ export function BookmarkedThoughts({ bookmarks, onRemove, onLearnMore }: Bookmar
       <Text style={styles.heading} role="heading">
         Bookmarked Thoughts
       </Text>
-      <ScrollView
+      <FlatList
         horizontal
+        data={bookmarks}
+        keyExtractor={(bookmark, index) => bookmark?.id ?? `empty-${index}`}
         style={styles.carousel}
         contentContainerStyle={styles.carouselContent}
         showsHorizontalScrollIndicator={false}
@@ -124,17 +126,15 @@ export function BookmarkedThoughts({ bookmarks, onRemove, onLearnMore }: Bookmar
         onMomentumScrollEnd={onScroll}
         onScroll={Platform.OS === 'web' ? onScroll : undefined}
         scrollEventThrottle={100}
-      >
-        {bookmarks.map((bookmark, index) => (
+        renderItem={({ item }) => (
           <ThoughtCard
-            key={bookmark?.id ?? `empty-${index}`}
-            bookmark={bookmark}
+            bookmark={item}
             removing={removing}
             onRemove={remove}
             onLearnMore={onLearnMore}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.dots}>
         {bookmarks.map((bookmark, index) => (
           <Dot key={bookmark?.id ?? `dot-${index}`} active={index === shownPage} />

@@ -114,6 +114,15 @@ describe('InProgress', () => {
     expect(screen.getByTestId('session-card-locked-s3')).toBeTruthy();
   });
 
+  it('draws a long topic without levels in windows, not every card at once', async () => {
+    const many = Array.from({ length: 1000 }, (_, n) => assignment(`m${n}`, undefined));
+    await show(many);
+    expect(screen.getByTestId('session-card-m0')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^session-card-m/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it.each<[string, CoachingSessionProgress | undefined, number]>([
     ['no progress', undefined, 0],
     ['the primer read', { coachingSessionId: 's1', overviewFinished: true }, 1],

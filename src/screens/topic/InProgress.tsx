@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -17,36 +19,55 @@ import {
   openLevels,
   progressOf,
 } from './levels';
+import type { LevelGroup } from './levels';
 
 export type InProgressProps = {
   coachingSessions: CoachingSessionAssignment[];
   coachingSessionsProgress: CoachingSessionProgress[];
   programId: string;
   subCategory: Partial<Category>;
+  /** What scrolls above and below the sessions: the list is the screen's only scroller. */
+  ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+  testID?: string;
 };
+
+/** One row of the list: a level with its first sessions, or one session of a topic without levels. */
+export type SessionRow =
+  | { kind: 'level'; key: string; group: LevelGroup; locked: boolean }
+  | { kind: 'session'; key: string; assignment: CoachingSessionAssignment };
+
+/** The rows of a topic's sessions: one per level, or one per session when none has a level. */
+export function sessionRows(
+  sessions: CoachingSessionAssignment[],
+  progress: CoachingSessionProgress[],
+): SessionRow[] {
+  const groups = levelGroups(sessions);
+  if (!groups.length) {
+    return sessions.map((assignment) => ({ kind: 'session', key: assignment.id, assignment }));
+  }
+  const open = openLevels(sessions, progress);
+  return groups.map((group) => ({
+    kind: 'level',
+    key: `level-${group.level}`,
+    group,
+    locked: isLevelLocked(group.level, open),
+  }));
+}
 
 const screenHeight = Dimensions.get('window').height;
 
-/** A topic's coaching sessions by level, each level locked until the ones below it are done. */
-export function InProgress({
-  coachingSessions,
+type Context = Pick<InProgressProps, 'coachingSessionsProgress' | 'programId' | 'subCategory'>;
+
+function SessionCard({
+  assignment,
+  locked,
   coachingSessionsProgress,
   programId,
   subCategory,
-}: InProgressProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  // The level header draws in the topic's colour as it is; the cards have their own fallback.
-  const accent = useAccentColor();
-  const open = useMemo(
-    () => openLevels(coachingSessions, coachingSessionsProgress),
-    [coachingSessions, coachingSessionsProgress],
-  );
-  const groups = useMemo(() => levelGroups(coachingSessions), [coachingSessions]);
-
-  if (!coachingSessions.length) return null;
-
-  const card = (assignment: CoachingSessionAssignment, locked: boolean) => (
-    <View key={assignment.id} style={styles.card}>
+}: Context & { assignment: CoachingSessionAssignment; locked: boolean }) {
+  return (
+    <View style={styles.card}>
       <InProgressContentItem
         coachingSession={assignment.coachingSession}
         CSProgressItem={progressOf(assignment.coachingSession?.id, coachingSessionsProgress)}
@@ -58,62 +79,108 @@ export function InProgress({
       />
     </View>
   );
+}
 
-  if (!groups.length) {
-    return <View testID="topic-sessions">{coachingSessions.map((a) => card(a, false))}</View>;
-  }
-
+function LevelRow({ group, locked, ...context }: Context & { group: LevelGroup; locked: boolean }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The level header draws in the topic's colour as it is; the cards have their own fallback.
+  const accent = useAccentColor();
+  const { level, assignments } = group;
+  // A level's fourth session and later live in the level's own list, opened from its row.
+  const more = assignments.length > SESSIONS_PER_ROW;
+  const header = (
+    <>
+      <Text style={styles.level} numberOfLines={1}>{`Level ${level}`}</Text>
+      <View style={[styles.line, { backgroundColor: accent }]} testID="topic-level-line" />
+      {more ? (
+        <Text style={[styles.seeAll, { color: accent }]}>{`See all (${assignments.length})`}</Text>
+      ) : null}
+    </>
+  );
   return (
-    <View testID="topic-sessions">
-      {groups.map(({ level, assignments }) => {
-        const locked = isLevelLocked(level, open);
-        // A level's fourth session and later live in the level's own list, opened from its row.
-        const more = assignments.length > SESSIONS_PER_ROW;
-        const header = (
-          <>
-            <Text style={styles.level} numberOfLines={1}>{`Level ${level}`}</Text>
-            <View style={[styles.line, { backgroundColor: accent }]} testID="topic-level-line" />
-            {more ? (
-              <Text style={[styles.seeAll, { color: accent }]}>
-                {`See all (${assignments.length})`}
-              </Text>
-            ) : null}
-          </>
-        );
-        return (
-          <View key={level} testID={`topic-level-${level}`}>
-            {more ? (
-              <TouchableOpacity
-                style={styles.header}
-                accessibilityRole="button"
-                accessibilityLabel={`Level ${level}, all ${assignments.length} sessions`}
-                testID={`topic-level-${level}-all`}
-                onPress={() =>
-                  navigation.navigate('LevelListScreen', {
-                    filteredList: assignments,
-                    coachingSessionsProgress,
-                    programId,
-                    subCategory,
-                    isLocked: locked,
-                  })
-                }
-              >
-                {header}
-              </TouchableOpacity>
-            ) : (
-              <View style={styles.header}>{header}</View>
-            )}
-            {assignments
-              .slice(0, SESSIONS_PER_ROW)
-              .map((assignment) => card(assignment, levelOf(assignment) !== 0 && locked))}
-          </View>
-        );
-      })}
+    <View testID={`topic-level-${level}`}>
+      {more ? (
+        <TouchableOpacity
+          style={styles.header}
+          accessibilityRole="button"
+          accessibilityLabel={`Level ${level}, all ${assignments.length} sessions`}
+          testID={`topic-level-${level}-all`}
+          onPress={() =>
+            navigation.navigate('LevelListScreen', {
+              filteredList: assignments,
+              coachingSessionsProgress: context.coachingSessionsProgress,
+              programId: context.programId,
+              subCategory: context.subCategory,
+              isLocked: locked,
+            })
+          }
+        >
+          {header}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.header}>{header}</View>
+      )}
+      {assignments.slice(0, SESSIONS_PER_ROW).map((assignment) => (
+        <SessionCard
+          key={assignment.id}
+          assignment={assignment}
+          locked={levelOf(assignment) !== 0 && locked}
+          {...context}
+        />
+      ))}
     </View>
   );
 }
 
+/**
+ * A topic's coaching sessions by level, each level locked until the ones below it are done, as a
+ * windowed list: a topic without levels can hold any number of sessions.
+ */
+export function InProgress({
+  coachingSessions,
+  coachingSessionsProgress,
+  programId,
+  subCategory,
+  ListHeaderComponent,
+  ListFooterComponent,
+  testID,
+}: InProgressProps) {
+  const rows = useMemo(
+    () => sessionRows(coachingSessions, coachingSessionsProgress),
+    [coachingSessions, coachingSessionsProgress],
+  );
+
+  const renderItem: ListRenderItem<SessionRow> = useCallback(
+    ({ item }) => {
+      const context = { coachingSessionsProgress, programId, subCategory };
+      return (
+        <View style={styles.row}>
+          {item.kind === 'level' ? (
+            <LevelRow group={item.group} locked={item.locked} {...context} />
+          ) : (
+            <SessionCard assignment={item.assignment} locked={false} {...context} />
+          )}
+        </View>
+      );
+    },
+    [coachingSessionsProgress, programId, subCategory],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      bounces={false}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 12 },
   level: {
     fontFamily: Font.family.semiBold,

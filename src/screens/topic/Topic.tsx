@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
@@ -15,6 +15,7 @@ import {
   startDailySuggestionPageProgress,
 } from '@/services/dailySuggestionService';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
+import type { CoachingSessionAssignment } from '@/services/topicRecords';
 import { useAppSelector } from '@/store';
 import { Colors, Font } from '@/theme';
 import { BookmarkedThoughts } from './BookmarkedThoughts';
@@ -34,6 +35,7 @@ export const THOUGHTS_INVITATION =
 
 const screenHeight = Dimensions.get('window').height;
 const doNothing = () => undefined;
+const NO_SESSIONS: CoachingSessionAssignment[] = [];
 
 /** One topic: its description, practices, sessions by level, or its bookmarked thoughts. */
 export function Topic({ navigation, route }: TopicProps) {
@@ -105,88 +107,103 @@ export function Topic({ navigation, route }: TopicProps) {
 
   const buttonText = color?.toLowerCase() === '#ffffff' ? Colors.black : Colors.white;
 
-  return (
+  const showSessions = assignments.length > 0 && !noSessions && !isLite;
+
+  const top = (
     <>
-      <ScrollView bounces={false} testID="topic-screen">
-        {hasTopic ? (
-          <View
-            style={[{ height: screenHeight * (described ? 0.2 : 0.15), backgroundColor: color }]}
-            testID="topic-band"
-          />
-        ) : null}
-        <View style={styles.content}>
-          <Text
-            style={[styles.name, { marginTop: -screenHeight * (described ? 0.13 : 0.08) }]}
-            role="heading"
-            testID="topic-name"
-          >
-            {subCategory.name}
-          </Text>
-          {described ? (
-            <View style={styles.descriptionCard} testID="topic-description">
-              <HtmlRenderer html={subCategory.description} baseFontStyle={styles.description} />
-            </View>
-          ) : null}
-          <QuizButton
-            isVisible={quizButtonVisibility}
-            isType="TopicScreen"
-            top={2}
-            onButtonClick={() => setQuizOpen(true)}
-            testID="topic-quiz-button"
-          />
-          {hasTopic && !noPractice && !isLite ? (
-            <EventTime
-              subCategory={subCategory}
-              focusImage={focusImage}
-              proId={programId}
-              catId={categoryId}
-              isLite={isLite}
-              isShow={completedCount > 0}
-            />
-          ) : null}
-          {assignments.length > 0 && !noSessions && !isLite ? (
-            <>
-              <Progress total={assignments.length} completed={completedCount} />
-              <InProgress
-                coachingSessions={assignments}
-                coachingSessionsProgress={progressItems}
-                programId={programId}
-                subCategory={subCategory}
-              />
-            </>
-          ) : null}
-        </View>
-        {noSessions || isLite ? (
-          <View style={styles.thoughts} testID="topic-thoughts">
-            {bookmarks.length ? null : (
-              <Text style={styles.heading} role="heading">
-                No Bookmarked Thoughts
-              </Text>
-            )}
-            <View style={styles.thoughtBox}>
-              <Text style={styles.thoughtText}>{THOUGHTS_INVITATION}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Show Thought For The Day"
-                testID="topic-show-thought"
-                style={[styles.thoughtButton, { backgroundColor: color }]}
-                onPress={() => void showThought()}
-              >
-                <Text style={[styles.thoughtButtonText, { color: buttonText }]}>
-                  Show Thought For The Day
-                </Text>
-              </TouchableOpacity>
-            </View>
+      {hasTopic ? (
+        <View
+          style={[{ height: screenHeight * (described ? 0.2 : 0.15), backgroundColor: color }]}
+          testID="topic-band"
+        />
+      ) : null}
+      <View style={styles.content}>
+        <Text
+          style={[styles.name, { marginTop: -screenHeight * (described ? 0.13 : 0.08) }]}
+          role="heading"
+          testID="topic-name"
+        >
+          {subCategory.name}
+        </Text>
+        {described ? (
+          <View style={styles.descriptionCard} testID="topic-description">
+            <HtmlRenderer html={subCategory.description} baseFontStyle={styles.description} />
           </View>
         ) : null}
-        {(noSessions || isLite) && bookmarks.length ? (
+        <QuizButton
+          isVisible={quizButtonVisibility}
+          isType="TopicScreen"
+          top={2}
+          onButtonClick={() => setQuizOpen(true)}
+          testID="topic-quiz-button"
+        />
+        {hasTopic && !noPractice && !isLite ? (
+          <EventTime
+            subCategory={subCategory}
+            focusImage={focusImage}
+            proId={programId}
+            catId={categoryId}
+            isLite={isLite}
+            isShow={completedCount > 0}
+          />
+        ) : null}
+        {showSessions ? (
+          <View testID="topic-sessions">
+            <Progress total={assignments.length} completed={completedCount} />
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+
+  const bottom =
+    noSessions || isLite ? (
+      <>
+        <View style={styles.thoughts} testID="topic-thoughts">
+          {bookmarks.length ? null : (
+            <Text style={styles.heading} role="heading">
+              No Bookmarked Thoughts
+            </Text>
+          )}
+          <View style={styles.thoughtBox}>
+            <Text style={styles.thoughtText}>{THOUGHTS_INVITATION}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Show Thought For The Day"
+              testID="topic-show-thought"
+              style={[styles.thoughtButton, { backgroundColor: color }]}
+              onPress={() => void showThought()}
+            >
+              <Text style={[styles.thoughtButtonText, { color: buttonText }]}>
+                Show Thought For The Day
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        {bookmarks.length ? (
           <BookmarkedThoughts
             bookmarks={bookmarks}
             onRemove={removeDailySuggestionBookmark}
             onLearnMore={(bookmark) => void learnMore(bookmark)}
           />
         ) : null}
-      </ScrollView>
+      </>
+    ) : (
+      <View style={styles.end} />
+    );
+
+  return (
+    <>
+      {/* The sessions' list is the screen's scroller, with the rest of the topic around it. */}
+      <InProgress
+        coachingSessions={showSessions ? assignments : NO_SESSIONS}
+        coachingSessionsProgress={progressItems}
+        programId={programId}
+        subCategory={subCategory}
+        ListHeaderComponent={top}
+        ListFooterComponent={bottom}
+        testID="topic-screen"
+      />
       <QuizSheet
         screen="Topic"
         programId={programId}
@@ -201,7 +218,8 @@ export function Topic({ navigation, route }: TopicProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: 20, paddingBottom: 0 },
+  end: { height: 20 },
   name: { color: Colors.white, fontFamily: Font.family.semiBold, fontSize: Font.size.xxl },
   descriptionCard: {
     marginTop: 14,
@@ -220,7 +238,7 @@ const styles = StyleSheet.create({
     lineHeight: Font.size.m * 1.5,
     color: Colors.darkBlue,
   },
-  thoughts: { marginBottom: 20 },
+  thoughts: { marginTop: 20, marginBottom: 20 },
   heading: {
     fontFamily: Font.family.semiBold,
     fontSize: Font.size.l,
