@@ -9,6 +9,11 @@ const wholeIconSet = {
   message:
     "Import one family from its own path, e.g. '@expo/vector-icons/MaterialCommunityIcons': the root import bundles every glyph map.",
 };
+const webOnlyPickers = ['@/components/DatePicker', '@/components/TimePicker'].map((name) => ({
+  name,
+  message:
+    "Use DateTimePicker from '@/components/DateTimePicker': phones draw their own picker, browsers this dialog.",
+}));
 
 export default tseslint.config(
   {
@@ -60,12 +65,16 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': ['error', { paths: [wholeIconSet] }],
+      'no-restricted-imports': ['error', { paths: [wholeIconSet, ...webOnlyPickers] }],
     },
   },
   {
     files: ['src/components/Text/Text.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/components/DateTimePicker/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [wholeIconSet] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

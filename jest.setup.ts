@@ -9,3 +9,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Screens are tested with the browser's picker dialogs, the form the app runs in on these
+// machines; the phone pickers have their own test.
+jest.mock('@/components/DateTimePicker', () =>
+  jest.requireActual('@/components/DateTimePicker/DateTimePicker.web'),
+);

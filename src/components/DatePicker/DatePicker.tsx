@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
-import { PickerDialog } from '@/components/PickerDialog';
+import { PickerDialog, PickerModal } from '@/components/PickerDialog';
 import { Colors, Font } from '@/theme';
 import { TIME_ZONE } from '@/utils/timeUtils';
 
@@ -31,10 +31,9 @@ export function onDay(value: Date, day: string): Date {
 /** A month calendar to pick one day, the same on phones and in browsers. */
 export function DatePicker({ visible, onCancel, ...panel }: DatePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      {/* Mounted per opening, so each opening starts from `value`. */}
-      {visible ? <PickerPanel onCancel={onCancel} {...panel} /> : null}
-    </Modal>
+    <PickerModal visible={visible} onCancel={onCancel}>
+      <PickerPanel onCancel={onCancel} {...panel} />
+    </PickerModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors, Font } from '@/theme';
@@ -13,6 +13,23 @@ type Props = {
   titleStyle?: StyleProp<TextStyle>;
   children: ReactNode;
 };
+
+/** A picker's modal; its panel is mounted per opening, so each opening starts afresh. */
+export function PickerModal({
+  visible,
+  onCancel,
+  children,
+}: {
+  visible: boolean;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {visible ? children : null}
+    </Modal>
+  );
+}
 
 /** The dimmed backdrop, titled panel and Cancel/Confirm row the pickers share. */
 export function PickerDialog({

@@ -1,1 +1,1 @@
-export { PickerDialog } from './PickerDialog';
+export { PickerDialog, PickerModal } from './PickerDialog';

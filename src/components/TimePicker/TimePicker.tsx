@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
-import { PickerDialog } from '@/components/PickerDialog';
+import { PickerDialog, PickerModal } from '@/components/PickerDialog';
 import { Colors, Font } from '@/theme';
 import { fromClock, toClock } from './clock';
 import type { Clock, Meridiem } from './clock';
@@ -30,10 +30,9 @@ const RANGE: Record<Field, [number, number]> = { hour: [1, 12], minute: [0, 59] 
  */
 export function TimePicker({ visible, onCancel, ...panel }: TimePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      {/* Mounted per opening, so each opening starts from `value`. */}
-      {visible ? <PickerPanel onCancel={onCancel} {...panel} /> : null}
-    </Modal>
+    <PickerModal visible={visible} onCancel={onCancel}>
+      <PickerPanel onCancel={onCancel} {...panel} />
+    </PickerModal>
   );
 }
 

@@ -16,11 +16,10 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
 import { Confetti } from '@/components/Confetti';
-import { DatePicker } from '@/components/DatePicker';
+import { DateTimePicker } from '@/components/DateTimePicker';
 import { Header } from '@/components/Header';
 import { EmtySelector } from '@/components/Selector';
 import type { SelectorItem } from '@/components/Selector';
-import { TimePicker } from '@/components/TimePicker';
 import { Title } from '@/components/Title';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { Category } from '@/services/focusesService';
@@ -379,14 +378,16 @@ export function ScheduleNudge({ navigation, route }: ScheduleNudgeProps) {
 
       {done ? <Confetti testID="scheduleNudge-confetti" /> : null}
 
-      <DatePicker
+      <DateTimePicker
+        mode="date"
         visible={datePickerShown}
         value={practiceDate ?? new Date()}
         onConfirm={confirmDate}
         onCancel={() => setDatePickerShown(false)}
         testID="scheduleNudge-datePicker"
       />
-      <TimePicker
+      <DateTimePicker
+        mode="time"
         visible={timePickerShown}
         value={practiceDate ?? new Date()}
         onConfirm={confirmTime}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Button, ButtonColors } from '@/components/Button';
-import { TimePicker } from '@/components/TimePicker';
+import { DateTimePicker } from '@/components/DateTimePicker';
 import { slideStyles } from './SlideFrame';
 import { TimeRow } from './TimeRow';
 
@@ -45,7 +45,8 @@ export function TimeChoice({ shownTime, onPick, onContinue, name, continueTestID
           testID={continueTestID}
         />
       </View>
-      <TimePicker
+      <DateTimePicker
+        mode="time"
         visible={pickerOpen}
         value={pickerDate}
         onConfirm={confirm}
