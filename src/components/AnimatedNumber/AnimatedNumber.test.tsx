@@ -8,32 +8,43 @@ describe('AnimatedNumber', () => {
   );
   afterEach(() => jest.useRealTimers());
 
-  it('counts up to the value, drawing once per number it shows', async () => {
+  // Counts from 0 over 1.2 s, frame by frame; answers the numbers shown and the commits made.
+  async function count(to: number) {
     let commits = 0;
-    const count = () => {
+    const onRender = () => {
       commits += 1;
     };
     const tree = (value: number) => (
-      <Profiler id="score" onRender={count}>
+      <Profiler id="score" onRender={onRender}>
         <AnimatedNumber value={value} duration={1200} testID="score" />
       </Profiler>
     );
     await render(tree(0));
-    expect(screen.getByTestId('score')).toHaveTextContent('0');
-
     commits = 0;
-    await screen.rerender(tree(6));
-    const shown = new Set<string>();
+    await screen.rerender(tree(to));
+    const shown: number[] = [];
     for (let elapsed = 0; elapsed <= 1300; elapsed += 16) {
       await act(async () => {
         jest.advanceTimersByTime(16);
       });
-      shown.add(String(screen.getByTestId('score').props.children));
+      const number = Number(screen.getByTestId('score').props.children);
+      if (shown[shown.length - 1] !== number) shown.push(number);
     }
+    return { shown, commits };
+  }
 
-    expect(screen.getByTestId('score')).toHaveTextContent('6');
-    expect([...shown]).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+  it('shows every number of a short count, drawing once for each', async () => {
+    const { shown, commits } = await count(6);
+    expect(shown).toEqual([0, 1, 2, 3, 4, 5, 6]);
     // The rerender itself, then one commit for each of 1 to 6.
     expect(commits).toBe(7);
+  });
+
+  it('steps through a long count in a few rising draws, ending on the value', async () => {
+    const { shown, commits } = await count(500);
+    expect(shown[shown.length - 1]).toBe(500);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(shown.length).toBeGreaterThan(5);
+    expect(commits).toBeLessThanOrEqual(11);
   });
 });

@@ -12,6 +12,10 @@ export type AnimatedNumberProps = {
   testID?: string;
 };
 
+// A count moves on at most once per step: eight numbers a second still read as counting, and a
+// long count (0 to 500) costs a few redraws rather than one per frame.
+export const COUNT_STEP_MS = 125;
+
 /** A whole number that counts linearly from its previous value to a new one. */
 export function AnimatedNumber({
   value,
@@ -31,7 +35,9 @@ export function AnimatedNumber({
     const began = Date.now();
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     const step = () => {
-      const share = duration > 0 ? Math.min(1, (Date.now() - began) / duration) : 1;
+      const elapsed = Date.now() - began;
+      const stepped = elapsed >= duration ? duration : elapsed - (elapsed % COUNT_STEP_MS);
+      const share = duration > 0 ? Math.min(1, stepped / duration) : 1;
       const current = start + (value - start) * share;
       from.current = current;
       const rounded = Math.round(current);
