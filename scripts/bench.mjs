@@ -1,6 +1,8 @@
 // npm run bench: builds the web export, serves it against dev-services and prints what a user
 // feels in headless Chromium. Timings are medians of cold loads (a fresh browser context each).
 // Ports: BENCH_SERVICES_PORT (4310), BENCH_APP_PORT (8310); loads per figure: BENCH_LOADS (10).
+// BENCH_COMPARE: the folder of another Expo app whose first screen says "Welcome!", measured
+// after this one (bytes and first paint) on the same port.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +18,7 @@ const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 10));
 const SERVICES = `http://127.0.0.1:${SERVICES_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const OUT = `dist-bench-${APP_PORT}`;
+const COMPARE = process.env.BENCH_COMPARE;
 
 // Seeded records (dev-services/src/seed.ts).
 const MAYA = 'a1c4e7f0-2b5d-4e8a-9c1f-3d6b9e2a5c71';
@@ -218,10 +221,12 @@ async function journey(browser, manySessions) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const figures = {};
-  const step = async (name, act, selector) => {
+  const step = async (name, act, ready) => {
     await admin('DELETE', 'requests');
     await act();
-    await page.waitForSelector(selector, { timeout: 60_000 });
+    await (typeof ready === 'string' ? page.locator(ready) : ready).first().waitFor({
+      timeout: 60_000,
+    });
     figures[name] = await settledRequestCount();
   };
 
@@ -250,7 +255,11 @@ async function journey(browser, manySessions) {
   figures.dashboardCommits = await page.evaluate(() => window.__benchCommits);
   figures.dashboardTaskMs = (await taskSeconds(cdp)) - tasksBefore;
 
-  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
+  await step(
+    'Focus areas',
+    () => page.getByRole('button', { name: 'Explore Coaching Areas' }).click(),
+    page.getByRole('button', { name: FOCUS }),
+  );
   await page.getByRole('button', { name: FOCUS }).click();
   if (manySessions) {
     await admin('POST', 'faults', {
@@ -296,6 +305,7 @@ const stopServices = () => {
   }
 };
 process.on('exit', stopServices);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
 
 console.log('Building the web export...');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
@@ -304,6 +314,16 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = await serve(OUT, APP_PORT, '127.0.0.1', { gzip: true });
+let compared;
+if (COMPARE) {
+  const out = join(COMPARE, 'dist-bench');
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: COMPARE,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  compared = { out, bytes: jsBytes(out), fast: [], slow: [] };
+}
 await waitForServices();
 
 const browser = await chromium.launch({
@@ -325,18 +345,35 @@ await admin('POST', 'reset');
 const many = await levelLessSessions(MANY_SESSIONS);
 const manyRuns = [];
 for (let n = 0; n < LOADS; n += 1) manyRuns.push(await journey(browser, many));
-await browser.close();
 server.close();
+if (compared) {
+  const other = await serve(compared.out, APP_PORT, '127.0.0.1', { gzip: true });
+  for (let n = 0; n < LOADS; n += 1) {
+    compared.fast.push(await coldWelcome(browser));
+    compared.slow.push(await coldWelcome(browser, SLOW_LINK));
+  }
+  other.close();
+}
+await browser.close();
 
 const of = (runs, key) => median(runs.map((run) => run[key]));
 const ms = (value) => `${Math.round(value)} ms`;
+// Beside the figures the other app has too: its figure and the ratio.
+const against = (ours, theirs, show) =>
+  compared
+    ? `${show(ours)}  (other app ${show(theirs)}, ${(ours / theirs).toFixed(2)}x)`
+    : show(ours);
+const count = (value) => value.toLocaleString('en');
 const rows = [
-  ['JS bytes (total)', bytes.total.toLocaleString('en')],
-  ['JS bytes (gzip)', bytes.gzip.toLocaleString('en')],
-  ['"Welcome!" drawn, loopback', ms(median(fast))],
-  ['"Welcome!" drawn, 20 Mbit/s 40 ms', ms(median(slow))],
+  ['JS bytes (total)', against(bytes.total, compared?.bytes.total, count)],
+  ['JS bytes (gzip)', against(bytes.gzip, compared?.bytes.gzip, count)],
+  ['"Welcome!" drawn, loopback', against(median(fast), compared && median(compared.fast), ms)],
+  [
+    '"Welcome!" drawn, 20 Mbit/s 40 ms',
+    against(median(slow), compared && median(compared.slow), ms),
+  ],
   ['home drawn from a stored session', ms(of(journeys, 'homeMs'))],
-  ...['Home', 'Programs', 'Dashboard', 'Topic', 'Primer'].map((name) => [
+  ...['Home', 'Programs', 'Dashboard', 'Focus areas', 'Topic', 'Primer'].map((name) => [
     `requests on opening ${name}`,
     String(of(journeys, name)),
   ]),
