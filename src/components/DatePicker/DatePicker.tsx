@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Suspense, lazy, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { PickerDialog, PickerModal } from '@/components/PickerDialog';
 import { Colors, Font } from '@/theme';
@@ -16,6 +15,10 @@ export type DatePickerProps = {
 };
 
 const DAY = 'YYYY-MM-DD';
+
+// Loaded on the first opening, not with the app: only a browser draws this dialog. The calendar
+// alone, as the package's root also brings its agenda and infinite lists.
+const Calendar = lazy(() => import('react-native-calendars/src/calendar'));
 
 /** `value` moved to `day` ("YYYY-MM-DD") in the device zone, time of day kept. */
 export function onDay(value: Date, day: string): Date {
@@ -54,20 +57,28 @@ function PickerPanel({
       panelStyle={styles.panel}
       titleStyle={styles.title}
     >
-      <Calendar
-        testID={`${testID}-calendar`}
-        current={day}
-        onDayPress={(picked: { dateString: string }) => setDay(picked.dateString)}
-        markedDates={{ [day]: { selected: true, selectedColor: Colors.qorOrange } }}
-        theme={{
-          todayTextColor: Colors.qorOrange,
-          arrowColor: Colors.darkBlue,
-          monthTextColor: Colors.darkBlue,
-          textDayFontFamily: Font.family.regular,
-          textMonthFontFamily: Font.family.semiBold,
-          textDayHeaderFontFamily: Font.family.regular,
-        }}
-      />
+      <Suspense
+        fallback={
+          <View style={styles.loading}>
+            <ActivityIndicator color={Colors.qorOrange} accessibilityLabel="Loading" />
+          </View>
+        }
+      >
+        <Calendar
+          testID={`${testID}-calendar`}
+          current={day}
+          onDayPress={(picked: { dateString: string }) => setDay(picked.dateString)}
+          markedDates={{ [day]: { selected: true, selectedColor: Colors.qorOrange } }}
+          theme={{
+            todayTextColor: Colors.qorOrange,
+            arrowColor: Colors.darkBlue,
+            monthTextColor: Colors.darkBlue,
+            textDayFontFamily: Font.family.regular,
+            textMonthFontFamily: Font.family.semiBold,
+            textDayHeaderFontFamily: Font.family.regular,
+          }}
+        />
+      </Suspense>
     </PickerDialog>
   );
 }
@@ -82,4 +93,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     marginHorizontal: 8,
   },
+  // About a month's height, so the dialog does not jump when the calendar arrives.
+  loading: { height: 330, alignItems: 'center', justifyContent: 'center' },
 });
