@@ -51,15 +51,24 @@ function filesUnder(dir) {
   });
 }
 
+// Every script of the export, and the ones the page loads before anything draws.
 function jsBytes(dir) {
-  let total = 0;
-  let gzip = 0;
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = new Set(
+    [...page.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => join(dir, m[1])),
+  );
+  const sizes = { total: 0, gzip: 0, entryTotal: 0, entryGzip: 0 };
   for (const file of filesUnder(dir).filter((path) => path.endsWith('.js'))) {
     const bytes = readFileSync(file);
-    total += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    sizes.total += bytes.length;
+    sizes.gzip += gzip;
+    if (entry.has(file)) {
+      sizes.entryTotal += bytes.length;
+      sizes.entryGzip += gzip;
+    }
   }
-  return { total, gzip };
+  return sizes;
 }
 
 async function admin(method, path, body) {
@@ -367,6 +376,11 @@ const count = (value) => value.toLocaleString('en');
 const rows = [
   ['JS bytes (total)', against(bytes.total, compared?.bytes.total, count)],
   ['JS bytes (gzip)', against(bytes.gzip, compared?.bytes.gzip, count)],
+  [
+    'JS bytes loaded at start (total)',
+    against(bytes.entryTotal, compared?.bytes.entryTotal, count),
+  ],
+  ['JS bytes loaded at start (gzip)', against(bytes.entryGzip, compared?.bytes.entryGzip, count)],
   ['"Welcome!" drawn, loopback', against(median(fast), compared && median(compared.fast), ms)],
   [
     '"Welcome!" drawn, 20 Mbit/s 40 ms',
