@@ -6,8 +6,7 @@ import { colord } from 'colord';
 import Toast from 'react-native-toast-message';
 import { Button } from '@/components/Button';
 import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
-import { DatePicker } from '@/components/DatePicker';
-import { TimePicker } from '@/components/TimePicker';
+import { DateTimePicker } from '@/components/DateTimePicker';
 import type { RootStackParamList } from '@/navigation/types';
 import { practiceDayText, practiceTimeText } from '@/screens/scheduleNudge/nudgeTime';
 import { createOutlookClient, ensureOutlookToken } from '@/services/outlookConnection';
@@ -223,7 +222,8 @@ export function EventTime({
         </TouchableOpacity>
       ) : null}
 
-      <DatePicker
+      <DateTimePicker
+        mode="date"
         visible={datePickerShown}
         value={date ?? new Date()}
         onConfirm={(picked) => {
@@ -233,7 +233,8 @@ export function EventTime({
         onCancel={() => setDatePickerShown(false)}
         testID="createEvent-datePicker"
       />
-      <TimePicker
+      <DateTimePicker
+        mode="time"
         visible={timePickerShown}
         value={date ?? new Date()}
         onConfirm={(picked) => {
