@@ -9,6 +9,11 @@ const wholeIconSet = {
   message:
     "Import one family from its own path, e.g. '@expo/vector-icons/MaterialCommunityIcons': the root import bundles every glyph map.",
 };
+const wholeCalendarKit = {
+  name: 'react-native-calendars',
+  message:
+    "Import the calendar alone: import Calendar from 'react-native-calendars/src/calendar'; the root also bundles the agenda and infinite lists.",
+};
 const webOnlyPickers = ['@/components/DatePicker', '@/components/TimePicker'].map((name) => ({
   name,
   message:
@@ -65,7 +70,7 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': ['error', { paths: [wholeIconSet, ...webOnlyPickers] }],
+      'no-restricted-imports': ['error', { paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers] }],
     },
   },
   {
@@ -74,7 +79,7 @@ export default tseslint.config(
   },
   {
     files: ['src/components/DateTimePicker/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [wholeIconSet] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [wholeIconSet, wholeCalendarKit] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

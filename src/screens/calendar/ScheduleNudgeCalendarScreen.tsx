@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator as Spinner, Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Calendar } from 'react-native-calendars';
+// The calendar alone: the package's root also brings its agenda and infinite lists.
+import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 import { BackButton } from '@/components/BackButton';
