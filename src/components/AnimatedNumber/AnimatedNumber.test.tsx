@@ -41,10 +41,10 @@ describe('AnimatedNumber', () => {
   });
 
   it('steps through a long count in a few rising draws, ending on the value', async () => {
-    const { shown, commits } = await count(500);
-    expect(shown[shown.length - 1]).toBe(500);
+    const { shown, commits } = await count(2005);
+    expect(shown[shown.length - 1]).toBe(2005);
     expect(shown).toEqual([...shown].sort((a, b) => a - b));
-    expect(shown.length).toBeGreaterThan(5);
-    expect(commits).toBeLessThanOrEqual(11);
+    expect(shown.length).toBeGreaterThan(4);
+    expect(commits).toBeLessThanOrEqual(7);
   });
 });

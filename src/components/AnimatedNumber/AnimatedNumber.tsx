@@ -12,9 +12,9 @@ export type AnimatedNumberProps = {
   testID?: string;
 };
 
-// A count moves on at most once per step: eight numbers a second still read as counting, and a
-// long count (0 to 500) costs a few redraws rather than one per frame.
-export const COUNT_STEP_MS = 125;
+// A count moves on in at most this many even steps: six numbers on the way still read as
+// counting, and a long count (0 to 2,000) costs six redraws rather than one per frame.
+export const COUNT_STEPS = 6;
 
 /** A whole number that counts linearly from its previous value to a new one. */
 export function AnimatedNumber({
@@ -36,8 +36,10 @@ export function AnimatedNumber({
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     const step = () => {
       const elapsed = Date.now() - began;
-      const stepped = elapsed >= duration ? duration : elapsed - (elapsed % COUNT_STEP_MS);
-      const share = duration > 0 ? Math.min(1, stepped / duration) : 1;
+      const share =
+        duration > 0
+          ? Math.min(1, Math.floor((elapsed / duration) * COUNT_STEPS) / COUNT_STEPS)
+          : 1;
       const current = start + (value - start) * share;
       from.current = current;
       const rounded = Math.round(current);
