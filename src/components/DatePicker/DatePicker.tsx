@@ -1,5 +1,7 @@
-import { Suspense, lazy, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+// The calendar alone: the package's root also brings its agenda and infinite lists.
+import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
 import { PickerDialog, PickerModal } from '@/components/PickerDialog';
 import { Colors, Font } from '@/theme';
@@ -16,10 +18,6 @@ export type DatePickerProps = {
 
 const DAY = 'YYYY-MM-DD';
 
-// Loaded on the first opening, not with the app: only a browser draws this dialog. The calendar
-// alone, as the package's root also brings its agenda and infinite lists.
-const Calendar = lazy(() => import('react-native-calendars/src/calendar'));
-
 /** `value` moved to `day` ("YYYY-MM-DD") in the device zone, time of day kept. */
 export function onDay(value: Date, day: string): Date {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
@@ -31,7 +29,7 @@ export function onDay(value: Date, day: string): Date {
     .toDate();
 }
 
-/** A month calendar to pick one day, the same on phones and in browsers. */
+/** A month calendar to pick one day: the browser's date dialog, as phones draw their own. */
 export function DatePicker({ visible, onCancel, ...panel }: DatePickerProps) {
   return (
     <PickerModal visible={visible} onCancel={onCancel}>
@@ -57,28 +55,20 @@ function PickerPanel({
       panelStyle={styles.panel}
       titleStyle={styles.title}
     >
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={Colors.qorOrange} accessibilityLabel="Loading" />
-          </View>
-        }
-      >
-        <Calendar
-          testID={`${testID}-calendar`}
-          current={day}
-          onDayPress={(picked: { dateString: string }) => setDay(picked.dateString)}
-          markedDates={{ [day]: { selected: true, selectedColor: Colors.qorOrange } }}
-          theme={{
-            todayTextColor: Colors.qorOrange,
-            arrowColor: Colors.darkBlue,
-            monthTextColor: Colors.darkBlue,
-            textDayFontFamily: Font.family.regular,
-            textMonthFontFamily: Font.family.semiBold,
-            textDayHeaderFontFamily: Font.family.regular,
-          }}
-        />
-      </Suspense>
+      <Calendar
+        testID={`${testID}-calendar`}
+        current={day}
+        onDayPress={(picked: { dateString: string }) => setDay(picked.dateString)}
+        markedDates={{ [day]: { selected: true, selectedColor: Colors.qorOrange } }}
+        theme={{
+          todayTextColor: Colors.qorOrange,
+          arrowColor: Colors.darkBlue,
+          monthTextColor: Colors.darkBlue,
+          textDayFontFamily: Font.family.regular,
+          textMonthFontFamily: Font.family.semiBold,
+          textDayHeaderFontFamily: Font.family.regular,
+        }}
+      />
     </PickerDialog>
   );
 }
@@ -93,6 +83,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     marginHorizontal: 8,
   },
-  // About a month's height, so the dialog does not jump when the calendar arrives.
-  loading: { height: 330, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,8 +25,8 @@ type Field = 'hour' | 'minute';
 const RANGE: Record<Field, [number, number]> = { hour: [1, 12], minute: [0, 59] };
 
 /**
- * A time-of-day picker that works the same on phones and in browsers: hour and
- * minute fields with step buttons, and AM/PM.
+ * The browser's time-of-day dialog (phones draw their own): hour and minute fields with step
+ * buttons, and AM/PM.
  */
 export function TimePicker({ visible, onCancel, ...panel }: TimePickerProps) {
   return (
