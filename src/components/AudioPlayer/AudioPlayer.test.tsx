@@ -13,12 +13,16 @@ type Status = {
 const mockListeners = new Set<(status: Status) => void>();
 const mockPlayer = {
   isLoaded: false,
+  duration: 0,
+  // Set by a test: the file finishes loading while the player subscribes, its event missed.
+  loadsUnseen: false,
   play: jest.fn(),
   pause: jest.fn(),
   seekTo: jest.fn(async () => undefined),
   volume: 1,
   loop: false,
-  addListener: (_event: string, listener: (status: Status) => void) => {
+  addListener(_event: string, listener: (status: Status) => void) {
+    if (this.loadsUnseen) Object.assign(this, { isLoaded: true, duration: 4.2 });
     mockListeners.add(listener);
     return { remove: () => mockListeners.delete(listener) };
   },
@@ -54,8 +58,8 @@ async function slideTo(testID: string, share: number) {
 beforeEach(() => {
   jest.clearAllMocks();
   last = { isLoaded: false, duration: 0, currentTime: 0, didJustFinish: false, error: null };
-  mockPlayer.volume = 1;
-  mockPlayer.loop = false;
+  Object.assign(mockPlayer, { volume: 1, loop: false, isLoaded: false, duration: 0 });
+  mockPlayer.loadsUnseen = false;
 });
 
 describe('AudioPlayer', () => {
@@ -69,6 +73,13 @@ describe('AudioPlayer', () => {
     expect(text('audio-position')).toBe('00:00');
     expect(mockPlayer.volume).toBe(0.7);
     expect(mockPlayer.play).not.toHaveBeenCalled();
+  });
+
+  it('shows a file that loaded before its status could be heard', async () => {
+    mockPlayer.loadsUnseen = true;
+    await render(<AudioPlayer url="http://x.test/a.wav" />);
+    expect(screen.queryByTestId('audio-loading')).toBeNull();
+    expect(text('audio-duration')).toBe('00:04');
   });
 
   it('ends the spinner and says so when the file is broken', async () => {

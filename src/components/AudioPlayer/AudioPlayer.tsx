@@ -79,7 +79,17 @@ export function AudioPlayer({ url }: AudioPlayerProps) {
       }
       setPosition(Math.floor(status.currentTime || 0));
     });
-    return () => subscription.remove();
+    // A recording that loaded before this listener came sends no further status until it plays.
+    let listening = true;
+    queueMicrotask(() => {
+      if (!listening || !player.isLoaded) return;
+      setLoaded(true);
+      setDuration(Math.floor(player.duration || 0));
+    });
+    return () => {
+      listening = false;
+      subscription.remove();
+    };
   }, [player]);
 
   useEffect(() => {
