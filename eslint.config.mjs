@@ -70,7 +70,10 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': ['error', { paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers] },
+      ],
     },
   },
   {
