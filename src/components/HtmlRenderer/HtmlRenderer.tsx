@@ -1,21 +1,113 @@
-import { Suspense, lazy } from 'react';
-import type { HtmlRendererProps } from './HtmlView';
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import RenderHtml, {
+  HTMLContentModel,
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  isDomElement,
+} from 'react-native-render-html';
+import type {
+  CSSPropertyNameList,
+  CustomBlockRenderer,
+  CustomRendererProps,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  TBlock,
+} from 'react-native-render-html';
+import { AudioPlayer } from '@/components/AudioPlayer';
+import { Colors, Font } from '@/theme';
+import { onHtmlLinkPress } from './linkPress';
 
-// The HTML engine is a large share of the app's code and no first screen draws HTML: it loads
-// just after start-up (see preloadHtmlRenderer) rather than holding the first paint back.
-const loadView = () => import('./HtmlView').then((module) => ({ default: module.HtmlView }));
-const HtmlView = lazy(loadView);
+export type HtmlRendererProps = {
+  html?: string | null;
+  tagsStyles?: MixedStyleRecord;
+  baseFontStyle?: MixedStyleDeclaration;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The widest an image may be drawn; the window width when not given. */
+  imagesMaxWidth?: number;
+  onLinkPress?: (
+    event: GestureResponderEvent,
+    href: string,
+    attributes: Record<string, string>,
+  ) => void;
+  ignoredStyles?: CSSPropertyNameList;
+  renderers?: Record<string, CustomBlockRenderer>;
+};
 
-/** HTML drawn with the app's styles; nothing shows for the moment the engine may still load. */
-export function HtmlRenderer(props: HtmlRendererProps) {
+// The HTML view drops font families it does not know; the app's own faces are loaded at start-up.
+const systemFonts = [...defaultSystemFonts, ...Object.values(Font.family)];
+
+// An <audio> element plays in the app's own player instead of being dropped.
+const customHTMLElementModels = {
+  audio: defaultHTMLElementModels.audio.extend({ contentModel: HTMLContentModel.block }),
+};
+
+function audioAddress(tnode: TBlock): string | undefined {
+  if (tnode.attributes.src) return tnode.attributes.src;
+  const element = tnode.domNode;
+  const source = element?.children.find(
+    (child) => isDomElement(child) && child.name === 'source' && Boolean(child.attribs.src),
+  );
+  return source && isDomElement(source) ? source.attribs.src : undefined;
+}
+
+function AudioRenderer({ tnode }: CustomRendererProps<TBlock>) {
+  const url = audioAddress(tnode);
+  if (!url) return null;
   return (
-    <Suspense fallback={null}>
-      <HtmlView {...props} />
-    </Suspense>
+    <View style={styles.audio} testID="html-audio">
+      <AudioPlayer url={url} />
+    </View>
   );
 }
 
-/** Fetches the HTML engine ahead of the first screen that needs it. */
-export function preloadHtmlRenderer(): void {
-  void loadView().catch(() => undefined);
+/** Draws HTML from the services the same way on every screen. */
+export function HtmlRenderer({
+  html,
+  tagsStyles,
+  baseFontStyle,
+  containerStyle,
+  imagesMaxWidth,
+  onLinkPress = onHtmlLinkPress,
+  ignoredStyles,
+  renderers,
+}: HtmlRendererProps) {
+  const { width } = useWindowDimensions();
+  // New objects here would make the HTML view rebuild its engine on every render.
+  const allRenderers = useMemo(() => ({ audio: AudioRenderer, ...renderers }), [renderers]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (event: GestureResponderEvent, href: string, attributes: Record<string, string>) =>
+          onLinkPress(event, href, attributes),
+      },
+    }),
+    [onLinkPress],
+  );
+  return (
+    <View style={containerStyle}>
+      <RenderHtml
+        source={{ html: html ?? '' }}
+        contentWidth={imagesMaxWidth ?? width}
+        tagsStyles={tagsStyles}
+        baseStyle={baseFontStyle}
+        ignoredStyles={ignoredStyles}
+        systemFonts={systemFonts}
+        customHTMLElementModels={customHTMLElementModels}
+        renderers={allRenderers}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  audio: {
+    height: 140,
+    marginBottom: 15,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.darkBlue,
+  },
+});

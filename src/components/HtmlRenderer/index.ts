@@ -1,4 +1,4 @@
-export { HtmlRenderer, preloadHtmlRenderer } from './HtmlRenderer';
-export type { HtmlRendererProps } from './HtmlView';
+export { HtmlRenderer } from './HtmlRenderer';
+export type { HtmlRendererProps } from './HtmlRenderer';
 export { contentPageStyles, tagsStyles, tagsStylesForTFTD } from './tagsStyles';
 export { onHtmlLinkPress } from './linkPress';
