@@ -7,3 +7,6 @@ export interface ColorValue {
 export const ColorContext = createContext<ColorValue>({ color: '#fff' });
 
 export const useAccentColor = (): string | undefined => useContext(ColorContext).color;
+
+// Upper case on purpose: a practice's topic without a colour of its own is not the default above.
+export const NO_ACCENT = '#FFF';

@@ -14,3 +14,11 @@ export function toastFailure(error: unknown): void {
   if (isQuietFailure(error)) return;
   Toast.show({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
 }
+
+/** Shows only a reply's own message; a failure without a reply shows nothing. */
+export function toastReplyMessage(error: unknown): void {
+  if (isSuperseded(error)) return;
+  const message = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response
+    ?.data?.message;
+  if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
+}

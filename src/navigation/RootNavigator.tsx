@@ -24,8 +24,11 @@ import {
   ReflectionScreen,
   TipsScreen,
 } from '@/screens/lesson';
+import { NudgesFeedbackScreen } from '@/screens/nudgesFeedback';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { PracticeOverviewScreen, PracticeReflectionScreen } from '@/screens/practiceOverview';
+import { PracticeTipsScreen } from '@/screens/practiceTips';
 import { ProgramReflectionScreen } from '@/screens/programReflection';
 import { ProgramsScreen } from '@/screens/programs';
 import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
@@ -81,6 +84,10 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   ContentItemPageDetail: ContentItemPageDetailScreen,
   APBScreen: AllPointsBulletinScreen,
   APBDetailsScreen: AllPointsBulletinDetailsScreen,
+  PracticeTipsScreen,
+  NudgesFeedback: NudgesFeedbackScreen,
+  PracticeOverview: PracticeOverviewScreen,
+  PracticeReflection: PracticeReflectionScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

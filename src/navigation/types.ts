@@ -155,6 +155,9 @@ export type APBDetailsParams = {
   /** Where the page shown is reported read. */
   apbProgressId?: string;
 };
+/** A scheduled practice's prompt screens, opened from a push or a notification. */
+export type PracticeParams = { programId?: string; categoryId?: string; practiceId?: string };
+export type NudgesFeedbackParams = { practiceId?: string };
 
 /** The activity screen; `activeTab` names the tab to show ("company", "me" or "noti"). */
 export type ActivityParams = { activeTab?: string } | undefined;
@@ -225,11 +228,11 @@ export type RootStackParamList = {
   ScheduleNudgeCalendar: undefined;
   Coaching: Params;
   ContactSupport: Params;
-  PracticeTipsScreen: Params;
-  NudgesFeedback: Params;
-  PracticeOverview: Params;
+  PracticeTipsScreen: PracticeParams;
+  NudgesFeedback: NudgesFeedbackParams;
+  PracticeOverview: PracticeParams;
   ProgramReflection: undefined;
-  PracticeReflection: Params;
+  PracticeReflection: PracticeParams;
   ContentItemPageDetail: ContentItemPageDetailParams;
   APBDetailsScreen: APBDetailsParams;
   LevelListScreen: LevelListParams;

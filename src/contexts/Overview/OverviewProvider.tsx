@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { ColorContext } from '@/contexts/ColorContext';
+import { ColorContext, NO_ACCENT } from '@/contexts/ColorContext';
 import { setReflection } from '@/services/nudgeService';
 import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
 import { getOrgId } from '@/storage';
-import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchOverview } from '@/store/actions';
+import { toastReplyMessage } from '../failureToast';
 import { OverviewContext } from './OverviewContext';
 import type { OverviewValue } from './OverviewContext';
 
@@ -16,17 +16,6 @@ type Props = {
   navigation?: unknown;
   children?: ReactNode;
 };
-
-// Upper case on purpose: a topic without a colour of its own is not the context's default.
-const NO_ACCENT = '#FFF';
-
-/** Only a reply's own message is shown; a failure without a reply shows nothing. */
-function toastReplyMessage(error: unknown): void {
-  if (isSuperseded(error)) return;
-  const message = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response
-    ?.data?.message;
-  if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
-}
 
 /**
  * Loads the route's topic opportunity into the store, publishes it with the

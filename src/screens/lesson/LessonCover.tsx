@@ -44,6 +44,21 @@ export const lessonCoverText = StyleSheet.create({
   },
 });
 
+/** The tip carousel over the picture and the button bar fixed under it. */
+export const tipsStepStyles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: Colors.black },
+  spaced: { marginBottom: 8 },
+  carousel: { flex: 1, paddingVertical: 20 },
+  bar: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: Colors.white,
+  },
+  barButton: { flex: 1, width: 'auto', alignSelf: 'stretch' },
+});
+
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.6 },
 });

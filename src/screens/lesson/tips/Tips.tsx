@@ -6,6 +6,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
+import { PaginationDots } from '@/components/PaginationDots';
 import { QuizSheet } from '@/components/Quiz';
 import { useCoachingSession, useCSTips } from '@/contexts/CoachingSession';
 import type { RootStackParamList } from '@/navigation/types';
@@ -18,7 +19,7 @@ import type { Tip } from '@/services/coachingSessionRecords';
 import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { Colors, Font } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
-import { LessonCover, lessonCoverText } from '../LessonCover';
+import { LessonCover, lessonCoverText, tipsStepStyles } from '../LessonCover';
 import { LESSON_STEPS } from '../lessonSteps';
 import { Navbar } from '../Navbar';
 import { openLessonStep } from '../openLessonStep';
@@ -92,7 +93,7 @@ export function Tips({ navigation, route }: TipsProps) {
   const cardWidth = Math.round(width * CARD_SHARE);
 
   return (
-    <View style={[styles.view, { paddingTop: insets.top }]}>
+    <View style={[tipsStepStyles.view, { paddingTop: insets.top }]}>
       <LessonCover uri={listImageUri(coachingSession)} testID="tips-picture" />
       <Navbar
         headerLeft={<BackButton testID="tips-back" />}
@@ -100,18 +101,18 @@ export function Tips({ navigation, route }: TipsProps) {
       />
       <View style={styles.texts}>
         {coachingSession?.title ? (
-          <Text style={[lessonCoverText.title, styles.spaced]} testID="tips-title">
+          <Text style={[lessonCoverText.title, tipsStepStyles.spaced]} testID="tips-title">
             {coachingSession.title}
           </Text>
         ) : null}
-        <Text style={[lessonCoverText.label, styles.spaced]}>COACHING SESSION TIPS</Text>
+        <Text style={[lessonCoverText.label, tipsStepStyles.spaced]}>COACHING SESSION TIPS</Text>
         {coachingSession?.overview ? (
           <Text style={lessonCoverText.overview} numberOfLines={3} testID="tips-overview">
             {coachingSession.overview}
           </Text>
         ) : null}
       </View>
-      <View style={styles.carousel}>
+      <View style={tipsStepStyles.carousel}>
         <Carousel
           data={ordered}
           sliderWidth={width}
@@ -130,29 +131,26 @@ export function Tips({ navigation, route }: TipsProps) {
         />
       </View>
       {tips?.items ? (
-        <View style={styles.dots} testID="tips-dots">
-          {ordered.map((tip, position) => (
-            <View
-              key={tip.id}
-              style={[styles.dot, position === index ? null : styles.dotInactive]}
-              testID={position === index ? 'tips-dot-active' : 'tips-dot'}
-            />
-          ))}
-        </View>
+        <PaginationDots
+          count={ordered.length}
+          active={index}
+          testID="tips-dots"
+          dotTestID="tips-dot"
+        />
       ) : null}
-      <View style={[styles.bar, { paddingBottom: Math.max(BAR_BOTTOM, insets.bottom) }]}>
+      <View style={[tipsStepStyles.bar, { paddingBottom: Math.max(BAR_BOTTOM, insets.bottom) }]}>
         {learnMore ? (
           <Button
             label={coachingSession?.learnMoreButtonText || 'Learn More'}
             onPress={() => openLessonStep(navigation, LessonRoute.PAGES, lessonParams)}
-            buttonStyle={styles.barButton}
+            buttonStyle={tipsStepStyles.barButton}
             testID="tips-learn-more"
           />
         ) : null}
         <Button
           label={coachingSession?.reflectionButtonText || 'Feedback'}
           onPress={onFeedback}
-          buttonStyle={styles.barButton}
+          buttonStyle={tipsStepStyles.barButton}
           testID="tips-feedback"
         />
       </View>
@@ -190,21 +188,7 @@ function MenuEntry({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: Colors.black },
   texts: { paddingHorizontal: 24, paddingTop: 10 },
-  spaced: { marginBottom: 8 },
-  carousel: { flex: 1, paddingVertical: 20 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingBottom: 16 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.white },
-  dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
-  bar: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: Colors.white,
-  },
-  barButton: { flex: 1, width: 'auto', alignSelf: 'stretch' },
   menu: {
     position: 'absolute',
     right: 16,

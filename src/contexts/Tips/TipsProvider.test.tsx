@@ -1,0 +1,180 @@
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { ColorContext } from '@/contexts/ColorContext';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { StorageKeys } from '@/storage';
+import { configureStore } from '@/store';
+import { TipsContext } from './TipsContext';
+import type { TipsValue } from './TipsContext';
+import { SAVE_TOPIC_TIPS_DELAY_MS, TipsProvider } from './TipsProvider';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/services/clients', () => ({
+  programsClientInstance: { get: jest.fn() },
+  engageClientInstance: { get: jest.fn(), post: jest.fn() },
+}));
+const programsGet = jest.mocked(programsClientInstance.get);
+const engageGet = jest.mocked(engageClientInstance.get);
+const engagePost = jest.mocked(engageClientInstance.post);
+
+const refused = (status: number, data?: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, {}, {
+    status,
+    data,
+  } as AxiosResponse);
+
+const topicTip = (n: number) => ({
+  id: `topic-tip-${n}`,
+  title: `Topic tip ${n}`,
+  description: { content: `<p>Why ${n}</p>` },
+});
+const topic = {
+  categoryName: 'Active Listening',
+  categoryDescription: 'Listen first.',
+  backgroundImage: 'http://x/bg.png',
+  tips: [topicTip(1), topicTip(2), topicTip(3)],
+};
+const route = { params: { programId: 'p1', categoryId: 'c1', practiceId: 'pr1' } };
+const savePath = '/organizations/org-1/users/user-1/scheduled-nudges/pr1/tips';
+
+let seen: { tips: TipsValue; color: string | undefined }[];
+function Probe() {
+  const tips = useContext(TipsContext);
+  const { color } = useContext(ColorContext);
+  useEffect(() => {
+    seen.push({ tips, color });
+  });
+  const shown = tips.tipsItem.tips ?? tips.tips.tips ?? [];
+  return <Text testID="probe">{shown.map((tip) => tip.title).join('|') || 'none'}</Text>;
+}
+const latest = () => seen[seen.length - 1]!;
+
+async function mount(practice: unknown, topicReply: Promise<unknown>) {
+  engageGet.mockResolvedValueOnce({ data: practice });
+  programsGet.mockReturnValueOnce(topicReply as never);
+  const store = configureStore();
+  const view = await render(
+    <Provider store={store}>
+      <TipsProvider route={route}>
+        <Probe />
+      </TipsProvider>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const saves = () => engagePost.mock.calls.filter(([path]) => path === savePath);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  seen = [];
+  engagePost.mockResolvedValue({ data: {} });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(StorageKeys.orgId, 'org-1');
+  await AsyncStorage.setItem(StorageKeys.userId, 'user-1');
+});
+
+describe('TipsProvider', () => {
+  it("shows a practice without tips its topic's tips and stores them a second later, also after leaving", async () => {
+    const { store, view } = await mount(
+      { id: 'pr1', tips: [], accentColor: { value: '#2f7fbf' } },
+      Promise.resolve({ data: topic }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent('Topic tip 1|Topic tip 2|Topic tip 3'),
+    );
+    expect(engageGet.mock.calls[0]![0]).toBe('/organizations/org-1/scheduled-practices/pr1');
+    expect(programsGet.mock.calls[0]![0]).toBe(
+      '/organizations/org-1/programs/p1/categories/c1/tips',
+    );
+    expect(latest().color).toBe('#2f7fbf');
+    expect(saves()).toEqual([]);
+
+    await view.unmount();
+    // Leaving empties the slice for the next practice.
+    expect(store.getState().tipsReducer).toMatchObject({ tips: [], tipsItem: [] });
+
+    await waitFor(() => expect(saves()).toHaveLength(1), {
+      timeout: SAVE_TOPIC_TIPS_DELAY_MS * 2,
+    });
+    expect(saves()[0]![1]).toEqual(
+      [1, 2, 3].map((n) => ({
+        tipId: `topic-tip-${n}`,
+        description: `<p>Why ${n}</p>`,
+        details: `Topic tip ${n}`,
+      })),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['has tips of its own', { id: 'pr1', tips: [{ id: 'own', title: 'Own tip' }] }],
+    ['has no tips list at all', { id: 'pr1' }],
+  ])(
+    "a practice that %s keeps the topic's picture and texts and stores nothing",
+    async (_case, practice) => {
+      await mount(practice, Promise.resolve({ data: { ...topic, tips: [] } }));
+      await waitFor(() =>
+        expect(latest().tips.categoryDetails.categoryName).toBe('Active Listening'),
+      );
+      expect(latest().tips.categoryDetails).toEqual({
+        categoryName: 'Active Listening',
+        categoryDescription: 'Listen first.',
+        backgroundImage: 'http://x/bg.png',
+      });
+      expect(latest().color).toBe('#FFF');
+      await new Promise((resolve) => setTimeout(resolve, SAVE_TOPIC_TIPS_DELAY_MS + 200));
+      expect(saves()).toEqual([]);
+    },
+  );
+
+  it.each<[string, unknown, unknown, string | undefined]>([
+    [
+      'without tips shows its own text',
+      [],
+      refused(404, { message: 'Category not found' }),
+      'Tips data not found',
+    ],
+    [
+      "with tips shows the reply's message",
+      [{ id: 'own' }],
+      refused(404, { message: 'Category not found' }),
+      'Category not found',
+    ],
+    [
+      'with tips shows nothing when no reply came',
+      [{ id: 'own' }],
+      new Error('Network Error'),
+      undefined,
+    ],
+  ])('a failed topic load for a practice %s', async (_case, own, failure, toast) => {
+    await mount({ id: 'pr1', tips: own }, Promise.reject(failure));
+    await waitFor(() => expect(latest().tips.fetching).toBe(false));
+    await waitFor(() => expect(programsGet).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (toast) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: toast });
+    else expect(Toast.show).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
+  });
+
+  it('a practice that cannot be loaded asks for nothing more and says nothing', async () => {
+    engageGet.mockRejectedValueOnce(refused(404, { message: 'Scheduled practice not found' }));
+    await render(
+      <Provider store={configureStore()}>
+        <TipsProvider route={route}>
+          <Probe />
+        </TipsProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(engageGet).toHaveBeenCalled());
+    await waitFor(() => expect(latest().tips.fetching).toBe(false));
+    expect(programsGet).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.getByTestId('probe')).toHaveTextContent('none');
+  });
+});

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { ColorContext, NO_ACCENT } from '@/contexts/ColorContext';
+import { nudgeTipEntries } from '@/services/categoryTipsRecords';
+import type { CategoryDetails, CategoryTips } from '@/services/categoryTipsRecords';
+import { saveNudgesTips } from '@/services/nudgeService';
+import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
+import { getOrgId } from '@/storage';
+import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { fetchTips, fetchTipsItem, resetTipsItem } from '@/store/actions';
+import { toastReplyMessage } from '../failureToast';
+import { TipsContext } from './TipsContext';
+import type { TipsValue } from './TipsContext';
+
+type Props = {
+  route: { params?: { programId?: string; categoryId?: string; practiceId?: string } | null };
+  navigation?: unknown;
+  children?: ReactNode;
+};
+
+// The topic's tips become the practice's own a moment after they are shown.
+export const SAVE_TOPIC_TIPS_DELAY_MS = 1000;
+
+const TOPIC_TIPS_MISSING = 'Tips data not found';
+
+/**
+ * Loads the route's practice with its tips, and its topic's tips; a practice
+ * without tips of its own is given the topic's. The slice is emptied on leaving.
+ */
+export function TipsProvider({ route, children }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const tips = useAppSelector((state) => state.tipsReducer.tips) as Partial<ScheduledPractice>;
+  const tipsItem = useAppSelector((state) => state.tipsReducer.tipsItem) as CategoryTips;
+  const fetching = useAppSelector((state) => state.tipsReducer.fetching);
+  const [categoryDetails, setCategoryDetails] = useState<CategoryDetails>({});
+  const programId = route.params?.programId ?? '';
+  const categoryId = route.params?.categoryId ?? '';
+  const practiceId = route.params?.practiceId ?? '';
+
+  const onRefresh = useCallback(() => {
+    void (async () => {
+      const orgId = (await getOrgId()) ?? '';
+      try {
+        await awaitAction((holder) =>
+          dispatch(fetchTips(orgId, programId, categoryId, practiceId, holder)),
+        );
+      } catch {
+        // The empty page says it; the clients' error policy has shown the rest.
+        return;
+      }
+      const own = (store.getState().tipsReducer.tips as Partial<ScheduledPractice>).tips;
+      const loadTopicTips = async () => {
+        await awaitAction((holder) =>
+          dispatch(fetchTipsItem(orgId, programId, categoryId, holder)),
+        );
+        return store.getState().tipsReducer.tipsItem as CategoryTips;
+      };
+
+      if (Array.isArray(own) && own.length === 0) {
+        let topic: CategoryTips;
+        try {
+          topic = await loadTopicTips();
+        } catch (error) {
+          if (!isSuperseded(error)) Toast.show({ type: 'error', text1: TOPIC_TIPS_MISSING });
+          return;
+        }
+        if (!Array.isArray(topic.tips) || topic.tips.length === 0) return;
+        const entries = nudgeTipEntries(topic.tips);
+        // Runs even once the screen has closed: the practice keeps the tips it was shown.
+        setTimeout(() => {
+          saveNudgesTips(practiceId, entries).catch(() => undefined);
+        }, SAVE_TOPIC_TIPS_DELAY_MS);
+        return;
+      }
+
+      try {
+        const topic = await loadTopicTips();
+        setCategoryDetails({
+          backgroundImage: topic.backgroundImage,
+          categoryDescription: topic.categoryDescription,
+          categoryName: topic.categoryName,
+        });
+      } catch (error) {
+        toastReplyMessage(error);
+      }
+    })();
+  }, [dispatch, store, programId, categoryId, practiceId]);
+
+  useEffect(() => {
+    onRefresh();
+    return () => {
+      dispatch(resetTipsItem());
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const value = useMemo<TipsValue>(
+    () => ({ tips, fetching, onRefresh, tipsItem, categoryDetails }),
+    [tips, fetching, onRefresh, tipsItem, categoryDetails],
+  );
+  const color = tips?.accentColor?.value || NO_ACCENT;
+  const accent = useMemo(() => ({ color }), [color]);
+
+  return (
+    <TipsContext.Provider value={value}>
+      <ActivityIndicator loading={fetching}>
+        <ColorContext.Provider value={accent}>{children}</ColorContext.Provider>
+      </ActivityIndicator>
+    </TipsContext.Provider>
+  );
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ConfidenceLevel, ConfidenceRating } from '@/services/nudgeService';
+import { Font } from '@/theme';
+import { CONFIDENCE_FACES, confidenceFace } from './feedbackRules';
+
+export type NudgesConfidentRatingProps = {
+  practiceDate: string;
+  ratingData?: ConfidenceRating | null;
+  saveConfidentRate: (rating: ConfidenceLevel, practiceDate: string) => void;
+};
+
+/** How confident the user felt on a practice day: three faces, or the chosen one with "CHANGE". */
+export function NudgesConfidentRating({
+  practiceDate,
+  ratingData,
+  saveConfidentRate,
+}: NudgesConfidentRatingProps) {
+  const [changing, setChanging] = useState(false);
+
+  if (ratingData && !changing) {
+    const chosen = confidenceFace(ratingData.rating);
+    return (
+      <View style={styles.chosen} testID="confidence-chosen">
+        <Image
+          source={chosen.chosenFace}
+          style={styles.face}
+          accessibilityLabel={chosen.label}
+          testID={`confidence-face-chosen-${chosen.rating}`}
+        />
+        <Text style={[styles.label, { color: chosen.color }]} testID="confidence-label">
+          {chosen.label}
+        </Text>
+        <Pressable
+          onPress={() => setChanging(true)}
+          accessibilityRole="button"
+          accessibilityLabel="CHANGE"
+          hitSlop={8}
+          testID="confidence-change"
+        >
+          <Text style={styles.change}>CHANGE</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.faces} testID="confidence-faces">
+      {CONFIDENCE_FACES.map((entry) => (
+        <Pressable
+          key={entry.rating}
+          onPress={() => {
+            saveConfidentRate(entry.rating, practiceDate);
+            setChanging(false);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          testID={`confidence-face-${entry.rating}`}
+        >
+          <Image source={entry.face} style={styles.face} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  faces: { flexDirection: 'row', justifyContent: 'center', gap: 28, paddingVertical: 12 },
+  chosen: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  face: { width: 44, height: 44, resizeMode: 'contain' },
+  label: { flex: 1, fontFamily: Font.family.semiBold, fontSize: Font.size.m },
+  change: {
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.s,
+    textDecorationLine: 'underline',
+    color: '#555555',
+  },
+});

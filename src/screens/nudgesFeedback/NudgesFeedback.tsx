@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { BackButton } from '@/components/BackButton';
+import { Carousel } from '@/components/Carousel';
+import { Header } from '@/components/Header';
+import { PaginationDots } from '@/components/PaginationDots';
+import type { NudgesFeedbackParams } from '@/navigation/types';
+import {
+  getPendingNudgeNotification,
+  getPractice,
+  saveTipConfidenceRate,
+  updateNudgeTipStatus,
+} from '@/services/nudgeService';
+import type { ConfidenceLevel, NudgeNotification, NudgeTip } from '@/services/nudgeService';
+import { apiErrorMessage } from '@/services/profileService';
+import { TipItem } from '@/screens/lesson/tips';
+import type { NudgeTipAnswer } from '@/screens/lesson/tips';
+import { Colors, Font } from '@/theme';
+import { Images } from '@/theme/images';
+import {
+  dayLine,
+  feedbackDays,
+  hasTips,
+  practiceLocalDate,
+  ratingDate,
+  withRating,
+  withoutTip,
+} from './feedbackRules';
+import { NudgesConfidentRating } from './NudgesConfidentRating';
+
+export type NudgesFeedbackProps = {
+  navigation?: unknown;
+  route: { params?: NudgesFeedbackParams | null };
+};
+
+// Each card takes this share of the strip, so its neighbours show at the sides.
+const CARD_SHARE = 0.92;
+
+/** Day by day, which of a practice's nudges the user put into action, and how confidently. */
+export function NudgesFeedback({ route }: NudgesFeedbackProps) {
+  const practiceId = route.params?.practiceId ?? '';
+  const [days, setDays] = useState<NudgeNotification[]>([]);
+  // A load starts at once on mount.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Callers set the loading flag first.
+  const load = useCallback(async () => {
+    try {
+      const practice = await getPractice(practiceId);
+      const reply = await getPendingNudgeNotification(practiceLocalDate(practice.practiceDateUtc));
+      setDays(feedbackDays(reply?.items ?? []));
+    } catch (error) {
+      Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+    } finally {
+      setLoading(false);
+    }
+  }, [practiceId]);
+
+  useEffect(() => {
+    void (async () => {
+      await load();
+    })();
+  }, [load]);
+
+  const onRefresh = () => {
+    // The load's own spinner shows the wait, not the list's indicator.
+    setRefreshing(false);
+    setLoading(true);
+    void load();
+  };
+
+  const answerTip = useCallback(
+    async ({ id, practiceId: answered, isImplement, practiceDate }: NudgeTipAnswer) => {
+      try {
+        await updateNudgeTipStatus(answered ?? '', id, isImplement);
+      } catch {
+        // The service has shown the failure; the tip stays to be answered again.
+        return;
+      }
+      setDays((held) => withoutTip(held, practiceDate, id));
+    },
+    [],
+  );
+
+  const rate = useCallback(async (rating: ConfidenceLevel, practiceDate: string) => {
+    try {
+      await saveTipConfidenceRate(ratingDate(practiceDate), rating);
+    } catch {
+      return;
+    }
+    setDays((held) => withRating(held, practiceDate, rating));
+  }, []);
+
+  return (
+    <ActivityIndicator loading={loading}>
+      <FlatList
+        data={days}
+        keyExtractor={(day) => day.scheduledPracticeDate}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.list}
+        testID="nudgesFeedback-list"
+        ListHeaderComponent={
+          <Header
+            headerLeft={<BackButton testID="nudgesFeedback-back" />}
+            headerCenter={<Text style={styles.title}>Nudge Feedback</Text>}
+            headerRight={<View style={styles.headerBalance} />}
+          />
+        }
+        ListEmptyComponent={
+          <Text style={styles.empty}>You do not have any nudges to offer feedback on</Text>
+        }
+        renderItem={({ item }) => (
+          <FeedbackDay
+            day={item}
+            onAnswer={(answer) => void answerTip(answer)}
+            onRate={(rating, date) => void rate(rating, date)}
+          />
+        )}
+      />
+    </ActivityIndicator>
+  );
+}
+
+type FeedbackDayProps = {
+  day: NudgeNotification;
+  onAnswer: (answer: NudgeTipAnswer) => void;
+  onRate: (rating: ConfidenceLevel, practiceDate: string) => void;
+};
+
+function FeedbackDay({ day, onAnswer, onRate }: FeedbackDayProps) {
+  const practiceDate = day.scheduledPracticeDate;
+  return (
+    <View style={styles.day} testID={`nudgesFeedback-day-${practiceDate}`}>
+      <View style={styles.dateLine}>
+        <Image source={Images.calendarIconDark} style={styles.calendar} />
+        <Text style={styles.date} testID="nudgesFeedback-date">
+          {dayLine(practiceDate)}
+        </Text>
+      </View>
+      <View style={styles.card}>
+        {hasTips(day) ? (
+          <>
+            <Text style={styles.question} testID="nudgesFeedback-question">
+              Did you implement any of your scheduled nudges listed below?
+            </Text>
+            <View style={styles.separator} />
+          </>
+        ) : null}
+        {(day.scheduledPractice ?? []).map((practice) => (
+          <PracticeTips
+            key={practice.id}
+            tips={practice.tips ?? []}
+            practiceId={practice.id}
+            practiceDate={practiceDate}
+            onAnswer={onAnswer}
+          />
+        ))}
+        <Text style={styles.confidence}>How confident were you in implementing these nudges?</Text>
+        <NudgesConfidentRating
+          practiceDate={practiceDate}
+          ratingData={day.confidenceRating}
+          saveConfidentRate={onRate}
+        />
+      </View>
+    </View>
+  );
+}
+
+type PracticeTipsProps = {
+  tips: NudgeTip[];
+  practiceId: string;
+  practiceDate: string;
+  onAnswer: (answer: NudgeTipAnswer) => void;
+};
+
+function PracticeTips({ tips, practiceId, practiceDate, onAnswer }: PracticeTipsProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const active = Math.min(index, Math.max(0, tips.length - 1));
+  return (
+    <View testID={`nudgesFeedback-practice-${practiceId}`}>
+      <Carousel
+        data={tips}
+        sliderWidth={width}
+        itemWidth={Math.round(width * CARD_SHARE)}
+        keyExtractor={(tip) => tip.id}
+        onSnapToItem={setIndex}
+        renderItem={(tip) => (
+          <TipItem
+            tip={tip}
+            practiceDate={practiceDate}
+            practiceId={practiceId}
+            updateTip
+            programId=""
+            categoryId=""
+            updateNudgeTipStatus={onAnswer}
+          />
+        )}
+      />
+      <PaginationDots count={tips.length} active={active} color={Colors.darkBlue} />
+      {tips.length > 0 ? <View style={styles.separator} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, paddingBottom: 32 },
+  title: { color: Colors.darkBlue, fontFamily: Font.family.bold, fontSize: Font.size.xl },
+  headerBalance: { width: 44 },
+  empty: {
+    textAlign: 'center',
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    color: Colors.darkGrey,
+    padding: 32,
+  },
+  day: { marginTop: 16 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  calendar: { width: 18, height: 18, resizeMode: 'contain' },
+  date: { color: Colors.darkBlue, fontFamily: Font.family.semiBold, fontSize: Font.size.m },
+  card: { marginTop: 8, paddingVertical: 16, backgroundColor: Colors.white, gap: 12 },
+  question: {
+    paddingHorizontal: 16,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.l,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey },
+  confidence: {
+    paddingHorizontal: 16,
+    color: Colors.darkBlue,
+    fontFamily: Font.family.semiBold,
+    fontSize: Font.size.m,
+  },
+});

@@ -1,0 +1,1 @@
+export { NudgesFeedbackScreen } from './NudgesFeedbackScreen';

@@ -1,0 +1,2 @@
+export { PracticeOverviewScreen } from './PracticeOverviewScreen';
+export { PracticeReflectionScreen } from './PracticeReflectionScreen';

@@ -1,0 +1,1 @@
+export { PracticeTipsScreen } from './PracticeTipsScreen';

@@ -1,0 +1,24 @@
+import type { Tip } from '@/services/coachingSessionRecords';
+import type { NudgeTipEntry } from '@/services/nudgeService';
+
+/** A topic's tips with the picture and texts of its practice, as the programs service sends them. */
+export interface CategoryTips {
+  tips?: Tip[] | null;
+  backgroundImage?: string | null;
+  categoryName?: string | null;
+  categoryDescription?: string | null;
+}
+
+/** The topic's picture and texts, kept beside a practice's own tips. */
+export type CategoryDetails = Pick<
+  CategoryTips,
+  'backgroundImage' | 'categoryDescription' | 'categoryName'
+>;
+
+/** A topic's tips as the entries stored for a practice, in their order. */
+export const nudgeTipEntries = (tips: readonly Tip[]): NudgeTipEntry[] =>
+  tips.map((tip) => ({
+    tipId: tip.id,
+    description: tip.description?.content ?? '',
+    details: tip.title ?? '',
+  }));
