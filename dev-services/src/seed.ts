@@ -8,6 +8,7 @@ import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
 import { journalReflections } from './seedJournal';
 import { feedbackSessionTips } from './seedTips';
 import type { CalendarEntry } from './outlook/state';
+import { promptPractices, promptRatings } from './seedPracticePrompts';
 
 export const ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
 
@@ -1073,8 +1074,9 @@ export function seed(): SeedData {
     scheduledPractices: [
       ...scheduledPractices(),
       ...manyPractices(MAYA, PROGRAM_IDS.full, CATEGORY_IDS.meetings),
+      ...promptPractices(),
     ],
-    confidenceRatings: [],
+    confidenceRatings: promptRatings(),
     contentItems: [...contentItems, ...thoughtContentItems],
     preferences,
     unreadCounts,
