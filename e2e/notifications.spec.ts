@@ -62,7 +62,7 @@ test('tapping an unread notification opens its screen, records one read mark and
   await expect(unreadBadge(page)).toHaveText('3');
 
   await row(page, PRACTICE_TIPS).click();
-  await expect(page.getByTestId('placeholder-PracticeTipsScreen')).toBeVisible();
+  await expect(page.getByTestId('practiceTips-screen')).toBeVisible();
   await expect.poll(async () => (await readMarks(request, MAYA.id)).length).toBe(1);
   expect(await readMarks(request, MAYA.id)).toEqual([
     expect.objectContaining({ notificationId: PRACTICE_TIPS, source: 1 }),
@@ -80,7 +80,7 @@ test('tapping a read notification opens its screen and records no read mark', as
 }) => {
   await openNotifications(page);
   await row(page, PRACTICE_REFLECTION).click();
-  await expect(page.getByTestId('placeholder-PracticeReflection')).toBeVisible();
+  await expect(page.getByTestId('reflection-screen')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await readMarks(request, MAYA.id)).toEqual([]);
 });

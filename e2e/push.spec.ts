@@ -35,21 +35,21 @@ const types: [string, Record<string, string>, string][] = [
   [
     'scheduled-practice-tips',
     { programId: 'p-1', categoryId: 'c-1', scheduledPracticeId: 'sp-1' },
-    'placeholder-PracticeTipsScreen',
+    'practiceTips-empty',
   ],
   [
     'scheduled-practice-reflections',
     { programId: 'p-1', categoryId: 'c-1', scheduledPracticeId: 'sp-1' },
-    'placeholder-PracticeReflection',
+    'reflection-screen',
   ],
   [
     'scheduled-practice-confirmation',
     { programId: 'p-1', categoryId: 'c-1', scheduledPracticeId: 'sp-1' },
-    'placeholder-PracticeOverview',
+    'practiceOverview-surface',
   ],
   ['login-streak-notification', {}, 'dayStreak-circle'],
   ['user-daily-reflection-notification', {}, 'dailyReflection-screen'],
-  ['feedback-tip-notification', { schedulePracticeId: 'sp-1' }, 'placeholder-NudgesFeedback'],
+  ['feedback-tip-notification', { schedulePracticeId: 'sp-1' }, 'nudgesFeedback-list'],
   ['apb-notification', { apbId: 'apb-1', apbProgressId: 'apbp-1' }, 'apb-screen'],
 ];
 

@@ -7,8 +7,9 @@ import { manyPractices } from './seedPractices';
 import { trustAssignments, trustProgress, trustSessions } from './seedTopics';
 import { journalReflections } from './seedJournal';
 import { feedbackSessionTips } from './seedTips';
-import type { CalendarEntry } from './outlook/state';
 import { promptPractices, promptRatings } from './seedPracticePrompts';
+import type { PromptSeed } from './seedPracticePrompts';
+import type { CalendarEntry } from './outlook/state';
 
 export const ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
 
@@ -1052,6 +1053,13 @@ function scheduledPractices(): SeedScheduledPractice[] {
 }
 
 export function seed(): SeedData {
+  const prompts: PromptSeed = {
+    userId: SOFIA,
+    programId: PROGRAM_IDS.full,
+    activeListening: CATEGORY_IDS.activeListening,
+    feedback: CATEGORY_IDS.feedback,
+    categories,
+  };
   return structuredClone({
     organization,
     users,
@@ -1074,9 +1082,9 @@ export function seed(): SeedData {
     scheduledPractices: [
       ...scheduledPractices(),
       ...manyPractices(MAYA, PROGRAM_IDS.full, CATEGORY_IDS.meetings),
-      ...promptPractices(),
+      ...promptPractices(prompts),
     ],
-    confidenceRatings: promptRatings(),
+    confidenceRatings: promptRatings(prompts),
     contentItems: [...contentItems, ...thoughtContentItems],
     preferences,
     unreadCounts,

@@ -1,8 +1,16 @@
 // Sofia's practices for the prompts around a practice: one without tips of its
 // own (it takes its topic's), and days of feedback over the fourteen days from
 // her oldest one, answered and not, rated and not.
-import { CATEGORY_IDS, PROGRAM_IDS, categories, users } from './seed';
-import type { SeedConfidenceRating, SeedScheduledPractice, SeedTip } from './seed';
+import type { SeedCategory, SeedConfidenceRating, SeedScheduledPractice, SeedTip } from './seed';
+
+/** What the prompts' practices are made of, handed in by the seed. */
+export interface PromptSeed {
+  userId: string;
+  programId: string;
+  activeListening: string;
+  feedback: string;
+  categories: SeedCategory[];
+}
 
 const guid = (prefix: string, n: number) =>
   `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -10,15 +18,13 @@ const guid = (prefix: string, n: number) =>
 export const PROMPT_PRACTICE_IDS = {
   /** Active Listening, tomorrow, without tips of its own. */
   tipless: guid('9ac72ce0', 1),
-  /** Giving Feedback, three days ago: one tip answered, two waiting. */
+  /** Giving Feedback, three days ago, both tips waiting for an answer. */
   feedback: guid('9ac72ce0', 2),
   /** Active Listening, two days ago, no tips, rated: dropped from the feedback. */
   ratedWithoutTips: guid('9ac72ce0', 3),
   /** Active Listening, yesterday, every tip answered and the day rated. */
   answered: guid('9ac72ce0', 4),
 };
-
-const sofia = () => users.find((user) => user.givenName === 'Sofia')!.id;
 
 const utcDay = (days: number) => {
   const date = new Date();
@@ -27,10 +33,8 @@ const utcDay = (days: number) => {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 };
 
-const topicTips = (categoryId: string): SeedTip[] =>
-  categories.find((category) => category.id === categoryId)?.tips ?? [];
-
 function practice(
+  seed: PromptSeed,
   id: string,
   categoryId: string,
   days: number,
@@ -39,8 +43,8 @@ function practice(
   const when = utcDay(days);
   return {
     id,
-    userId: sofia(),
-    programId: PROGRAM_IDS.full,
+    userId: seed.userId,
+    programId: seed.programId,
     categoryId,
     title: '',
     notes: '',
@@ -51,37 +55,43 @@ function practice(
   };
 }
 
-const nudgeTips = (categoryId: string, idPrefix: string, answered: (index: number) => boolean) =>
-  topicTips(categoryId).map((topicTip, index) => ({
+const nudgeTips = (tips: SeedTip[], idPrefix: string, answered: (index: number) => boolean) =>
+  tips.map((topicTip, index) => ({
     ...topicTip,
     id: guid(idPrefix, index + 1),
     tipId: topicTip.id,
     ...(answered(index) ? { isImplemented: index % 2 === 0 } : {}),
   }));
 
-export function promptPractices(): SeedScheduledPractice[] {
+const topicTips = (seed: PromptSeed, categoryId: string): SeedTip[] =>
+  seed.categories.find((category) => category.id === categoryId)?.tips ?? [];
+
+export function promptPractices(seed: PromptSeed): SeedScheduledPractice[] {
   const ids = PROMPT_PRACTICE_IDS;
+  const { activeListening, feedback } = seed;
   return [
-    practice(ids.tipless, CATEGORY_IDS.activeListening, 1, []),
+    practice(seed, ids.tipless, activeListening, 1, []),
     practice(
+      seed,
       ids.feedback,
-      CATEGORY_IDS.feedback,
+      feedback,
       -3,
-      nudgeTips(CATEGORY_IDS.feedback, '9ac72100', (index) => index === 0),
+      nudgeTips(topicTips(seed, feedback), '9ac72100', () => false),
     ),
-    practice(ids.ratedWithoutTips, CATEGORY_IDS.activeListening, -2, []),
+    practice(seed, ids.ratedWithoutTips, activeListening, -2, []),
     practice(
+      seed,
       ids.answered,
-      CATEGORY_IDS.activeListening,
+      activeListening,
       -1,
-      nudgeTips(CATEGORY_IDS.activeListening, '9ac72200', () => true),
+      nudgeTips(topicTips(seed, activeListening), '9ac72200', () => true),
     ),
   ];
 }
 
-export function promptRatings(): SeedConfidenceRating[] {
+export function promptRatings({ userId }: PromptSeed): SeedConfidenceRating[] {
   return [
-    { userId: sofia(), date: utcDay(-2).slice(0, 10), rating: 2 },
-    { userId: sofia(), date: utcDay(-1).slice(0, 10), rating: 1 },
+    { userId, date: utcDay(-2).slice(0, 10), rating: 2 },
+    { userId, date: utcDay(-1).slice(0, 10), rating: 1 },
   ];
 }
