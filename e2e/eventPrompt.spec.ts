@@ -60,5 +60,5 @@ test('the thank-you names the topic and "Learn More" opens the practice overview
     ),
   ).toBeVisible();
   await page.getByTestId('confirmEvent-learnMore').click();
-  await expect(page.getByTestId('placeholder-PracticeOverview')).toBeVisible();
+  await expect(page.getByTestId('practiceOverview-surface')).toContainText('Building Trust');
 });
