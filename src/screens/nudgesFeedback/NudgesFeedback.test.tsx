@@ -108,6 +108,18 @@ describe('NudgesFeedback', () => {
     ]);
   });
 
+  it('a press while the answer is on its way sends no second answer', async () => {
+    await mount();
+    const reply = deferred<unknown>();
+    jest.mocked(updateNudgeTipStatus).mockReturnValueOnce(reply.promise);
+    await answer('Yes');
+    await answer('No');
+    expect(jest.mocked(updateNudgeTipStatus).mock.calls).toEqual([['pr1', 'ta', true]]);
+    await act(async () => reply.resolve({}));
+    expect(screen.queryByText('Ask first.')).toBeNull();
+    expect(screen.getByText('Summarise.')).toBeOnTheScreen();
+  });
+
   it('a rating shows the earlier face until the reply, then the new one; a refused one changes nothing', async () => {
     await mount(pending(1));
     const widget = () => within(screen.getByTestId('confidence-chosen'));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -80,13 +80,21 @@ export function NudgesFeedback({ route }: NudgesFeedbackProps) {
     void load();
   };
 
+  // Tips whose answer is on its way: a press before the reply is not a second answer.
+  const answering = useRef(new Set<string>());
+
   const answerTip = useCallback(
     async ({ id, practiceId: answered, isImplement, practiceDate }: NudgeTipAnswer) => {
+      const key = `${practiceDate}|${answered}|${id}`;
+      if (answering.current.has(key)) return;
+      answering.current.add(key);
       try {
         await updateNudgeTipStatus(answered ?? '', id, isImplement);
       } catch {
         // The service has shown the failure; the tip stays to be answered again.
         return;
+      } finally {
+        answering.current.delete(key);
       }
       setDays((held) => withoutTip(held, practiceDate, id));
     },
