@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { ConfidenceLevel, ConfidenceRating } from '@/services/nudgeService';
 import { Font } from '@/theme';
 import { CONFIDENCE_FACES, confidenceFace } from './feedbackRules';
