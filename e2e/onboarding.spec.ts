@@ -7,6 +7,7 @@ import {
   injectFault,
   recordedRequests,
   resetServices,
+  pickTime,
   storedPreferences,
 } from './support';
 
@@ -30,19 +31,6 @@ async function openCarousel(page: Page) {
   await expect(page.getByText('Did you know?')).toBeVisible();
   await page.getByRole('button', { name: 'Tell me more!' }).click();
   await expect(page.getByRole('heading', { name: 'Meet your Virtual Coach' })).toBeInViewport();
-}
-
-async function pickTime(
-  page: Page,
-  picker: string,
-  hour: string,
-  minute: string,
-  meridiem: string,
-) {
-  await page.getByTestId(`${picker}-hour`).fill(hour);
-  await page.getByTestId(`${picker}-minute`).fill(minute);
-  await page.getByTestId(`${picker}-${meridiem}`).click();
-  await page.getByTestId(`${picker}-confirm`).click();
 }
 
 /** From the carousel's first slide to the permission slide, leaving every preference as loaded. */

@@ -218,3 +218,17 @@ export async function acceptOutlookConsent(popup: Promise<Page>): Promise<void> 
   await consent.getByRole('button', { name: 'Accept' }).click();
   await consent.waitForEvent('close', { timeout: 15_000 }).catch(() => undefined);
 }
+
+/** Sets the shared time picker to a time and confirms it. */
+export async function pickTime(
+  page: Page,
+  picker: string,
+  hour: string,
+  minute: string,
+  meridiem: 'AM' | 'PM',
+): Promise<void> {
+  await page.getByTestId(`${picker}-hour`).fill(hour);
+  await page.getByTestId(`${picker}-minute`).fill(minute);
+  await page.getByTestId(`${picker}-${meridiem}`).click();
+  await page.getByTestId(`${picker}-confirm`).click();
+}

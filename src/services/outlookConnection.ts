@@ -23,6 +23,9 @@ import { onLog } from '@/utils/logger';
 
 export type { OutlookIdentityClient, OutlookTokenResult } from '@/platform/outlookPublicClient';
 
+/** What the home block and the settings show after a consent that yields a token. */
+export const OUTLOOK_AUTHORIZED_TEXT = 'Outlook Authorized successfully!';
+
 export const OUTLOOK_SCOPE_LIST = OUTLOOK_SCOPES.split(/\s+/).filter(Boolean);
 
 /** Each screen that needs the connection builds its own client. */

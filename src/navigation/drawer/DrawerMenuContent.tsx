@@ -3,16 +3,15 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import Constants from 'expo-constants';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Application from 'expo-application';
 import { PRIVACY_POLICY } from '@/config';
 import { ProfileContext } from '@/contexts/Profile';
 import { openLink } from '@/platform/links';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { appVersion } from '@/utils/appVersion';
 import type { RootStackParamList } from '../types';
 import { LogoutButton } from './LogoutButton';
 
@@ -46,11 +45,6 @@ function Entry({
       <Text style={styles.entryLabel}>{label}</Text>
     </Pressable>
   );
-}
-
-/** The installed app's version name; a web build has none and shows the configured one. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponentProps) {

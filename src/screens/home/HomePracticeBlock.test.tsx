@@ -11,6 +11,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 jest.mock('@/services/outlookConnection', () => ({
+  OUTLOOK_AUTHORIZED_TEXT: 'Outlook Authorized successfully!',
   createOutlookClient: () => ({}),
   checkOutlookConnection: jest.fn(),
   consentOutlook: jest.fn(),

@@ -15,14 +15,13 @@ import Toast from 'react-native-toast-message';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import {
+  OUTLOOK_AUTHORIZED_TEXT,
   checkOutlookConnection,
   consentOutlook,
   createOutlookClient,
 } from '@/services/outlookConnection';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-
-export const OUTLOOK_AUTHORIZED_TEXT = 'Outlook Authorized successfully!';
 
 /** The Outlook connection and the way into practice scheduling, at the top of the home screen. */
 export function HomePracticeBlock() {

@@ -1,4 +1,4 @@
-import { appVersion } from './DrawerMenuContent';
+import { appVersion } from './appVersion';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null }));
 jest.mock('expo-constants', () => ({

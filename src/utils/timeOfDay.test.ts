@@ -1,5 +1,5 @@
 import type * as ClockModule from '@/components/TimePicker/clock';
-import type * as SlideTimesModule from './slideTimes';
+import type * as TimeOfDayModule from './timeOfDay';
 
 let mockZone = 'UTC';
 jest.mock('@/utils/deviceZone', () => ({ deviceTimeZone: () => mockZone }));
@@ -7,9 +7,9 @@ jest.mock('@/utils/deviceZone', () => ({ deviceTimeZone: () => mockZone }));
 // The zone is read when the time utilities load, so each zone gets fresh copies.
 function loadIn(zone: string) {
   mockZone = zone;
-  let modules!: { times: typeof SlideTimesModule; clock: typeof ClockModule };
+  let modules!: { times: typeof TimeOfDayModule; clock: typeof ClockModule };
   jest.isolateModules(() => {
-    modules = { times: require('./slideTimes'), clock: require('@/components/TimePicker/clock') };
+    modules = { times: require('./timeOfDay'), clock: require('@/components/TimePicker/clock') };
   });
   return modules;
 }

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WeekdayName } from '@/services/profileService';
+import { Colors, Font } from '@/theme';
+
+export type WeekdayBox = { label: string; name: WeekdayName; selected: boolean };
+
+/** The days with one day's selection flipped. */
+export const flipWeekday = <T extends WeekdayBox>(days: readonly T[], name: WeekdayName): T[] =>
+  days.map((day) => (day.name === name ? { ...day, selected: !day.selected } : day));
+
+type Props = {
+  days: readonly WeekdayBox[];
+  onFlip: (name: WeekdayName) => void;
+  /** Each box is `<testIDPrefix>-<label>`, e.g. "settings-day-Mo". */
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A row of day boxes; a press flips a day, a selected one is filled orange. */
+export function WeekdayBoxes({ days, onFlip, testIDPrefix, style }: Props) {
+  return (
+    <View style={[styles.days, style]}>
+      {days.map((day) => (
+        <Pressable
+          key={day.name}
+          accessibilityRole="checkbox"
+          accessibilityLabel={day.name}
+          aria-checked={day.selected}
+          testID={`${testIDPrefix}-${day.label}`}
+          style={[styles.day, day.selected ? styles.daySelected : styles.dayOff]}
+          onPress={() => onFlip(day.name)}
+        >
+          <Text style={[styles.dayText, day.selected && styles.dayTextSelected]}>{day.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  days: { flexDirection: 'row', justifyContent: 'space-between' },
+  day: {
+    width: 38,
+    height: 38,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  daySelected: { backgroundColor: Colors.qorOrange },
+  dayOff: { backgroundColor: Colors.grey },
+  dayText: { fontFamily: Font.family.semiBold, fontSize: Font.size.m, color: Colors.darkBlue },
+  dayTextSelected: { color: Colors.white },
+});

@@ -1,0 +1,2 @@
+export { WeekdayBoxes, flipWeekday } from './WeekdayBoxes';
+export type { WeekdayBox } from './WeekdayBoxes';
