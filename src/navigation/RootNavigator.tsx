@@ -25,6 +25,7 @@ import {
   TipsScreen,
 } from '@/screens/lesson';
 import { NudgesFeedbackScreen } from '@/screens/nudgesFeedback';
+import { NotificationSettingsScreen } from '@/screens/notificationSettings';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { PracticeOverviewScreen, PracticeReflectionScreen } from '@/screens/practiceOverview';
@@ -88,6 +89,7 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   NudgesFeedback: NudgesFeedbackScreen,
   PracticeOverview: PracticeOverviewScreen,
   PracticeReflection: PracticeReflectionScreen,
+  NotificationSettings: NotificationSettingsScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];
