@@ -30,6 +30,7 @@ import { OnboardingScreen } from '@/screens/onboarding';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { PracticeOverviewScreen, PracticeReflectionScreen } from '@/screens/practiceOverview';
 import { PracticeTipsScreen } from '@/screens/practiceTips';
+import { EditProfileScreen, MyProfileScreen } from '@/screens/profile';
 import { ProgramReflectionScreen } from '@/screens/programReflection';
 import { ProgramsScreen } from '@/screens/programs';
 import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
@@ -90,6 +91,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   PracticeOverview: PracticeOverviewScreen,
   PracticeReflection: PracticeReflectionScreen,
   NotificationSettings: NotificationSettingsScreen,
+  MyProfile: MyProfileScreen,
+  EditProfile: EditProfileScreen,
 };
 
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];

@@ -1,0 +1,18 @@
+import { useContext } from 'react';
+import { ProfileContext } from '@/contexts/Profile';
+import { FieldText, ProfileBody } from './ProfileBody';
+
+/** The signed-in user's profile as it stands. */
+export function MyProfileComponent() {
+  const { profile, updating, onUploadPhoto, onRefresh } = useContext(ProfileContext);
+  return (
+    <ProfileBody
+      profile={profile}
+      updating={updating}
+      onUploadPhoto={onUploadPhoto}
+      onRefresh={onRefresh}
+      renderValue={({ key }) => <FieldText field={key} value={profile[key]} />}
+      testID="profile-view"
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { BackButton } from '@/components/BackButton';
+import { Header } from '@/components/Header';
+import { Title } from '@/components/Title';
+import { Colors, Font } from '@/theme';
+
+/** The header of the profile screens: back, the title, and a button on the right. */
+export function ProfileHeader({ title, right }: { title: string; right: ReactNode }) {
+  return (
+    <Header
+      headerLeft={
+        <View style={styles.left}>
+          <BackButton style={styles.back} testID="profile-back" />
+          <Title title={title} />
+        </View>
+      }
+      headerRight={right}
+    />
+  );
+}
+
+/** A rounded header button with an icon and a word. */
+export function PillButton({
+  icon,
+  label,
+  onPress,
+  style,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    // The touchable animates its own opacity, so a given one goes on a view around it.
+    <View style={style} testID={`${testID}-frame`}>
+      <TouchableOpacity
+        style={styles.pill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.label}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginLeft: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: Colors.white,
+  },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  label: { fontFamily: Font.family.bold, fontSize: Font.size.s, color: Colors.darkBlue },
+});

@@ -1,0 +1,3 @@
+export { MyProfileScreen } from './MyProfileScreen';
+export { EditProfileScreen } from './EditProfileScreen';
+export { profileChanges } from './profileFields';
