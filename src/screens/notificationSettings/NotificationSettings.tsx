@@ -194,6 +194,7 @@ export function NotificationSettings() {
       if (!mounted.current) return;
       setCalendarBusy(false);
       if (state === 'connected') setCalendarStatus('Connected');
+      else if (state === 'expired') setCalendarStatus('Expired');
     })();
     return () => {
       mounted.current = false;
@@ -416,8 +417,12 @@ export function NotificationSettings() {
         </View>
       </ScrollView>
 
-      <TouchableOpacity
-        style={[styles.saveBar, !loaded && styles.unavailable]}
+      <Pressable
+        style={({ pressed }) => [
+          styles.saveBar,
+          pressed && styles.pressed,
+          !loaded && styles.unavailable,
+        ]}
         onPress={() => void onSave()}
         disabled={!loaded}
         accessibilityRole="button"
@@ -427,7 +432,7 @@ export function NotificationSettings() {
       >
         <Image source={Images.saveIcon} style={styles.saveIcon} resizeMode="contain" />
         <Text style={styles.saveText}>Save</Text>
-      </TouchableOpacity>
+      </Pressable>
 
       <SaveModal
         isModalVisible={saveModal}
@@ -535,6 +540,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.qorOrange,
   },
+  pressed: { opacity: 0.8 },
   unavailable: { opacity: 0.5 },
   saveIcon: { width: 20, height: 20, marginRight: 8, tintColor: Colors.white },
   saveText: { fontFamily: Font.family.bold, fontSize: Font.size.m, color: Colors.white },
