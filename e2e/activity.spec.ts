@@ -135,7 +135,8 @@ test('the sharing bar appears for a user who does not share, once the group list
   await page.mouse.wheel(0, 400);
   await expect(page.getByText('You are not sharing your activity.')).toBeVisible();
   await page.getByRole('link', { name: 'Edit Settings' }).click();
-  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
+  await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('settings-share-switch').getByRole('switch')).not.toBeChecked();
 });
 
 test('Maya, who shares, never sees the sharing bar', async ({ page, request }) => {
