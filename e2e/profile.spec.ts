@@ -98,3 +98,30 @@ test('a failed save says why and keeps the editor with the edits', async ({ page
   ];
   expect(await profilePatches(request)).toEqual([expected, expected]);
 });
+
+test('pressing the photo uploads a picked picture, which every screen then shows', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const picture = page.getByTestId('profile-photo').locator('img');
+  const before = await picture.getAttribute('src');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-photo').click();
+  // A 2 by 1 PNG: the picker crops it to a square.
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAEElEQVR4nGP4z8DAwMDAAAAeAQH/1m2V3QAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByText('Profile Photo updated!')).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /\/uploads\/[0-9a-f-]{36}\.jpg$/);
+  expect(await picture.getAttribute('src')).not.toBe(before);
+  const uploaded = await picture.getAttribute('src');
+  await page.getByTestId('profile-back').click();
+  await expect(page.getByTestId('drawer-photo').locator('img')).toHaveAttribute('src', uploaded!);
+});
