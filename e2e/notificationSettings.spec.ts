@@ -169,6 +169,7 @@ test.describe("Maya's settings", () => {
     await expect
       .poll(async () => (await settingsSaves(request)).map((entry) => entry.path))
       .toEqual(['daily-suggestions-setting']);
+    await expect(page.getByText('Could not save the settings. Please try again.')).toBeVisible();
     await expect(page.getByTestId('settings-saving')).toHaveCount(0);
     await expect(page.getByText('Settings have been saved')).toHaveCount(0);
 

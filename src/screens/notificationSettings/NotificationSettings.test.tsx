@@ -15,7 +15,12 @@ import {
 import { fetchNotificationSettingsCompleted } from '@/store/actions';
 import { configureStore } from '@/store/configureStore';
 import type { NotificationSettings as Preferences } from '@/store/reducers/notificationSettingsReducer';
-import { NO_CHANGES_TEXT, NotificationSettings, SAVED_TEXT } from './NotificationSettings';
+import {
+  NOT_SAVED_TEXT,
+  NO_CHANGES_TEXT,
+  NotificationSettings,
+  SAVED_TEXT,
+} from './NotificationSettings';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockGoBack = jest.fn();
@@ -118,18 +123,18 @@ describe('Save', () => {
     expect(reflection).toHaveBeenCalledWith('17:30:00', ['Monday', 'Friday']);
   });
 
-  it('after a failed request shows no success, drops the overlay and keeps the changes', async () => {
+  it('after a failed request says so, drops the overlay and keeps the changes', async () => {
     suggestion.mockRejectedValueOnce(new Error('Request failed with status code 400'));
     await renderSettings();
     await press('settings-day-Sa');
     await press('settings-save');
     expect(savesSent()).toEqual([1, 0, 0]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([NOT_SAVED_TEXT]);
     expect(screen.queryByTestId('settings-saving')).toBeNull();
 
     await press('settings-save');
     expect(savesSent()).toEqual([2, 1, 1]);
-    expect(toasts()).toEqual([SAVED_TEXT]);
+    expect(toasts()).toEqual([NOT_SAVED_TEXT, SAVED_TEXT]);
   });
 
   it('with a null thought time sends the default on opening and saves that default later', async () => {

@@ -21,6 +21,7 @@ import { Header } from '@/components/Header';
 import { TimePicker } from '@/components/TimePicker';
 import { Title } from '@/components/Title';
 import { WeekdayBoxes, flipWeekday } from '@/components/WeekdayBoxes';
+import { isQuietFailure } from '@/contexts/failureToast';
 import { NotificationSettingsContext } from '@/contexts/NotificationSettings';
 import { usePushNotifications } from '@/contexts/PushNotification';
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
@@ -45,6 +46,7 @@ import type { SettingsForm } from './settingsForm';
 
 export const SAVED_TEXT = 'Settings have been saved';
 export const NO_CHANGES_TEXT = 'No changes detected!';
+export const NOT_SAVED_TEXT = 'Could not save the settings. Please try again.';
 const EXPIRED_RED = '#E83A14';
 // The save modal closes first, so the screen does not leave under it.
 const LEAVE_AFTER_SAVE_MS = 300;
@@ -233,8 +235,11 @@ export function NotificationSettings() {
       setForm(saved);
       setChanged(false);
       return true;
-    } catch {
-      // The error policy has said what it says; the edits stay for another try.
+    } catch (error) {
+      // The edits stay for another try.
+      if (mounted.current && !isQuietFailure(error)) {
+        Toast.show({ type: 'error', text1: NOT_SAVED_TEXT });
+      }
       return false;
     } finally {
       if (mounted.current) setSaving(false);
