@@ -4,6 +4,7 @@ import { SERVICES_ORIGIN } from './ports';
 import { storedKey } from './signIn';
 import {
   LIAM,
+  acceptOutlookConsent,
   MAYA,
   SEED_ORG_ID,
   injectFault,
@@ -197,9 +198,7 @@ test.describe("Maya's settings", () => {
     await expect(page.getByTestId('settings-calendar-status')).toHaveCount(0);
     const popup = page.waitForEvent('popup');
     await page.getByTestId('settings-calendar-connect').click();
-    const consent = await popup;
-    await consent.getByRole('button', { name: 'Accept' }).click();
-    await consent.waitForEvent('close', { timeout: 15_000 }).catch(() => undefined);
+    await acceptOutlookConsent(popup);
 
     await expect(page.getByText('Outlook Authorized successfully!')).toBeVisible();
     await expect(page.getByTestId('settings-calendar-status')).toHaveText('Connected');
