@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WeekdayName } from '@/services/profileService';
 import { Colors, Font } from '@/theme';

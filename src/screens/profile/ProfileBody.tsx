@@ -8,9 +8,9 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '@/components/Text';
 import type { UserProfile } from '@/services/profileService';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
