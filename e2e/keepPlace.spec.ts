@@ -35,9 +35,9 @@ test('back from the profile shows the dashboard the user left, with the drawer s
   await page.getByTestId('tabs-Menu').click();
   const drawer = page.getByTestId('drawer-content');
   await drawer.getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+  await expect(page.getByTestId('profile-view')).toBeVisible();
 
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('profile-back').click();
   await expect(drawer.getByTestId('drawer-signout')).toBeInViewport();
   await drawer.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByTestId('dashboard-explore')).toBeInViewport();
@@ -71,8 +71,8 @@ test('navigating to a route the stack holds brings it back instead of a second c
   await page.getByRole('button', { name: 'Listening to Understand' }).click();
   await expect(page.getByTestId('primer-title')).toBeVisible();
   await navigateFromScreen(page, 'primer-title', 'MyProfile', {});
-  await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
-  await navigateFromScreen(page, 'placeholder-MyProfile', 'Primer', {});
+  await expect(page.getByTestId('profile-view')).toBeVisible();
+  await navigateFromScreen(page, 'profile-view', 'Primer', {});
   await expect(page.getByTestId('primer-title')).toHaveText('Listening to Understand');
   await page.getByTestId('primer-back').click();
   await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
@@ -84,10 +84,10 @@ test('"Activity" opened from a root-stack screen closes it and shows the Activit
   await page.goto('/');
   await page.getByTestId('tabs-Menu').click();
   await page.getByTestId('drawer-content').getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
+  await expect(page.getByTestId('settings-scroll')).toBeVisible();
 
-  await navigateFromScreen(page, 'placeholder-NotificationSettings', 'Activity', {});
+  await navigateFromScreen(page, 'settings-scroll', 'Activity', {});
   await expect(page.getByTestId('activity-tab-company')).toBeInViewport();
   await expect(page.getByTestId('tabs-Activity')).toBeInViewport();
-  await expect(page.getByTestId('placeholder-NotificationSettings')).toHaveCount(0);
+  await expect(page.getByTestId('settings-scroll')).toHaveCount(0);
 });
