@@ -1,27 +1,38 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
-import { WeekdayBoxes, flipWeekday } from '@/components/WeekdayBoxes';
-import type { WeekdayBox } from '@/components/WeekdayBoxes';
 import { isQuietFailure } from '@/contexts/failureToast';
 import { getNotificationSettings, saveDailyReflectionTimeDays } from '@/services/profileService';
 import type { WeekdayName } from '@/services/profileService';
 import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-import { WEEK } from '@/utils/weekdays';
 import { SlideFrame } from './SlideFrame';
 import { DEFAULT_REFLECTION_TIME_UTC, readUTCTime } from './slideTimes';
 
 export const DAYS_NOT_SAVED_TEXT = 'Could not save the reflection time and days. Please try again.';
 
+interface Day {
+  label: string;
+  name: WeekdayName;
+  selected: boolean;
+}
+
+export const WEEK: readonly Omit<Day, 'selected'>[] = [
+  { label: 'Su', name: 'Sunday' },
+  { label: 'Mo', name: 'Monday' },
+  { label: 'Tu', name: 'Tuesday' },
+  { label: 'We', name: 'Wednesday' },
+  { label: 'Th', name: 'Thursday' },
+  { label: 'Fr', name: 'Friday' },
+  { label: 'Sa', name: 'Saturday' },
+];
+
 /** The week days of the reflection prompts; sends them with the kept reflection time. */
 export function Slide6({ onPress }: { onPress?: () => void }) {
-  const [days, setDays] = useState<WeekdayBox[]>(() =>
-    WEEK.map((day) => ({ ...day, selected: true })),
-  );
+  const [days, setDays] = useState<Day[]>(() => WEEK.map((day) => ({ ...day, selected: true })));
 
   useEffect(() => {
     let active = true;
@@ -37,7 +48,10 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     };
   }, []);
 
-  const flip = (name: WeekdayName) => setDays((current) => flipWeekday(current, name));
+  const flip = (name: WeekdayName) =>
+    setDays((current) =>
+      current.map((day) => (day.name === name ? { ...day, selected: !day.selected } : day)),
+    );
 
   const next = async () => {
     const stored = await AsyncStorage.getItem(REFLECTION_NOTIFICATION_TIME_KEY).catch(() => null);
@@ -58,7 +72,25 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
       heading="When should we prompt you?"
       text="We will only send you coaching prompts on the days selected below."
     >
-      <WeekdayBoxes days={days} onFlip={flip} testIDPrefix="onboarding-day" style={styles.days} />
+      <View style={styles.days}>
+        {days.map((day) => (
+          <Pressable
+            key={day.name}
+            accessibilityRole="checkbox"
+            accessibilityLabel={day.name}
+            accessibilityState={{ checked: day.selected }}
+            testID={`onboarding-day-${day.label}`}
+            style={[styles.day, day.selected ? styles.daySelected : styles.dayOff]}
+            onPress={() => flip(day.name)}
+          >
+            <Text
+              style={[styles.dayText, day.selected ? styles.dayTextSelected : styles.dayTextOff]}
+            >
+              {day.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Continue"
@@ -73,7 +105,19 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  days: { marginTop: 20 },
+  days: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  day: {
+    width: 38,
+    height: 38,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  daySelected: { backgroundColor: Colors.qorOrange },
+  dayOff: { backgroundColor: Colors.grey },
+  dayText: { fontFamily: Font.family.semiBold, fontSize: Font.size.m },
+  dayTextSelected: { color: Colors.white },
+  dayTextOff: { color: Colors.lightBlue },
   continue: {
     marginTop: 24,
     alignSelf: 'stretch',
