@@ -18,7 +18,7 @@ import { useNavigation } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { BaseButton } from '@/components/BaseButton';
 import { Header } from '@/components/Header';
-import { TimePicker } from '@/components/TimePicker';
+import { DateTimePicker } from '@/components/DateTimePicker';
 import { Title } from '@/components/Title';
 import { WeekdayBoxes, flipWeekday } from '@/components/WeekdayBoxes';
 import { isQuietFailure } from '@/contexts/failureToast';
@@ -129,7 +129,8 @@ function TimeCard({
           </Pressable>
         }
       />
-      <TimePicker
+      <DateTimePicker
+        mode="time"
         visible={pickerOpen}
         value={pickerDate}
         onConfirm={onConfirm}
