@@ -201,10 +201,12 @@ const logoMark = (size) =>
 
 const images = {
   'qor_logo.png': svg(120, 120, logoMark(120)),
+  // Drawn on dark and orange backgrounds: a white word with a navy edge reads on both, and the
+  // canvas leaves room for the whole word.
   'quorlenLogo/Logo.png': svg(
-    360,
+    390,
     120,
-    `${logoMark(120)}<text x="140" y="82" font-family="Open Sans" font-weight="700" font-size="56" fill="${C.navy}">Quorlen</text>`,
+    `${logoMark(120)}<text x="138" y="80" font-family="Open Sans" font-weight="700" font-size="54" fill="${C.white}" stroke="${C.navy}" stroke-width="4" stroke-linejoin="round" paint-order="stroke">Quorlen</text>`,
   ),
   'settingsIcon/settings.png': icon(P.gear),
   'feedbackIcon/feedback.png': icon(P.messageLines),
