@@ -5,6 +5,7 @@ import { notFound } from './errors';
 type Motif = 'disc' | 'portrait' | 'waves' | 'rings';
 
 interface AssetSpec {
+  /** Pixels: twice the largest box the app shows the picture in, so it is sharp on a 2x screen. */
   width: number;
   height: number;
   /** Gradient from the top left to the bottom right, "#rrggbb". */
@@ -13,16 +14,31 @@ interface AssetSpec {
   motif: Motif;
 }
 
+/**
+ * The largest boxes the app shows seed pictures in, in points, on a large phone (430 wide):
+ * banners and posters span the screen at 16:9 (the program list, program info, topic cards),
+ * a topic or focus fills a search card 80% of the screen wide, and a portrait is at most the
+ * reflection's 96-point avatar. The poster "_m" is shown full width too, so it is drawn as large.
+ */
+export const SHOWN = {
+  wide: { width: 430, height: 242 },
+  square: { width: 344, height: 344 },
+  portrait: { width: 96, height: 96 },
+} as const;
+
+const drawn = (shown: { width: number; height: number }) => ({
+  width: shown.width * 2,
+  height: shown.height * 2,
+});
+
 const wide = (from: string, to: string, motif: Motif = 'waves'): AssetSpec => ({
-  width: 480,
-  height: 270,
+  ...drawn(SHOWN.wide),
   from,
   to,
   motif,
 });
 const square = (from: string, to: string, motif: Motif = 'disc'): AssetSpec => ({
-  width: 240,
-  height: 240,
+  ...drawn(motif === 'portrait' ? SHOWN.portrait : SHOWN.square),
   from,
   to,
   motif,
@@ -80,21 +96,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+// Math.hypot is several times slower than this, and runs for every pixel.
+const span = (dx: number, dy: number) => Math.sqrt(dx * dx + dy * dy);
+
 /** How much white to lay over the gradient at (x, y), 0 to 1, for a motif. */
 function overlay(motif: Motif, x: number, y: number, width: number, height: number): number {
   const cx = width / 2;
   const cy = height / 2;
   const unit = Math.min(width, height);
-  const distance = Math.hypot(x - cx, y - cy) / unit;
+  const distance = span(x - cx, y - cy) / unit;
   switch (motif) {
     case 'disc':
       return distance < 0.28 ? 0.35 : 0;
     case 'rings':
       return Math.floor(distance * 10) % 2 === 0 && distance < 0.45 ? 0.18 : 0;
     case 'portrait': {
-      const head = Math.hypot(x - cx, y - height * 0.4) / unit < 0.18;
-      const shoulders =
-        y > height * 0.62 && Math.hypot((x - cx) / 1.6, y - height * 0.95) / unit < 0.3;
+      const head = span(x - cx, y - height * 0.4) / unit < 0.18;
+      const shoulders = y > height * 0.62 && span((x - cx) / 1.6, y - height * 0.95) / unit < 0.3;
       return head || shoulders ? 0.55 : 0;
     }
     case 'waves': {
@@ -104,9 +122,8 @@ function overlay(motif: Motif, x: number, y: number, width: number, height: numb
   }
 }
 
-export function renderPng(spec: AssetSpec, scale = 1): Buffer {
-  const width = Math.round(spec.width * scale);
-  const height = Math.round(spec.height * scale);
+export function renderPng(spec: AssetSpec): Buffer {
+  const { width, height } = spec;
   const [r0, g0, b0] = rgb(spec.from);
   const [r1, g1, b1] = rgb(spec.to);
   const raw = Buffer.alloc((width * 3 + 1) * height);
@@ -116,14 +133,13 @@ export function renderPng(spec: AssetSpec, scale = 1): Buffer {
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
       const white = overlay(spec.motif, x, y, width, height);
-      const mix = (a: number, b: number) => {
-        const base = a + (b - a) * t;
-        return Math.round(base + (255 - base) * white);
-      };
       const at = row + 1 + x * 3;
-      raw[at] = mix(r0, r1);
-      raw[at + 1] = mix(g0, g1);
-      raw[at + 2] = mix(b0, b1);
+      const r = r0 + (r1 - r0) * t;
+      const g = g0 + (g1 - g0) * t;
+      const b = b0 + (b1 - b0) * t;
+      raw[at] = Math.round(r + (255 - r) * white);
+      raw[at + 1] = Math.round(g + (255 - g) * white);
+      raw[at + 2] = Math.round(b + (255 - b) * white);
     }
   }
   const header = Buffer.alloc(13);
@@ -148,10 +164,11 @@ export const assetRoutes: FastifyPluginAsync = async (assets) => {
     const match = ASSET_NAME.exec(file);
     const spec = match ? ASSETS[match[1]!] : undefined;
     if (!match || !spec) throw notFound('Asset');
-    let png = rendered.get(file);
+    // A poster is drawn as large as its picture, so both share one rendering.
+    let png = rendered.get(match[1]!);
     if (!png) {
-      png = renderPng(spec, match[2] ? 0.5 : 1);
-      rendered.set(file, png);
+      png = renderPng(spec);
+      rendered.set(match[1]!, png);
     }
     return reply
       .header('content-type', 'image/png')
