@@ -280,8 +280,8 @@ describe('dev-services seed routes', () => {
       expect(reply.headers['content-type']).toBe('image/png');
       expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     }
-    // The width sits at byte 16 of the header chunk.
-    expect(poster.rawPayload.readUInt32BE(16)).toBe(plain.rawPayload.readUInt32BE(16) / 2);
+    // The width sits at byte 16 of the header chunk; a poster is shown full width, as large.
+    expect(poster.rawPayload.readUInt32BE(16)).toBe(plain.rawPayload.readUInt32BE(16));
     expect((await app.inject({ url: '/assets/unknown.png' })).statusCode).toBe(404);
   });
 });
