@@ -280,3 +280,31 @@ test('the category boxes are tall enough for their text', async ({ page }) => {
     expect(text.y + text.height, picker).toBeLessThanOrEqual(box.y + box.height);
   }
 });
+
+test('a failure that arrives while the date picker is open shows above it', async ({ page }) => {
+  await openScheduling(page);
+  // The chosen program's focus areas are held until the user has the picker open.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/programs/*/categories*', async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    await held;
+    return route.fulfill({
+      status: 503,
+      headers: { 'access-control-allow-origin': '*' },
+      json: { code: 'unavailable', message: 'The focus areas are out of reach' },
+    });
+  });
+  await choose(page, 'program', 'Leading with Clarity');
+  await page.getByTestId('scheduleNudge-date').click();
+  const picker = page.getByTestId('scheduleNudge-datePicker');
+  await expect(picker).toBeVisible();
+
+  release();
+  const toast = page.getByText('The focus areas are out of reach').first();
+  await expect(toast).toBeVisible();
+  // A trial click passes only when nothing lies above the toast.
+  await toast.click({ trial: true, timeout: 5000 });
+  await page.getByTestId('scheduleNudge-datePicker-cancel').click();
+  await expect(picker).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { ToastLayer } from '@/components/ToastLayer';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors, Font } from '@/theme';
 
@@ -27,6 +28,7 @@ export function PickerModal({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       {visible ? children : null}
+      {visible ? <ToastLayer /> : null}
     </Modal>
   );
 }

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '@/components/Text';
+import { ToastLayer } from '@/components/ToastLayer';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 
@@ -160,6 +161,7 @@ export function EmtySelector<T>({
             />
           </View>
         </Pressable>
+        <ToastLayer />
       </Modal>
     </>
   );
