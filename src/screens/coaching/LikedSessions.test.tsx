@@ -10,7 +10,11 @@ import { getCategory } from '@/services/focusesService';
 import { getLikedSessions } from '@/services/profileService';
 import { LikedSessions, REDIRECTION_FAILED } from './LikedSessions';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The pickers draw a toast layer of their own, so the mock is a component too.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 jest.mock('@/services/profileService', () => ({ getLikedSessions: jest.fn() }));
 const mockNavigate = jest.fn();

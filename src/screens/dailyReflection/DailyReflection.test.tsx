@@ -11,7 +11,11 @@ import {
 import { BACK_AFTER_SAVE_MS, DailyReflection } from './DailyReflection';
 import { BLANK_ALERT, DEFAULT_PROMPT } from './dailyReflectionRules';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The pickers draw a toast layer of their own, so the mock is a component too.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),

@@ -17,7 +17,11 @@ import { initialState as programsInitial } from '@/store/reducers/programsReduce
 import type { StoredRecord } from '@/store/reducers/records';
 import { ProgramReflection } from './ProgramReflection';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The pickers draw a toast layer of their own, so the mock is a component too.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),
   saveReflectionMessageForProgram: jest.fn(async () => undefined),
