@@ -115,7 +115,7 @@ export function CommandSheet({
           {children}
         </Animated.View>
       </View>
-      <ToastLayer />
+      {visible ? <ToastLayer /> : null}
     </Modal>
   );
 }

@@ -161,7 +161,7 @@ export function EmtySelector<T>({
             />
           </View>
         </Pressable>
-        <ToastLayer />
+        {open ? <ToastLayer /> : null}
       </Modal>
     </>
   );

@@ -25,6 +25,8 @@ export const toastConfig: ToastConfig = {
 /**
  * Where toasts are drawn. The root component has one; every modal (sheet,
  * dialog) puts one inside itself, so a toast shown while it is open stands above it.
+ * A modal mounts it only while open: a closing modal stays mounted for its fade,
+ * and a toast raised then would go down with it.
  */
 export function ToastLayer() {
   return <Toast config={toastConfig} />;
