@@ -36,7 +36,7 @@ import { ProgramsScreen } from '@/screens/programs';
 import { ScheduleNudgeScreen } from '@/screens/scheduleNudge';
 import { GlobalSearchScreen } from '@/screens/search';
 import { RequestSignInLinkScreen } from '@/screens/signIn/RequestSignInLinkScreen';
-import { onSessionExpired } from '@/services/session';
+import { onSignedOut } from '@/services/session';
 import { AllSessionListScreen } from '@/screens/sessionList';
 import { ContactSupportScreen } from '@/screens/support';
 import { AllLevelsList } from '@/screens/topic';
@@ -98,8 +98,8 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
 const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];
 
 export function RootNavigator() {
-  // A session the services stopped accepting leaves nothing to show: back to the sign-in.
-  useEffect(() => onSessionExpired(resetToSignIn), []);
+  // A signed-out session leaves nothing to show: back to the sign-in.
+  useEffect(() => onSignedOut(resetToSignIn), []);
   return (
     // A name that only a navigator inside an open screen knows (a tab) is handled
     // there, and the screens covering that navigator close.

@@ -23,8 +23,6 @@ const deactivated = Object.assign(new Error('Request failed with status code 403
   response: { status: 403, data: { code: 'ERR_USER_DEACTIVATED', message: 'Deactivated' } },
 });
 
-const navigation = { dispatch: jest.fn() };
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.setItem(StorageKeys.orgId, 'org1');
@@ -38,13 +36,13 @@ describe('the bulletin service', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a bulletin', () => getApbDataAPI('a1', navigation)],
-    ['the pending bulletins', () => getApbPendingNotificaitonAPI(navigation)],
+    ['a bulletin', () => getApbDataAPI('a1')],
+    ['the pending bulletins', () => getApbPendingNotificaitonAPI()],
   ])('passes a failed load of %s on, after the deactivated-user check', async (_case, call) => {
     programsGet.mockRejectedValue(deactivated);
     engage.get.mockRejectedValue(deactivated);
     await expect(call()).rejects.toBe(deactivated);
-    expect(handleUserDeactivated).toHaveBeenCalledWith(deactivated, navigation);
+    expect(handleUserDeactivated).toHaveBeenCalledWith(deactivated);
   });
 
   it('reads and marks progress, with an empty list on failure', async () => {

@@ -1,7 +1,6 @@
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { ContentItem } from '@/services/contentPageRecords';
 import { handleUserDeactivated } from '@/services/dayStreakService';
-import type { ResettableNavigation } from '@/services/dayStreakService';
 import { path } from '@/services/path';
 import { getOrgId } from '@/storage';
 import { onLog } from '@/utils/logger';
@@ -33,30 +32,25 @@ interface FailedRequest {
 const orgId = async () => (await getOrgId()) ?? '';
 
 /** A failure is passed on, after a deactivated user has been signed out. */
-export async function getApbDataAPI(
-  apbId: string,
-  navigation?: ResettableNavigation,
-): Promise<Bulletin> {
+export async function getApbDataAPI(apbId: string): Promise<Bulletin> {
   try {
     const reply = await programsClientInstance.get<Bulletin>(
       path`/organizations/${await orgId()}/apb/${apbId}`,
     );
     return reply.data;
   } catch (error) {
-    await handleUserDeactivated(error, navigation);
+    await handleUserDeactivated(error);
     throw error;
   }
 }
 
 /** The bulletins waiting for the user; fails like `getApbDataAPI`. */
-export async function getApbPendingNotificaitonAPI(
-  navigation?: ResettableNavigation,
-): Promise<unknown> {
+export async function getApbPendingNotificaitonAPI(): Promise<unknown> {
   try {
     const reply = await engageClientInstance.get('/notifications/pending-all-point-bulletins');
     return reply.data;
   } catch (error) {
-    await handleUserDeactivated(error, navigation);
+    await handleUserDeactivated(error);
     throw error;
   }
 }

@@ -11,7 +11,7 @@ import {
   tenantsClientInstance,
 } from '@/services/clients';
 import { path } from '@/services/path';
-import { beginSession, endSession, isSignedOut, onSessionExpired } from '@/services/session';
+import { beginSession, endSession, isSignedOut, onSignedOut } from '@/services/session';
 
 const mockStorage = { accessToken: null as string | null };
 jest.mock('@/storage', () => ({
@@ -34,8 +34,8 @@ const mockB2C = (
   }
 ).mockInstance;
 
-jest.mock('@/services/auth/authService', () => ({
-  logout: jest.fn(async () => {
+jest.mock('@/services/auth/forgetSession', () => ({
+  forgetSession: jest.fn(async () => {
     (jest.requireActual('@/services/session') as { endSession: () => void }).endSession();
     mockLog.push('logout:start');
     await new Promise((resolve) => setImmediate(resolve));
@@ -330,7 +330,7 @@ describe('after a sign-out', () => {
 
   it('signs out once, with one toast, when several requests out together answer 401', async () => {
     const expired = jest.fn();
-    const stop = onSessionExpired(expired);
+    const stop = onSignedOut(expired);
     stub(engageClientInstance, async (config) => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       return failWith(401)(config);

@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { onSignedOut } from '@/services/session';
 import { checkDailyStreak } from './dayStreakService';
 
 const mockOrder: string[] = [];
@@ -7,17 +8,16 @@ const mockPost = jest.fn();
 jest.mock('@/services/clients', () => ({
   engageClientInstance: { post: (...args: unknown[]) => mockPost(...args) },
 }));
-jest.mock('@/services/auth/authService', () => ({
-  logout: jest.fn(async () => void mockOrder.push('logout')),
+jest.mock('@/services/auth/forgetSession', () => ({
+  forgetSession: jest.fn(async () => void mockOrder.push('logout')),
 }));
-jest.mock('@/services/auth/B2CClient', () => ({
-  B2CClient: jest.fn(() => ({
-    signOut: jest.fn(async () => {
-      mockOrder.push('signOut');
-      return true;
-    }),
-  })),
-}));
+jest.mock('@/services/auth/B2CClient', () => {
+  const instance = { signOut: jest.fn() };
+  return { B2CClient: jest.fn(() => instance), mockInstance: instance };
+});
+const b2cSignOut = (
+  jest.requireMock('@/services/auth/B2CClient') as { mockInstance: { signOut: jest.Mock } }
+).mockInstance.signOut;
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: {
@@ -25,9 +25,8 @@ jest.mock('react-native-toast-message', () => ({
   },
 }));
 
-const navigation = {
-  dispatch: jest.fn((action: { type: string }) => void mockOrder.push(action.type)),
-};
+// The shell returns to the sign-in screen when told.
+onSignedOut(() => mockOrder.push('signed out'));
 
 const failure = (status: number, body?: object) =>
   Object.assign(new Error(`Request failed with status code ${status}`), {
@@ -37,12 +36,16 @@ const failure = (status: number, body?: object) =>
 beforeEach(() => {
   mockOrder.length = 0;
   jest.clearAllMocks();
+  b2cSignOut.mockImplementation(async () => {
+    mockOrder.push('signOut');
+    return true;
+  });
 });
 
 describe('the day-streak check', () => {
   it('returns the streak from POST /activities/day-streak', async () => {
     mockPost.mockResolvedValueOnce({ data: { dayStreak: 5, score: 40, image: '' } });
-    await expect(checkDailyStreak(navigation)).resolves.toEqual({
+    await expect(checkDailyStreak()).resolves.toEqual({
       dayStreak: 5,
       score: 40,
       image: '',
@@ -50,22 +53,21 @@ describe('the day-streak check', () => {
     expect(mockPost).toHaveBeenCalledWith('/activities/day-streak');
   });
 
-  it('signs a deactivated user out, then resets to the sign-in screen, and still fails', async () => {
+  it('signs a deactivated user out, then returns to the sign-in screen, and still fails', async () => {
     const deactivated = failure(403, { code: 'ERR_USER_DEACTIVATED', message: 'Account closed' });
     mockPost.mockRejectedValueOnce(deactivated);
 
-    await expect(checkDailyStreak(navigation)).rejects.toBe(deactivated);
-    expect(mockOrder).toEqual(['toast Account closed', 'logout', 'signOut', 'RESET']);
+    await expect(checkDailyStreak()).rejects.toBe(deactivated);
+    expect(mockOrder).toEqual(['toast Account closed', 'logout', 'signOut', 'signed out']);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: { index: 0, routes: [{ name: 'RequestSignInLink' }] } }),
-    );
   });
 
-  it('signs out without a reset when no navigation is given', async () => {
-    mockPost.mockRejectedValueOnce(failure(403, { code: 'ERR_USER_DEACTIVATED', message: 'x' }));
-    await expect(checkDailyStreak()).rejects.toThrow();
-    expect(mockOrder).toEqual(['toast x', 'logout', 'signOut']);
+  it('fails with the service failure, at the sign-in screen, when the sign-in client fails to sign out', async () => {
+    const deactivated = failure(403, { code: 'ERR_USER_DEACTIVATED', message: 'x' });
+    mockPost.mockRejectedValueOnce(deactivated);
+    b2cSignOut.mockRejectedValueOnce(new Error('account cache unreadable'));
+    await expect(checkDailyStreak()).rejects.toBe(deactivated);
+    expect(mockOrder).toEqual(['toast x', 'logout', 'signed out']);
   });
 
   it.each([
@@ -73,7 +75,7 @@ describe('the day-streak check', () => {
     ['no reply', failure(0)],
   ])('passes a failure with %s on without a toast or a sign-out', async (_case, error) => {
     mockPost.mockRejectedValueOnce(error);
-    await expect(checkDailyStreak(navigation)).rejects.toBe(error);
+    await expect(checkDailyStreak()).rejects.toBe(error);
     expect(mockOrder).toEqual([]);
   });
 });

@@ -1,10 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { resetRoot } from '@/navigation/actions';
-import { Routes } from '@/navigation/routes';
-import type { NavigationAction } from '@react-navigation/native';
-import { b2cConfig } from '@/config';
-import { B2CClient } from '@/services/auth/B2CClient';
-import { logout } from '@/services/auth/authService';
+import { signOut } from '@/services/auth/authService';
 import { engageClientInstance } from '@/services/clients';
 
 export const ApiErrorCode = {
@@ -17,28 +12,17 @@ export interface DayStreakResult {
   image: string;
 }
 
-/** Anything that can reset a stack: a screen's navigation or the root's ref. */
-export interface ResettableNavigation {
-  dispatch(action: NavigationAction): void;
-}
-
 interface FailedRequest {
   response?: { data?: { code?: string; message?: string } };
 }
 
-const b2cClient = new B2CClient(b2cConfig);
-
 const LONG_TOAST_MS = 6000;
 
 /**
- * Signs a deactivated user out and, when given a navigation, returns it to the
- * sign-in screen. Other failures are left alone; the caller passes every
- * failure on either way.
+ * Signs a deactivated user out, which returns them to the sign-in screen.
+ * Other failures are left alone; the caller passes every failure on either way.
  */
-export async function handleUserDeactivated(
-  failure: unknown,
-  navigation?: ResettableNavigation,
-): Promise<void> {
+export async function handleUserDeactivated(failure: unknown): Promise<void> {
   const body = (failure as FailedRequest | undefined)?.response?.data;
   if (body?.code !== ApiErrorCode.ERR_USER_DEACTIVATED) return;
   Toast.show({
@@ -47,21 +31,16 @@ export async function handleUserDeactivated(
     position: 'bottom',
     visibilityTime: LONG_TOAST_MS,
   });
-  await logout();
-  // The stored session is gone already; a sign-in client that fails to forget
-  // its accounts must not keep the user on a signed-in screen.
-  await b2cClient.signOut().catch(() => false);
-  navigation?.dispatch(resetRoot(Routes.RequestSignInLink));
+  // The caller passes the service's failure on, not one of the sign-out's steps.
+  await signOut().catch(() => undefined);
 }
 
-export async function checkDailyStreak(
-  navigation?: ResettableNavigation,
-): Promise<DayStreakResult> {
+export async function checkDailyStreak(): Promise<DayStreakResult> {
   try {
     const reply = await engageClientInstance.post<DayStreakResult>('/activities/day-streak');
     return reply.data;
   } catch (error) {
-    await handleUserDeactivated(error, navigation);
+    await handleUserDeactivated(error);
     throw error;
   }
 }

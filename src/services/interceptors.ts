@@ -1,23 +1,13 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
-import { b2cConfig, b2cScopes } from '@/config';
 import { getAccessToken } from '@/storage';
 import { applyToken } from './authHeader';
-import { B2CClient } from './auth/B2CClient';
-import { logout } from './auth/authService';
-import {
-  SignedOutError,
-  announceSessionExpired,
-  isSessionEnded,
-  sessionGeneration,
-} from './session';
+import { renewedToken, signOut } from './auth/authService';
+import { SignedOutError, isSessionEnded, sessionGeneration } from './session';
 
 export const UNAUTHORIZED_TEXT = 'Please authorize to proceed';
 export const SERVER_ERROR_TEXT = 'Server error has occurred. Please try again later';
-
-// The hooks' own sign-in client; it shares the device's accounts with every other.
-const b2cClient = new B2CClient(b2cConfig);
 
 const isTrue = (value: unknown) => String(value) === 'true';
 
@@ -46,12 +36,10 @@ export async function handleRequest(
 
   const stored = await getAccessToken();
   if (!stored) return config;
-  if (await b2cClient.isSignedIn()) {
-    const result = await b2cClient.acquireTokenSilent({ scopes: b2cScopes });
-    // Later requests carry the renewed token; this one goes with the stored one.
-    // A renewal that outlived a sign-out must not bring the session back.
-    if (result && sessionGeneration() === session) applyToken(result.accessToken);
-  }
+  const renewed = await renewedToken();
+  // Later requests carry the renewed token; this one goes with the stored one.
+  // A renewal that outlived a sign-out must not bring the session back.
+  if (renewed && sessionGeneration() === session) applyToken(renewed);
   if (sessionGeneration() !== session) throw new SignedOutError();
   headers.set('Authorization', `Bearer ${stored}`);
   return config;
@@ -94,12 +82,7 @@ export async function handleApiError(error: unknown): Promise<never> {
       throw error;
     }
     Toast.show({ type: 'error', text1: UNAUTHORIZED_TEXT });
-    try {
-      await logout();
-      await b2cClient.signOut();
-    } finally {
-      announceSessionExpired();
-    }
+    await signOut();
   } else if (status === 500) {
     Toast.show({ type: 'error', text1: SERVER_ERROR_TEXT });
   }

@@ -6,7 +6,6 @@
  */
 let generation = 0;
 let ended = false;
-const endListeners = new Set<() => void>();
 
 export const sessionGeneration = (): number => generation;
 export const isSessionEnded = (): boolean => ended;
@@ -32,15 +31,33 @@ export function isSignedOut(error: unknown): error is SignedOutError {
   return error instanceof Error && error.name === 'SignedOut';
 }
 
-/**
- * Called after the error policy has signed the user out, so that the shell
- * can take the user to the sign-in screen. Returns the unsubscribe function.
- */
-export function onSessionExpired(listener: () => void): () => void {
-  endListeners.add(listener);
-  return () => endListeners.delete(listener);
+const forgottenListeners = new Set<() => void>();
+const signedOutListeners = new Set<() => void>();
+
+function subscribe(listeners: Set<() => void>, listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
-export function announceSessionExpired(): void {
-  for (const listener of endListeners) listener();
+/**
+ * Called as soon as a sign-out has removed the stored token, so that the store
+ * drops the user's data before anything else. Returns the unsubscribe function.
+ */
+export const onSessionForgotten = (listener: () => void): (() => void) =>
+  subscribe(forgottenListeners, listener);
+
+export function announceSessionForgotten(): void {
+  for (const listener of forgottenListeners) listener();
+}
+
+/**
+ * Called once a sign-out is over, whether or not each of its steps succeeded,
+ * so that the shell can take the user to the sign-in screen. Returns the
+ * unsubscribe function.
+ */
+export const onSignedOut = (listener: () => void): (() => void) =>
+  subscribe(signedOutListeners, listener);
+
+export function announceSignedOut(): void {
+  for (const listener of signedOutListeners) listener();
 }

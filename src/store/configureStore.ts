@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga, Task } from 'redux-saga';
-import { currentStore, rememberStore } from './currentStore';
-import { rootReducer } from './rootReducer';
+import { onSessionForgotten } from '@/services/session';
+import { resetStore, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { rootSaga } from './sagas/rootSaga';
 import type { AppAction } from './types';
@@ -13,7 +13,13 @@ export type AppStore = Store<RootState, AppAction> & {
   sagaTask?: Task;
 };
 
-/** `saga` is the root worker table; tests may hand in their own. */
+let current: AppStore | undefined;
+let stopEmptyingOnSignOut: (() => void) | undefined;
+
+/**
+ * `saga` is the root worker table; tests may hand in their own. The store made
+ * last is the app's: it is emptied when a sign-out forgets the session.
+ */
 export function configureStore(
   initialState: Partial<RootState> = {},
   saga: Saga = rootSaga,
@@ -28,10 +34,12 @@ export function configureStore(
     store.sagaTask = sagaMiddleware.run(saga);
   };
   store.runSagaTask();
-  rememberStore(store);
+  current = store;
+  stopEmptyingOnSignOut?.();
+  stopEmptyingOnSignOut = onSessionForgotten(() => store.dispatch(resetStore()));
   return store;
 }
 
 export function getStore(): AppStore {
-  return currentStore() ?? configureStore();
+  return current ?? configureStore();
 }

@@ -22,7 +22,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('@/services/auth/B2CClient', () => ({
   B2CClient: jest.fn(() => ({ isSignedIn: jest.fn(async () => false), signOut: jest.fn() })),
 }));
-jest.mock('@/services/auth/authService', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/services/auth/forgetSession', () => ({
+  forgetSession: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/imagePicker', () => ({ pickProfilePhoto: jest.fn() }));
 
 const calls: InternalAxiosRequestConfig[] = [];

@@ -73,8 +73,7 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
         os: Platform.OS,
         navigate,
         refreshUnreadCount: () => awaitAction((holder) => dispatch(fetchNotificationCount(holder))),
-        checkDailyStreak: () =>
-          checkDailyStreak(navigationRef.isReady() ? navigationRef : undefined),
+        checkDailyStreak,
         setDailyStreak,
         viewedNotification,
       });

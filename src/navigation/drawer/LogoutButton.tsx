@@ -1,29 +1,12 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
-import { useNavigation } from '@react-navigation/native';
-import { b2cConfig } from '@/config';
-import { B2CClient } from '@/services/auth/B2CClient';
-import { logout } from '@/services/auth/authService';
+import { signOut } from '@/services/auth';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-import { resetRoot } from '../actions';
-import { Routes } from '../routes';
-
-const b2cClient = new B2CClient(b2cConfig);
 
 export function LogoutButton() {
-  const navigation = useNavigation();
-
-  const onPress = async () => {
-    try {
-      await logout();
-      await b2cClient.signOut();
-    } catch {
-      // A failed sign-out leaves the user where they are.
-      return;
-    }
-    navigation.dispatch(resetRoot(Routes.RequestSignInLink));
-  };
+  // The sign-out ends at the sign-in screen even when one of its steps fails.
+  const onPress = () => signOut().catch(() => undefined);
 
   return (
     <Pressable

@@ -28,7 +28,7 @@ export function AllPointsBulletin({ navigation, route }: AllPointsBulletinProps)
 
   useEffect(() => {
     let live = true;
-    getApbDataAPI(apbId, navigation)
+    getApbDataAPI(apbId)
       .then((reply) => {
         if (!live) return;
         if (isUsableBulletin(reply)) {

@@ -1,49 +1,84 @@
-import { forgetOutlookAccount } from '@/platform/outlookPublicClient';
-import { removeToken } from '@/services/authHeader';
-import { endSession } from '@/services/session';
-import { currentStore } from '@/store/currentStore';
-import { resetStore } from '@/store/rootReducer';
+import { b2cConfig, b2cScopes } from '@/config';
+import { setToken } from '@/services/authHeader';
+import { announceSignedOut } from '@/services/session';
 import {
-  clearAccessToken,
-  clearOnBoardingStatus,
-  clearOrgId,
-  clearOutlookToken,
-  clearOutlookTokenExpireon,
-  clearSessionId,
-  clearTokenUserId,
-  clearUserFname,
-  clearUserId,
-  clearUserLname,
-  clearUserProfile,
+  getAccessToken,
+  setAccessToken,
+  setOrgId,
+  setUserFname,
+  setUserId,
+  setUserLname,
 } from '@/storage';
+import { B2CClient } from './B2CClient';
+import { forgetSession } from './forgetSession';
+
+// The app's one sign-in client: every sign-in, silent renewal and sign-out goes through it.
+const b2cClient = new B2CClient(b2cConfig);
+
+const webviewParameters = { ios_prefersEphemeralWebBrowserSession: false };
+
+/** Runs the interactive sign-in and persists what it yields; true when signed in. */
+export async function signIn(): Promise<boolean> {
+  try {
+    const result = await b2cClient.signIn({ scopes: b2cScopes, webviewParameters });
+    if (!result) return false;
+    await setAccessToken(result.accessToken);
+    setToken(result.accessToken);
+    const claims = result.account.claims;
+    await setOrgId(claims.org_id);
+    await setUserId(claims.ql_user_id);
+    await setUserFname(claims.given_name);
+    await setUserLname(claims.family_name);
+    return true;
+  } catch {
+    // Start clean next time: a cached account would make the next sign-in refuse.
+    void b2cClient.signOut().catch(() => undefined);
+    return false;
+  }
+}
+
+/** A fresh token when an account is signed in, null when none is; fails as the renewal does. */
+export async function renewedToken(): Promise<string | null> {
+  if (!(await b2cClient.isSignedIn())) return null;
+  const result = await b2cClient.acquireTokenSilent({ scopes: b2cScopes });
+  return result?.accessToken || null;
+}
 
 /**
- * The local half of every sign-out: forgets the stored session, takes the
- * token off the HTTP clients and empties the store. Sends nothing and leaves
- * the sign-in client's accounts to the caller.
+ * At start: true when a stored token lets the user in, which the stored token
+ * alone decides. It is renewed silently where an account allows; a failed
+ * renewal changes nothing.
  */
-export async function logout(): Promise<void> {
-  // At once: from here on no request goes out, whatever is still being cleared.
-  endSession();
-  // First and awaited: once this resolves no request can pick the token up from storage.
-  await clearAccessToken();
-  currentStore()?.dispatch(resetStore());
-  removeToken();
-  // Started in order, not awaited; a failed removal is not the caller's concern.
-  for (const clear of [
-    clearSessionId,
-    clearOrgId,
-    clearUserId,
-    clearUserProfile,
-    clearUserFname,
-    clearUserLname,
-    clearOnBoardingStatus,
-    clearOutlookToken,
-    clearOutlookTokenExpireon,
-    clearTokenUserId,
-    // The calendar consent's refresh token must not outlive the user's session.
-    forgetOutlookAccount,
-  ]) {
-    clear().catch(() => undefined);
+export async function restoreSession(): Promise<boolean> {
+  let token: string | null;
+  try {
+    token = await getAccessToken();
+  } catch {
+    // Unreadable storage counts as no session.
+    return false;
+  }
+  if (!token) return false;
+  try {
+    const renewed = await renewedToken();
+    if (renewed) setToken(renewed);
+  } catch {
+    // The services will ask for a new sign-in through the error policy if needed.
+  }
+  return true;
+}
+
+/**
+ * The sign-out: no request goes out from its first step on, the stored session
+ * and the store are emptied, the sign-in client forgets its accounts, and the
+ * shell is told to return to the sign-in screen, even when a step fails. The
+ * failure is passed on; a session that could not be forgotten is not signed
+ * out of the sign-in client either.
+ */
+export async function signOut(): Promise<void> {
+  try {
+    await forgetSession();
+    await b2cClient.signOut();
+  } finally {
+    announceSignedOut();
   }
 }
