@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { replyMessage } from '@/services/errorMessage';
 import { isSessionEnded, isSignedOut } from '@/services/session';
 import { isSuperseded } from '@/store';
 
@@ -18,7 +19,6 @@ export function toastFailure(error: unknown): void {
 /** Shows only a reply's own message; a failure without a reply shows nothing. */
 export function toastReplyMessage(error: unknown): void {
   if (isSuperseded(error)) return;
-  const message = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response
-    ?.data?.message;
-  if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
+  const message = replyMessage(error);
+  if (message) Toast.show({ type: 'error', text1: message });
 }

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import type { PatchOperation } from '@/services/profileService';
 import type { PageRequest } from '@/services/scheduledPracticeRecords';
@@ -223,11 +224,7 @@ export async function EditReflectionAPI({
     );
     return Boolean(reply.data?.userId);
   } catch (error) {
-    const failure = error as { message?: string; response?: { data?: { message?: string } } };
-    Toast.show({
-      type: 'error',
-      text1: failure?.response?.data?.message || failure?.message || 'reflection updated failed!',
-    });
+    Toast.show({ type: 'error', text1: apiErrorMessage(error, 'reflection updated failed!') });
     throw error;
   }
 }

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { path } from '@/services/path';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { getOrgId } from '@/storage';
 import type { PagedList } from '@/store/reducers/records';
 import { onLog } from '@/utils/logger';

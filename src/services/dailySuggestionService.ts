@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { apiErrorMessage } from '@/services/errorMessage';
 import type { Category, ImageRef } from '@/services/focusesService';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
@@ -109,8 +110,7 @@ export interface SuggestionBookmark {
 
 /** The reply's `message`, else the failure's own text. */
 function toastFailure(error: unknown): void {
-  const failure = error as { message?: string; response?: { data?: { message?: string } } };
-  Toast.show({ type: 'error', text1: failure?.response?.data?.message || failure?.message });
+  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
 }
 
 const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { Category } from '@/services/focusesService';
 import { path } from '@/services/path';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import type {
   NudgeTip,
   ScheduledPractice,

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { UPLOAD_TIMEOUT_MS, engageClientInstance, tenantsClientInstance } from '@/services/clients';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 
@@ -37,20 +38,6 @@ export interface PatchOperation {
 }
 
 export const initialUpdate: PatchOperation = { op: 'replace', path: '', value: '' };
-
-interface FailedRequest {
-  message?: string;
-  response?: { data?: { message?: string } };
-}
-
-/** The reply's `message`, else the error's own text, else the fallback. */
-export function apiErrorMessage(error: unknown, fallback: string, useOwnText = true): string {
-  const failure = error as FailedRequest | undefined;
-  const replyMessage = failure?.response?.data?.message;
-  if (replyMessage) return replyMessage;
-  if (useOwnText && failure?.message) return failure.message;
-  return fallback;
-}
 
 const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });
 

@@ -1,4 +1,5 @@
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 import { onLog } from '@/utils/logger';
@@ -32,7 +33,7 @@ export interface QuizActivity {
 
 interface FailedRequest {
   message?: string;
-  response?: { status?: number; data?: { message?: string } };
+  response?: { status?: number };
 }
 
 const statusOrText = (error: unknown) => {
@@ -89,8 +90,7 @@ export async function getCoachingQuizQuestionAPI(
     );
     return listOf(reply.data);
   } catch (error) {
-    const failure = error as FailedRequest | undefined;
-    onLog('get quiz error', failure?.response?.data?.message ?? String(failure?.message ?? error));
+    onLog('get quiz error', apiErrorMessage(error));
     return [];
   }
 }

@@ -16,7 +16,7 @@ import {
   sendReflection,
   submitCoachingSessionReaction,
 } from '@/services/coachingSessionService';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { getUserId } from '@/storage';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';

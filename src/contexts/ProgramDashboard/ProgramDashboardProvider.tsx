@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { fetchScore, fetchSummary } from '@/services/programDashboardService';
 import type { EngagementSummary, Program } from '@/services/programDashboardService';
 import { getOrgId } from '@/storage';
@@ -23,8 +24,7 @@ const selectProgram = (state: RootState) =>
 /** The service's own message when the reply has one, else the error's text. */
 function toastReplyFailure(error: unknown): void {
   if (isSuperseded(error)) return;
-  const failure = error as { message?: string; response?: { data?: { message?: string } } };
-  Toast.show({ type: 'error', text1: failure?.response?.data?.message ?? failure?.message });
+  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
 }
 
 export function ProgramDashboardProvider({ route, children }: Props) {

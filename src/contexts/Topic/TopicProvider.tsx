@@ -10,6 +10,7 @@ import {
   removeBookmarkDailySuggestion,
 } from '@/services/dailySuggestionService';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
+import { replyMessage } from '@/services/errorMessage';
 import { getCategory } from '@/services/focusesService';
 import type { Category } from '@/services/focusesService';
 import { getTopicQuizQuestionAPI } from '@/services/quizService';
@@ -45,9 +46,6 @@ export function topicLoads(topic: Partial<Category>, isLite: boolean) {
   if (noSessions || isLite) return { bookmarks: true, practices: true, sessions: false };
   return { bookmarks: false, practices: true, sessions: true };
 }
-
-const replyMessage = (error: unknown) =>
-  (error as { response?: { data?: { message?: string } } } | undefined)?.response?.data?.message;
 
 /**
  * Loads what a topic needs each time its screen gains focus and offers it to

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator as Spinner, Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator as Spinner,
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Text } from '@/components/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 // The calendar alone: the package's root also brings its agenda and infinite lists.
@@ -12,7 +19,7 @@ import { Title } from '@/components/Title';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getScheduleNudgesEvents } from '@/services/nudgeService';
 import { consentOutlook, createOutlookClient } from '@/services/outlookConnection';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { Colors, Font } from '@/theme';
 import { rootStyles } from '@/theme/rootStyles';
 import { TIME_ZONE } from '@/utils/timeUtils';

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
@@ -8,7 +16,7 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import type { CreateEventParams, RootStackParamList } from '@/navigation/types';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { isRefusal, removePractice, updatePractice } from '@/services/scheduledPracticeService';
 import type { PracticeOperation, ScheduleResponse } from '@/services/scheduledPracticeService';
 import { getOrgId, getOutlookToken } from '@/storage';

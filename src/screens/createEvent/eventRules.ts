@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { LEAD_MINUTES, applyPickedDate, applyPickedTime } from '@/screens/scheduleNudge/nudgeTime';
+import { apiErrorMessage, replyMessage } from '@/services/errorMessage';
 import { practiceUpdate } from '@/services/scheduledPracticeRecords';
 import type { PracticeOperation } from '@/services/scheduledPracticeRecords';
 import { FORMAT } from '@/utils/timeUtils';
@@ -73,10 +74,7 @@ export function eventChanges(choice: EventChoice, stored: StoredEvent): Practice
 
 export const CLASH_TEXT = "User can't schedule two prctice session on same date & time";
 
-type FailedRequest = {
-  message?: string;
-  response?: { status?: number; data?: { message?: string } | null };
-};
+type FailedRequest = { response?: { status?: number } };
 
 /**
  * What a failed creation tells the user: a refusal by status is a clash; the
@@ -86,8 +84,8 @@ type FailedRequest = {
 export function creationFailureText(error: unknown): string | null {
   const failure = error as FailedRequest | null | undefined;
   const response = failure?.response;
-  if (!response) return failure?.message || CLASH_TEXT;
+  if (!response) return apiErrorMessage(error, CLASH_TEXT);
   const status = response.status ?? 0;
   if (status >= 500 || status === 401 || status === 402) return null;
-  return response.data?.message || CLASH_TEXT;
+  return replyMessage(error) ?? CLASH_TEXT;
 }

@@ -10,7 +10,7 @@ import {
   getProgramListForAddDailyReflection,
   saveReflectionMessageForProgram,
 } from '@/services/activityService';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { Colors, Font } from '@/theme';
 import {
   BLANK_ALERT,

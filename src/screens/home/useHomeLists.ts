@@ -6,6 +6,7 @@ import {
   getIncompleteSession,
   getTopSession,
 } from '@/services/homeService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import { getRendomQuizQuestionAPI } from '@/services/quizService';
 import { awaitAction, getStore, isSuperseded } from '@/store';
@@ -45,12 +46,7 @@ interface FocusSource {
 }
 
 const toastFailure = (error: unknown) =>
-  Toast.show({
-    type: 'error',
-    text1:
-      (error as { response?: { data?: { message?: string } } } | null)?.response?.data?.message ??
-      (error instanceof Error ? error.message : String(error)),
-  });
+  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
 
 /**
  * The home screen's lists. The first load runs when the screen mounts, with

@@ -22,7 +22,7 @@ import {
   updateNudgeTipStatus,
 } from '@/services/nudgeService';
 import type { ConfidenceLevel, NudgeNotification, NudgeTip } from '@/services/nudgeService';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { TipItem } from '@/screens/lesson/tips';
 import type { NudgeTipAnswer } from '@/screens/lesson/tips';
 import { Colors, Font } from '@/theme';

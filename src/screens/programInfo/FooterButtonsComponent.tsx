@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { startProgram } from '@/services/scheduledPracticeService';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
@@ -14,8 +15,7 @@ type Props = {
 
 /** A failed start is told with the service's message, else the error's own text. */
 function toastStartFailure(error: unknown): void {
-  const failure = error as { message?: string; response?: { data?: { message?: string } } };
-  Toast.show({ type: 'error', text1: failure?.response?.data?.message ?? failure?.message });
+  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
 }
 
 export function FooterButtonsComponent({ route }: Props) {

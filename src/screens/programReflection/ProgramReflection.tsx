@@ -8,7 +8,7 @@ import { Reflection } from '@/screens/lesson';
 import type { ReflectionProps } from '@/screens/lesson';
 import { saveReflectionMessageForProgram } from '@/services/activityService';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { getUserId } from '@/storage';
 import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';

@@ -27,7 +27,7 @@ import { getIntroFocuse } from '@/services/focusesService';
 import { getAllProgramAPI } from '@/services/homeService';
 import { getProgramCategory, setScheduleNudge } from '@/services/nudgeService';
 import { createOutlookClient, ensureOutlookToken } from '@/services/outlookConnection';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import type { UserProgram } from '@/services/programRecords';
 import { isRefusal } from '@/services/scheduledPracticeRecords';
 import { getOutlookToken } from '@/storage';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
-import { apiErrorMessage } from '@/services/profileService';
+import { apiErrorMessage } from '@/services/errorMessage';
 import {
   getGlobalSearchData,
   resultsText,

@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import Toast from 'react-native-toast-message';
 import { showAlert } from '@/platform/alert';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import { getUserId } from '@/storage';
 import {
@@ -14,7 +15,7 @@ import {
 } from '@/store/actions';
 import type { Id, PracticeToSchedule, RequestAction } from '@/store/actions';
 import { onLog } from '@/utils/logger';
-import { DATA_MISSING, failureMessage, isMissing, withCancelToken } from './workerKit';
+import { DATA_MISSING, isMissing, withCancelToken } from './workerKit';
 
 export function* scheduleTopicWorker(action: RequestAction<PracticeToSchedule>): SagaIterator {
   const {
@@ -101,7 +102,7 @@ export function* fetchCoachingSessionsProgressWorker(
     );
   } catch (error) {
     action.promise?.reject(error);
-    Toast.show({ type: 'error', text1: failureMessage(error) });
+    Toast.show({ type: 'error', text1: apiErrorMessage(error) });
     // Readers must not take the previous topic's progress for this one's.
     yield put(fetchCoachingSessionsProgressCompleted({ items: [] }));
     return;

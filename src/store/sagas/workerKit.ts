@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled } from 'redux-saga/effects';
@@ -28,15 +27,5 @@ export const withCancelToken = (action: RequestAction<unknown>): AxiosRequestCon
 
 export const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
-
-/** The reply's own `message` when it has one, else the failure's text. */
-export function failureMessage(error: unknown): string {
-  if (isAxiosError<{ message?: unknown }>(error)) {
-    const message = error.response?.data?.message;
-    if (typeof message === 'string' && message) return message;
-  }
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 export const DATA_MISSING = 'Data missing';
