@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance } from '@/services/clients';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
@@ -6,10 +8,11 @@ import { getOrgId, getUserId } from '@/storage';
 export { sendCoachingSessionProgress, sendReflection } from '@/services/coachingSessionService';
 
 /** The user's progress in one topic's coaching sessions. */
-export interface CategoryProgress {
-  totalCoachingSessionsCompleted?: number;
-  totalCoachingSessions?: number;
-}
+export const categoryProgressSchema = z.looseObject({
+  totalCoachingSessionsCompleted: optional(z.number()),
+  totalCoachingSessions: optional(z.number()),
+});
+export type CategoryProgress = z.infer<typeof categoryProgressSchema>;
 
 export async function fetchCategoryProgress(
   categoryId: string,
@@ -17,8 +20,8 @@ export async function fetchCategoryProgress(
 ): Promise<CategoryProgress> {
   const orgId = (await getOrgId()) ?? '';
   const userId = (await getUserId()) ?? '';
-  const reply = await engageClientInstance.get<CategoryProgress>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/organizations/${orgId}/users/${userId}/programs/${programId}/categories/${categoryId}/progress`,
   );
-  return reply.data;
+  return checked(categoryProgressSchema, reply.data);
 }

@@ -1,13 +1,16 @@
+import { z } from 'zod';
+import { tipSchema } from '@/services/coachingSessionRecords';
 import type { Tip } from '@/services/coachingSessionRecords';
 import type { NudgeTipEntry } from '@/services/nudgeService';
 
 /** A topic's tips with the picture and texts of its practice, as the programs service sends them. */
-export interface CategoryTips {
-  tips?: Tip[] | null;
-  backgroundImage?: string | null;
-  categoryName?: string | null;
-  categoryDescription?: string | null;
-}
+export const categoryTipsSchema = z.looseObject({
+  tips: z.array(tipSchema).nullish(),
+  backgroundImage: z.string().nullish(),
+  categoryName: z.string().nullish(),
+  categoryDescription: z.string().nullish(),
+});
+export type CategoryTips = z.infer<typeof categoryTipsSchema>;
 
 /** The topic's picture and texts, kept beside a practice's own tips. */
 export type CategoryDetails = Pick<

@@ -1,6 +1,8 @@
-import type { AccentColor, ImageRef } from '@/services/focusesService';
-import type { PagedList } from '@/store/reducers/records';
-import type { ContentPage } from './contentPageRecords';
+import { z } from 'zod';
+import { optional } from '@/services/checked';
+import { accentColorSchema, imageRefSchema } from '@/services/categoryRecords';
+import { pagedList } from '@/services/listRecords';
+import { contentPageSchema } from './contentPageRecords';
 
 /** The route names of the lesson steps. */
 export const LessonRoute = {
@@ -48,67 +50,75 @@ export type ContentItemMetaProperty =
   (typeof ContentItemMetaProperty)[keyof typeof ContentItemMetaProperty];
 
 /** The content of one coaching session, from the programs service. */
-export interface CoachingSession {
-  id: string;
-  organizationId?: string;
-  title?: string;
-  overview?: string;
-  minsToReadLabel?: number | null;
+export const coachingSessionSchema = z.looseObject({
+  id: z.string(),
+  organizationId: optional(z.string()),
+  title: optional(z.string()),
+  overview: optional(z.string()),
+  minsToReadLabel: z.number().nullish(),
   /** Search hits carry the address text itself here. */
-  listImage?: ImageRef | string | null;
-  listImageUrl?: string | null;
-  pages?: PagedList<ContentPage> | null;
-  reflectionButtonText?: string | null;
-  learnMoreButtonText?: string | null;
-  reflectionMessage?: string | null;
-  assignedPrograms?: { programId: string; categoryId: string }[];
+  listImage: z.union([imageRefSchema, z.string()]).nullish(),
+  listImageUrl: z.string().nullish(),
+  pages: pagedList(contentPageSchema).nullish(),
+  reflectionButtonText: z.string().nullish(),
+  learnMoreButtonText: z.string().nullish(),
+  reflectionMessage: z.string().nullish(),
+  assignedPrograms: optional(
+    z.array(z.looseObject({ programId: z.string(), categoryId: z.string() })),
+  ),
   /** Set by the home cards before the record travels on as a topic. */
-  accentColor?: AccentColor | null;
-}
+  accentColor: accentColorSchema.nullish(),
+});
+export type CoachingSession = z.infer<typeof coachingSessionSchema>;
 
 /** The user's step flags in one session, as loaded. */
-export interface CoachingSessionCompletion {
-  overviewComplete?: boolean;
-  tipsComplete?: boolean;
-  detailsComplete?: boolean;
-  reflectionComplete?: boolean;
-}
+export const coachingSessionCompletionSchema = z.looseObject({
+  overviewComplete: optional(z.boolean()),
+  tipsComplete: optional(z.boolean()),
+  detailsComplete: optional(z.boolean()),
+  reflectionComplete: optional(z.boolean()),
+});
+export type CoachingSessionCompletion = z.infer<typeof coachingSessionCompletionSchema>;
 
 /**
  * The user's view of one session as the store holds it: the request's program
  * and topic ids are added by the worker. The empty record means none loaded.
  */
-export interface UserCoachingSession {
-  coachingSession?: CoachingSession;
-  progress?: CoachingSessionCompletion;
-  programId?: string;
-  categoryId?: string;
-}
+export const userCoachingSessionSchema = z.looseObject({
+  coachingSession: optional(coachingSessionSchema),
+  progress: optional(coachingSessionCompletionSchema),
+  programId: optional(z.string()),
+  categoryId: optional(z.string()),
+});
+export type UserCoachingSession = z.infer<typeof userCoachingSessionSchema>;
 
 /** One quick tip; also the tip of a topic and of a scheduled practice. */
-export interface Tip {
-  id: string;
-  title?: string;
-  tipDetails?: string;
-  description?: { content?: string } | null;
-  displayOrder?: number;
-  coachingSessionId?: string;
-  tipId?: string;
-  isImplemented?: boolean;
-}
+export const tipSchema = z.looseObject({
+  id: z.string(),
+  title: optional(z.string()),
+  tipDetails: optional(z.string()),
+  description: z.looseObject({ content: optional(z.string()) }).nullish(),
+  displayOrder: optional(z.number()),
+  coachingSessionId: optional(z.string()),
+  tipId: optional(z.string()),
+  isImplemented: optional(z.boolean()),
+});
+export type Tip = z.infer<typeof tipSchema>;
 
-export interface CoachingSessionAsset {
-  id: string;
-  title?: string;
-  description?: string | null;
-  documentLink?: string;
-}
+export const coachingSessionAssetSchema = z.looseObject({
+  id: z.string(),
+  title: optional(z.string()),
+  description: z.string().nullish(),
+  documentLink: optional(z.string()),
+});
+export type CoachingSessionAsset = z.infer<typeof coachingSessionAssetSchema>;
 
 /** An earlier reaction to a tip; the type may come as the text "1" or "2". */
-export interface TipReaction {
-  tipId: string;
-  reactionType: ReactionType | `${ReactionType}`;
-}
+export const tipReactionSchema = z.looseObject({
+  tipId: z.string(),
+  reactionType: z.literal([ReactionType.like, ReactionType.dislike, '1', '2']),
+});
+export type TipReaction = z.infer<typeof tipReactionSchema>;
 
 export interface SessionProgressRequest {
   progressType: CoachingSessionProgressType;

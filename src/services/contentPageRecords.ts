@@ -1,28 +1,39 @@
-import type { ImageRef } from '@/services/focusesService';
-import type { PagedList } from '@/store/reducers/records';
+import { z } from 'zod';
+import { optional } from '@/services/checked';
+import { imageRefSchema } from '@/services/categoryRecords';
+import { pagedList } from '@/services/listRecords';
+
+const text = () => optional(z.string());
 
 /** One block of a content page; it carries one of the payload members. */
-export interface ContentBlock {
-  id: string;
-  displayOrder?: number;
-  html?: { content?: string } | null;
-  audio?: { title?: string; description?: string; audioLink?: string; coverImage?: string } | null;
-  video?: { title?: string; description?: string; videoLink?: string; coverImage?: string } | null;
-  image?: { title?: string; description?: string; imageLink?: string } | null;
-  document?: { title?: string; description?: string; documentLink?: string } | null;
-}
+export const contentBlockSchema = z.looseObject({
+  id: z.string(),
+  displayOrder: optional(z.number()),
+  html: z.looseObject({ content: text() }).nullish(),
+  audio: z
+    .looseObject({ title: text(), description: text(), audioLink: text(), coverImage: text() })
+    .nullish(),
+  video: z
+    .looseObject({ title: text(), description: text(), videoLink: text(), coverImage: text() })
+    .nullish(),
+  image: z.looseObject({ title: text(), description: text(), imageLink: text() }).nullish(),
+  document: z.looseObject({ title: text(), description: text(), documentLink: text() }).nullish(),
+});
+export type ContentBlock = z.infer<typeof contentBlockSchema>;
 
 /** One page of rich content, of a coaching session or a content item. */
-export interface ContentPage {
-  id: string;
-  title?: string;
-  contentCollection?: PagedList<ContentBlock>;
-}
+export const contentPageSchema = z.looseObject({
+  id: z.string(),
+  title: optional(z.string()),
+  contentCollection: optional(pagedList(contentBlockSchema)),
+});
+export type ContentPage = z.infer<typeof contentPageSchema>;
 
 /** A titled set of content pages: a thought's learn-more reading, or a bulletin's. */
-export interface ContentItem {
-  id?: string;
-  title?: string;
-  image?: ImageRef | null;
-  pages?: PagedList<ContentPage> | null;
-}
+export const contentItemSchema = z.looseObject({
+  id: optional(z.string()),
+  title: optional(z.string()),
+  image: imageRefSchema.nullish(),
+  pages: pagedList(contentPageSchema).nullish(),
+});
+export type ContentItem = z.infer<typeof contentItemSchema>;

@@ -1,10 +1,13 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { apiErrorMessage } from '@/services/errorMessage';
-import type { Category, ImageRef } from '@/services/focusesService';
+import { imageRefSchema, partialCategorySchema } from '@/services/categoryRecords';
+import { pagedList } from '@/services/listRecords';
+import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
-import type { PagedList } from '@/store/reducers/records';
 import { onLog } from '@/utils/logger';
 import { ReactionType, tipReactionRequest } from './coachingSessionRecords';
 import type { NegativeReactionResponseType } from './coachingSessionRecords';
@@ -38,41 +41,50 @@ export async function submitTipReaction(
 }
 
 /** One bookmarked thought of the user, as the bookmark lists give it. */
-export interface BookmarkedSuggestion {
+export const bookmarkedSuggestionSchema = z.looseObject({
   /** The bookmark's own id, the key for removing it. */
-  id: string;
-  programId: string;
-  categoryId: string;
-  dailySuggestion: {
-    suggestionId: string;
+  id: z.string(),
+  programId: z.string(),
+  categoryId: z.string(),
+  dailySuggestion: z.looseObject({
+    suggestionId: z.string(),
     /** The organisation to load the thought and its content item with. */
-    programOrganizationId: string;
+    programOrganizationId: z.string(),
     /** `NilId` when the thought has no learn-more pages. */
-    contentItemId: string;
-    categoryImage?: string | null;
-    categoryName?: string | null;
-    programName?: string | null;
+    contentItemId: z.string(),
+    categoryImage: z.string().nullish(),
+    categoryName: z.string().nullish(),
+    programName: z.string().nullish(),
     /** HTML. */
-    message?: string | null;
-    hasLearningMaterial?: boolean;
-  };
-}
+    message: z.string().nullish(),
+    hasLearningMaterial: optional(z.boolean()),
+  }),
+});
+export type BookmarkedSuggestion = z.infer<typeof bookmarkedSuggestionSchema>;
 
 /** A thought drawn at random for a category. */
-export interface RandomSuggestion {
+export const randomSuggestionSchema = z.looseObject({
   /** Present when a thought was drawn. */
-  suggestion?: unknown;
+  suggestion: z.unknown().optional(),
   /** `NilId` when the category has no thought left to draw. */
-  suggestionId?: string;
-  suggestionOrgId?: string;
-  program?: { organizationId?: string; name?: string; image?: ImageRef | null };
-}
+  suggestionId: optional(z.string()),
+  suggestionOrgId: optional(z.string()),
+  program: optional(
+    z.looseObject({
+      organizationId: optional(z.string()),
+      name: optional(z.string()),
+      image: imageRefSchema.nullish(),
+    }),
+  ),
+});
+export type RandomSuggestion = z.infer<typeof randomSuggestionSchema>;
 
 /** The user's learn-more reading of one thought. */
-export interface SuggestionPageProgress {
-  learnMoreStarted?: boolean;
-  readPages?: string[];
-}
+export const suggestionPageProgressSchema = z.looseObject({
+  learnMoreStarted: optional(z.boolean()),
+  readPages: optional(z.array(z.string())),
+});
+export type SuggestionPageProgress = z.infer<typeof suggestionPageProgressSchema>;
 
 export const SuggestionProgressType = { Started: 1, Finished: 2, PageRead: 3 } as const;
 export type SuggestionProgressType =
@@ -84,29 +96,32 @@ export interface SuggestionProgressRequest {
 }
 
 /** A thought's text: plain in `content` for "PlainTextContent", else HTML in `html.content`. */
-export interface SuggestionContent {
-  $type?: string;
-  content?: string | null;
-  html?: { content?: string | null } | null;
-}
+export const suggestionContentSchema = z.looseObject({
+  $type: optional(z.string()),
+  content: z.string().nullish(),
+  html: z.looseObject({ content: z.string().nullish() }).nullish(),
+});
+export type SuggestionContent = z.infer<typeof suggestionContentSchema>;
+
+const idOnly = z.looseObject({ id: optional(z.string()) });
 
 /** One daily thought. */
-export interface Suggestion {
-  id?: string;
+export const suggestionSchema = z.looseObject({
+  id: optional(z.string()),
   /** The organisation that owns it, and so its learn-more content item. */
-  organizationId?: string;
-  suggestionOrgId?: string;
-  program?: { id?: string } | null;
-  programCategory?: Partial<Category> | null;
-  suggestion?: SuggestionContent | null;
-  includeLearningMaterial?: boolean;
-  contentItem?: { id?: string } | null;
-}
+  organizationId: optional(z.string()),
+  suggestionOrgId: optional(z.string()),
+  program: idOnly.nullish(),
+  programCategory: partialCategorySchema.nullish(),
+  suggestion: suggestionContentSchema.nullish(),
+  includeLearningMaterial: optional(z.boolean()),
+  contentItem: idOnly.nullish(),
+});
+export type Suggestion = z.infer<typeof suggestionSchema>;
 
 /** A bookmark of one thought; `id` is `NilId` when the thought is not bookmarked. */
-export interface SuggestionBookmark {
-  id: string;
-}
+export const suggestionBookmarkSchema = z.looseObject({ id: z.string() });
+export type SuggestionBookmark = z.infer<typeof suggestionBookmarkSchema>;
 
 /** The reply's `message`, else the failure's own text. */
 function toastFailure(error: unknown): void {
@@ -123,10 +138,10 @@ export async function getDailySuggestion(
 ): Promise<Suggestion | null> {
   if (!dailySuggestionId || !programId || !orgId) return null;
   try {
-    const reply = await programsClientInstance.get<Suggestion>(
+    const reply = await programsClientInstance.get<unknown>(
       path`/organizations/${orgId}/programs/${programId}/daily-suggestions/${dailySuggestionId}`,
     );
-    return reply.data;
+    return checked(suggestionSchema, reply.data);
   } catch (error) {
     toastFailure(error);
     return null;
@@ -145,10 +160,10 @@ export async function getBookmarkDailySuggestionById(
   dailySuggestionId: string,
 ): Promise<SuggestionBookmark | false> {
   try {
-    const reply = await engageClientInstance.get<SuggestionBookmark>(
+    const reply = await engageClientInstance.get<unknown>(
       await bookmarkPath(categoryId, programId, dailySuggestionId),
     );
-    return reply.data;
+    return checked(suggestionBookmarkSchema, reply.data);
   } catch (error) {
     toastFailure(error);
     return false;
@@ -162,10 +177,10 @@ export async function bookmarkDailySuggestion(
   dailySuggestionId: string,
 ): Promise<string | false> {
   try {
-    const reply = await engageClientInstance.post<SuggestionBookmark>(
+    const reply = await engageClientInstance.post<unknown>(
       await bookmarkPath(categoryId, programId, dailySuggestionId),
     );
-    return reply.data?.id ?? false;
+    return checked(suggestionBookmarkSchema.nullish(), reply.data)?.id ?? false;
   } catch {
     return false;
   }
@@ -176,10 +191,10 @@ export async function getRendomThoughtOfTheDay(
   categoryId: string,
 ): Promise<RandomSuggestion | null> {
   try {
-    const reply = await programsClientInstance.get<RandomSuggestion>(
+    const reply = await programsClientInstance.get<unknown>(
       path`/programs/${programId}/categories/${categoryId}/random-daily-suggestion`,
     );
-    return reply.data;
+    return checked(randomSuggestionSchema, reply.data);
   } catch (error) {
     toastFailure(error);
     return null;
@@ -195,11 +210,11 @@ export async function getBookmarkDailySuggestions(
 ): Promise<PagedList<BookmarkedSuggestion> | false> {
   try {
     const { orgId, userId } = await ids();
-    const reply = await engageClientInstance.get<PagedList<BookmarkedSuggestion>>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/users/${userId}/programs/${programId}/categories/${categoryId}/bookmarked-daily-suggestions`,
       { params: { skip, take } },
     );
-    return reply.data;
+    return checked(pagedList(bookmarkedSuggestionSchema), reply.data);
   } catch (error) {
     toastFailure(error);
     return false;
@@ -231,10 +246,10 @@ export async function getDailySuggestionPageProgress(
   dailySuggestionId: string,
 ): Promise<SuggestionPageProgress | false> {
   try {
-    const reply = await engageClientInstance.get<SuggestionPageProgress>(
+    const reply = await engageClientInstance.get<unknown>(
       await progressPath(programId, categoryId, dailySuggestionId),
     );
-    return reply.data;
+    return checked(suggestionPageProgressSchema, reply.data);
   } catch {
     return false;
   }

@@ -1,16 +1,19 @@
+import { z } from 'zod';
 import Toast from 'react-native-toast-message';
 import { signOut } from '@/services/auth/authService';
+import { checked } from '@/services/checked';
 import { engageClientInstance } from '@/services/clients';
 
 export const ApiErrorCode = {
   ERR_USER_DEACTIVATED: 'ERR_USER_DEACTIVATED',
 } as const;
 
-export interface DayStreakResult {
-  dayStreak: number;
-  score: number;
-  image: string;
-}
+export const dayStreakResultSchema = z.looseObject({
+  dayStreak: z.number(),
+  score: z.number(),
+  image: z.string(),
+});
+export type DayStreakResult = z.infer<typeof dayStreakResultSchema>;
 
 interface FailedRequest {
   response?: { data?: { code?: string; message?: string } };
@@ -37,8 +40,8 @@ export async function handleUserDeactivated(failure: unknown): Promise<void> {
 
 export async function checkDailyStreak(): Promise<DayStreakResult> {
   try {
-    const reply = await engageClientInstance.post<DayStreakResult>('/activities/day-streak');
-    return reply.data;
+    const reply = await engageClientInstance.post<unknown>('/activities/day-streak');
+    return checked(dayStreakResultSchema, reply.data);
   } catch (error) {
     await handleUserDeactivated(error);
     throw error;

@@ -1,28 +1,13 @@
+import { z } from 'zod';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { categorySchema } from '@/services/categoryRecords';
+import type { Category } from '@/services/categoryRecords';
+import { checked, optional } from '@/services/checked';
 import { path } from '@/services/path';
 import { getOrgId } from '@/storage';
 
-export interface ImageRef {
-  uri?: string;
-}
-
-export interface AccentColor {
-  value?: string;
-}
-
-/** A focus area, or a topic inside one. */
-export interface Category {
-  id: string;
-  name: string;
-  description?: string | null;
-  displayOrder?: number;
-  image?: ImageRef | null;
-  accentColor?: AccentColor | null;
-  introductionContent?: boolean;
-  noScheduledPracticeRequirement?: boolean;
-  noCoachingSessionRequirement?: boolean;
-  subCategories?: Category[] | null;
-}
+// The records live apart from the requests, so other records can build on them.
+export * from '@/services/categoryRecords';
 
 /** One category of a program; null without a request when an id is missing. */
 export async function getCategory(
@@ -31,10 +16,10 @@ export async function getCategory(
 ): Promise<Category | null> {
   const orgId = await getOrgId();
   if (!orgId || !programId || !categoryId) return null;
-  const reply = await programsClientInstance.get<Category>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}`,
   );
-  return reply.data;
+  return checked(categorySchema, reply.data);
 }
 
 /**
@@ -44,14 +29,16 @@ export async function getCategory(
 export async function getIntroFocuse(programId: string): Promise<boolean> {
   try {
     const orgId = (await getOrgId()) ?? '';
-    const reply = await engageClientInstance.get<{ value?: boolean }>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/programs/${programId}/focus-introduction-completed`,
     );
-    return reply.data?.value === true;
+    return checked(flagReply, reply.data).value === true;
   } catch {
     return true;
   }
 }
+
+const flagReply = z.looseObject({ value: optional(z.boolean()) });
 
 export async function getFocuses<T = unknown>(): Promise<T | undefined> {
   const reply = await programsClientInstance.get<{ data?: T }>('focuses');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MALFORMED_REPLY_TEXT } from '@/services/checked';
 import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import { onLog } from '@/utils/logger';
@@ -20,22 +21,47 @@ const engageGet = jest.mocked(engageClientInstance.get);
 const tenantsGet = jest.mocked(tenantsClientInstance.get);
 const USER_PATH = '/organizations/org%2F1/users/user-1';
 
-const loaders: [string, () => Promise<unknown[]>, jest.Mock, string][] = [
-  ['getAllProgramAPI', getAllProgramAPI, tenantsGet, '/user-programs'],
+const program = (id: string) => ({ id, name: `Program ${id}`, photo: `${id}.png` });
+const bookmark = (id: string) => ({
+  id,
+  programId: 'p1',
+  categoryId: 'c1',
+  dailySuggestion: { suggestionId: `s-${id}`, programOrganizationId: 'org-1', contentItemId: 'ci' },
+});
+const entry = (id: string) => ({ programId: 'p1', categoryId: 'c1', coachingSession: { id } });
+
+const withoutFirstField = (record: object) => Object.fromEntries(Object.entries(record).slice(1));
+
+const loaders: [string, () => Promise<unknown[]>, jest.Mock, string, (id: string) => object][] = [
+  ['getAllProgramAPI', getAllProgramAPI, tenantsGet, '/user-programs', program],
   [
     'getTopSession',
     getTopSession,
     engageGet,
     `${USER_PATH}/bookmarked-daily-suggestions?skip=0&take=100`,
+    bookmark,
   ],
-  ['getIncompleteSession', getIncompleteSession, engageGet, `${USER_PATH}/incomplete-sessions`],
+  [
+    'getIncompleteSession',
+    getIncompleteSession,
+    engageGet,
+    `${USER_PATH}/incomplete-sessions`,
+    entry,
+  ],
   [
     'GetTopOrganizationSession',
     GetTopOrganizationSession,
     engageGet,
     `${USER_PATH}/org-top-coaching-sessions`,
+    entry,
   ],
-  ['GetTopTeamsSession', GetTopTeamsSession, engageGet, `${USER_PATH}/team-top-coaching-sessions`],
+  [
+    'GetTopTeamsSession',
+    GetTopTeamsSession,
+    engageGet,
+    `${USER_PATH}/team-top-coaching-sessions`,
+    entry,
+  ],
 ];
 
 beforeEach(async () => {
@@ -47,11 +73,21 @@ beforeEach(async () => {
   ]);
 });
 
-describe.each(loaders)('%s', (name, load, get, requested) => {
+describe.each(loaders)('%s', (name, load, get, requested, item) => {
   it('asks for the list under the stored ids and returns its items', async () => {
-    get.mockResolvedValue({ data: { items: [{ id: 'a' }, { id: 'b' }], totalRecords: 2 } });
-    await expect(load()).resolves.toEqual([{ id: 'a' }, { id: 'b' }]);
+    get.mockResolvedValue({ data: { items: [item('a'), item('b')], totalRecords: 2 } });
+    await expect(load()).resolves.toEqual([item('a'), item('b')]);
     expect(get).toHaveBeenCalledWith(requested);
+  });
+
+  it.each<[string, unknown]>([
+    ['items that are not a list', { items: { id: 'a' } }],
+    ['an item without its first field', { items: [withoutFirstField(item('a'))] }],
+    ['a number where a text belongs', { items: [{ ...item('a'), programId: 7, id: 7 }] }],
+  ])('yields an empty list and logs it for %s', async (_case, data) => {
+    get.mockResolvedValue({ data });
+    await expect(load()).resolves.toEqual([]);
+    expect(onLog).toHaveBeenCalledWith(`HomeAction :: ${name}`, MALFORMED_REPLY_TEXT);
   });
 
   it.each<[string, () => void, string | number | undefined]>([

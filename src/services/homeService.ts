@@ -1,21 +1,37 @@
 import axios from 'axios';
 import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
-import type { CoachingSession } from '@/services/coachingSessionRecords';
+import { coachingSessionSchema } from '@/services/coachingSessionRecords';
+import { bookmarkedSuggestionSchema } from '@/services/dailySuggestionService';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
+import { pagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
+import { userProgramSchema } from '@/services/programRecords';
 import type { UserProgram } from '@/services/programRecords';
 import { getOrgId, getUserId } from '@/storage';
 import { onLog } from '@/utils/logger';
 
 /** A coaching session with the program and topic in which it is assigned to the user. */
-export interface CoachingSessionEntry {
-  programId: string;
-  categoryId: string;
-  coachingSession: CoachingSession;
-}
+export const coachingSessionEntrySchema = z.looseObject({
+  programId: z.string(),
+  categoryId: z.string(),
+  coachingSession: coachingSessionSchema,
+});
+export type CoachingSessionEntry = z.infer<typeof coachingSessionEntrySchema>;
 
-type ListReply<T> = AxiosResponse<{ items?: T[] | null } | null | undefined>;
+/** A session the user has liked, as the liked list gives it. */
+export const likedSessionSchema = coachingSessionEntrySchema.extend({
+  dateLikedUtc: optional(z.string()),
+});
+export type LikedSession = z.infer<typeof likedSessionSchema>;
+
+export const likedSessionsSchema = pagedList(likedSessionSchema);
+
+// An empty body reads as an empty list.
+const listReply = <S extends z.ZodType>(item: S) =>
+  z.looseObject({ items: z.array(item).nullish() }).nullish();
 
 const reasonOf = (error: unknown) =>
   axios.isAxiosError(error) && error.response
@@ -24,10 +40,17 @@ const reasonOf = (error: unknown) =>
       ? error.message
       : String(error);
 
-/** The reply's items; a failed request is only logged (the error policy has run) and yields []. */
-async function itemsOf<T>(name: string, request: () => Promise<ListReply<T>>): Promise<T[]> {
+/**
+ * The reply's items; a failed request or a reply of another shape is only
+ * logged (the error policy has run) and yields [].
+ */
+async function itemsOf<S extends z.ZodType>(
+  name: string,
+  item: S,
+  request: () => Promise<AxiosResponse<unknown>>,
+): Promise<z.output<S>[]> {
   try {
-    return (await request()).data?.items ?? [];
+    return checked(listReply(item), (await request()).data)?.items ?? [];
   } catch (error) {
     onLog(`HomeAction :: ${name}`, reasonOf(error));
     return [];
@@ -38,13 +61,15 @@ async function itemsOf<T>(name: string, request: () => Promise<ListReply<T>>): P
 const storedIds = async () => ({ user: (await getUserId()) ?? '', org: (await getOrgId()) ?? '' });
 
 export function getAllProgramAPI(): Promise<UserProgram[]> {
-  return itemsOf('getAllProgramAPI', () => tenantsClientInstance.get('/user-programs'));
+  return itemsOf('getAllProgramAPI', userProgramSchema, () =>
+    tenantsClientInstance.get('/user-programs'),
+  );
 }
 
 /** The user's bookmarked thoughts of all programs. */
 export async function getTopSession(): Promise<BookmarkedSuggestion[]> {
   const { user, org } = await storedIds();
-  return itemsOf('getTopSession', () =>
+  return itemsOf('getTopSession', bookmarkedSuggestionSchema, () =>
     engageClientInstance.get(
       `${path`/organizations/${org}/users/${user}/bookmarked-daily-suggestions`}?skip=0&take=100`,
     ),
@@ -53,7 +78,7 @@ export async function getTopSession(): Promise<BookmarkedSuggestion[]> {
 
 export async function getIncompleteSession(): Promise<CoachingSessionEntry[]> {
   const { user, org } = await storedIds();
-  return itemsOf('getIncompleteSession', () =>
+  return itemsOf('getIncompleteSession', coachingSessionEntrySchema, () =>
     engageClientInstance.get(path`/organizations/${org}/users/${user}/incomplete-sessions`),
   );
 }
@@ -61,7 +86,7 @@ export async function getIncompleteSession(): Promise<CoachingSessionEntry[]> {
 /** The organisation's popular coaching sessions. */
 export async function GetTopOrganizationSession(): Promise<CoachingSessionEntry[]> {
   const { user, org } = await storedIds();
-  return itemsOf('GetTopOrganizationSession', () =>
+  return itemsOf('GetTopOrganizationSession', coachingSessionEntrySchema, () =>
     engageClientInstance.get(path`/organizations/${org}/users/${user}/org-top-coaching-sessions`),
   );
 }
@@ -69,7 +94,7 @@ export async function GetTopOrganizationSession(): Promise<CoachingSessionEntry[
 /** The top sessions of the user's team; nothing shows them yet. */
 export async function GetTopTeamsSession(): Promise<CoachingSessionEntry[]> {
   const { user, org } = await storedIds();
-  return itemsOf('GetTopTeamsSession', () =>
+  return itemsOf('GetTopTeamsSession', coachingSessionEntrySchema, () =>
     engageClientInstance.get(path`/organizations/${org}/users/${user}/team-top-coaching-sessions`),
   );
 }

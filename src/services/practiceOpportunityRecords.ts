@@ -1,15 +1,17 @@
-import type { AccentColor } from '@/services/focusesService';
+import { z } from 'zod';
+import { accentColorSchema } from '@/services/categoryRecords';
 
 /**
  * A topic's practice opportunity, as the programs service sends it. Any field
  * may be missing; the store starts with the empty record.
  */
-export interface PracticeOpportunity {
-  categoryName?: string | null;
-  categoryDescription?: string | null;
+export const practiceOpportunitySchema = z.looseObject({
+  categoryName: z.string().nullish(),
+  categoryDescription: z.string().nullish(),
   /** Address of the topic's circular image. */
-  categoryImage?: string | null;
+  categoryImage: z.string().nullish(),
   /** Address of the practice overview's full-screen background. */
-  backgroundImage?: string | null;
-  accentColor?: AccentColor | null;
-}
+  backgroundImage: z.string().nullish(),
+  accentColor: accentColorSchema.nullish(),
+});
+export type PracticeOpportunity = z.infer<typeof practiceOpportunitySchema>;

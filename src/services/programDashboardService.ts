@@ -1,64 +1,69 @@
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance } from '@/services/clients';
-import type { ImageRef } from '@/services/focusesService';
+import { imageRefSchema } from '@/services/categoryRecords';
 import { path } from '@/services/path';
 import { getUserId } from '@/storage';
 
 /** A program's author as the program's detail gives it (the list form is in programRecords). */
-export interface ProgramAuthor {
-  firstName?: string;
-  lastName?: string;
+export const programAuthorSchema = z.looseObject({
+  firstName: optional(z.string()),
+  lastName: optional(z.string()),
   /** The author's position. */
-  title?: string;
-  bio?: string;
-  image?: ImageRef | null;
-}
+  title: optional(z.string()),
+  bio: optional(z.string()),
+  image: imageRefSchema.nullish(),
+});
+export type ProgramAuthor = z.infer<typeof programAuthorSchema>;
 
 /** The words of a program's score; screens fall back to their own defaults for empty ones. */
-export interface ScoreDefinition {
-  scoreName?: string | null;
-  whatIsTitle?: string | null;
+export const scoreDefinitionSchema = z.looseObject({
+  scoreName: z.string().nullish(),
+  whatIsTitle: z.string().nullish(),
   /** HTML. */
-  scoreDescription?: string | null;
-}
+  scoreDescription: z.string().nullish(),
+});
+export type ScoreDefinition = z.infer<typeof scoreDefinitionSchema>;
 
 /** A program's detail, as the programs service sends it. */
-export interface Program {
-  id: string;
-  name: string;
+export const programSchema = z.looseObject({
+  id: z.string(),
+  name: z.string(),
   /** HTML. */
-  description?: string | null;
-  image?: ImageRef | null;
-  author?: ProgramAuthor | null;
+  description: z.string().nullish(),
+  image: imageRefSchema.nullish(),
+  author: programAuthorSchema.nullish(),
   /** Without one the dashboard shows no score widgets. */
-  scoreDefinition?: ScoreDefinition | null;
-}
+  scoreDefinition: scoreDefinitionSchema.nullish(),
+});
+export type Program = z.infer<typeof programSchema>;
 
-export interface ProgramScore {
-  value: number;
-}
+export const programScoreSchema = z.looseObject({ value: z.number() });
+export type ProgramScore = z.infer<typeof programScoreSchema>;
 
-export interface EngagementSummary {
-  totalCompletedCoachingSessions?: number;
-  totalScheduledPractices?: number;
-  totalReflections?: number;
-}
+export const engagementSummarySchema = z.looseObject({
+  totalCompletedCoachingSessions: optional(z.number()),
+  totalScheduledPractices: optional(z.number()),
+  totalReflections: optional(z.number()),
+});
+export type EngagementSummary = z.infer<typeof engagementSummarySchema>;
 
 export async function fetchScore(programId: string): Promise<ProgramScore> {
   const userId = (await getUserId()) ?? '';
-  const reply = await engageClientInstance.get<ProgramScore>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/users/${userId}/programs/${programId}/score`,
   );
-  return reply.data;
+  return checked(programScoreSchema, reply.data);
 }
 
 /** The user's engagement in one program, or in all of them for an empty id. */
 export async function fetchSummary(programId = ''): Promise<EngagementSummary> {
   const userId = (await getUserId()) ?? '';
-  const reply = await engageClientInstance.get<EngagementSummary>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/users/${userId}/engagement-summary`,
     programId ? { params: { programId } } : undefined,
   );
-  return reply.data;
+  return checked(engagementSummarySchema, reply.data);
 }
 
 export async function fetchAppDashboardSummary<T = unknown>(): Promise<T> {

@@ -1,29 +1,33 @@
+import { z } from 'zod';
+import { optional } from '@/services/checked';
+
 /** The author of a program, as the program list gives it. */
-export interface ProgramAuthor {
-  fullName: string;
-  title?: string;
-  photo?: string;
-}
+export const programAuthorSchema = z.looseObject({
+  fullName: z.string(),
+  title: optional(z.string()),
+  photo: optional(z.string()),
+});
+export type ProgramAuthor = z.infer<typeof programAuthorSchema>;
 
 /** A program assigned to the user (an item of the tenants service's "/user-programs"). */
-export interface UserProgram {
-  id: string;
-  name: string;
-  photo: string;
-  liteProgram?: boolean;
-  author?: ProgramAuthor;
-}
+export const userProgramSchema = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  photo: z.string(),
+  liteProgram: optional(z.boolean()),
+  author: optional(programAuthorSchema),
+});
+export type UserProgram = z.infer<typeof userProgramSchema>;
 
 /** The user's standing in one program. */
-export interface ProgramMetric {
-  programId?: string;
+export const programMetricSchema = z.looseObject({
+  programId: optional(z.string()),
   /** UTC "YYYY-MM-DD HH:mm:ss"; set once the user has started the program. */
-  dateStartedUtc?: string | null;
-  progressPercentage?: number | null;
-}
+  dateStartedUtc: z.string().nullish(),
+  progressPercentage: z.number().nullish(),
+});
+export type ProgramMetric = z.infer<typeof programMetricSchema>;
 
 /** The user's assignment to one program; only the lite flag is read. */
-export interface AssignedProgram {
-  liteProgram?: boolean | null;
-  [other: string]: unknown;
-}
+export const assignedProgramSchema = z.looseObject({ liteProgram: z.boolean().nullish() });
+export type AssignedProgram = z.infer<typeof assignedProgramSchema>;

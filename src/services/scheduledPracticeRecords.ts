@@ -1,39 +1,43 @@
-import type { Tip } from '@/services/coachingSessionRecords';
-import type { AccentColor } from '@/services/focusesService';
+import { z } from 'zod';
+import { optional } from '@/services/checked';
+import { tipSchema } from '@/services/coachingSessionRecords';
+import { accentColorSchema } from '@/services/categoryRecords';
 import { initialUpdate } from '@/services/profileService';
 import type { PatchOperation } from '@/services/profileService';
 
 /** A tip sent before a practice; `isImplemented` is absent until the user answers. */
-export interface NudgeTip extends Tip {
+export const nudgeTipSchema = tipSchema.extend({
   /** Readers take it in preference to `id`. */
-  tipId?: string;
-  isImplemented?: boolean;
-}
+  tipId: optional(z.string()),
+  isImplemented: optional(z.boolean()),
+});
+export type NudgeTip = z.infer<typeof nudgeTipSchema>;
 
 /** A practice the user has set aside time for; dates are UTC "YYYY-MM-DD HH:mm:ss". */
-export interface ScheduledPractice {
-  id: string;
-  programId: string;
+export const scheduledPracticeSchema = z.looseObject({
+  id: z.string(),
+  programId: z.string(),
   /** The topic (or focus area) practised. */
-  categoryId: string;
+  categoryId: z.string(),
   /** May be empty; lists then show a default. */
-  title: string;
-  notes?: string;
-  practiceDateUtc: string;
-  reminderTimeUtc?: string;
-  addToCalendar: boolean;
+  title: z.string(),
+  notes: optional(z.string()),
+  practiceDateUtc: z.string(),
+  reminderTimeUtc: optional(z.string()),
+  addToCalendar: z.boolean(),
   /** Only in the single-practice read. */
-  tips?: NudgeTip[];
+  tips: optional(z.array(nudgeTipSchema)),
   /** Only in the single-practice read. */
-  accentColor?: AccentColor | null;
-}
+  accentColor: accentColorSchema.nullish(),
+});
+export type ScheduledPractice = z.infer<typeof scheduledPracticeSchema>;
 
 /** The reply to a practice creation. */
-export interface ScheduleResponse {
-  success?: boolean;
-  errorMessage?: string | null;
-  [key: string]: unknown;
-}
+export const scheduleResponseSchema = z.looseObject({
+  success: optional(z.boolean()),
+  errorMessage: z.string().nullish(),
+});
+export type ScheduleResponse = z.infer<typeof scheduleResponseSchema>;
 
 /** Only an explicit `success: false` refuses a practice; any other reply accepts it. */
 export const isRefusal = (response: ScheduleResponse | null | undefined): boolean =>

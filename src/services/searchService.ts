@@ -1,44 +1,59 @@
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { programsClientInstance } from '@/services/clients';
-import type { CoachingSession } from '@/services/coachingSessionRecords';
+import { coachingSessionSchema } from '@/services/coachingSessionRecords';
+import { categorySchema } from '@/services/categoryRecords';
 import { getCategory } from '@/services/focusesService';
-import type { Category } from '@/services/focusesService';
 
-export interface SessionHit {
-  id: string;
-  coachingSession: Omit<CoachingSession, 'listImage'> & {
+export const sessionHitSchema = z.looseObject({
+  id: z.string(),
+  coachingSession: coachingSessionSchema.omit({ listImage: true }).extend({
     /** In search results the card picture is a plain address. */
-    listImage?: string;
-    assignedPrograms?: { programId?: string; categoryId?: string }[];
+    listImage: optional(z.string()),
+    assignedPrograms: optional(
+      z.array(z.looseObject({ programId: optional(z.string()), categoryId: optional(z.string()) })),
+    ),
     /** The topic of the first assigned program, added after the search. */
-    subCategory?: Category | null;
-  };
-}
+    subCategory: categorySchema.nullish(),
+  }),
+});
+export type SessionHit = z.infer<typeof sessionHitSchema>;
 
-export interface SuggestionAssignment {
-  programId: string;
-  organizationId: string;
-  programName: string;
-  programImage: string;
-  categoryImage: string;
-  categoryName: string;
-}
+export const suggestionAssignmentSchema = z.looseObject({
+  programId: z.string(),
+  organizationId: z.string(),
+  programName: z.string(),
+  programImage: z.string(),
+  categoryImage: z.string(),
+  categoryName: z.string(),
+});
+export type SuggestionAssignment = z.infer<typeof suggestionAssignmentSchema>;
 
-export interface SuggestionHit {
-  id: string;
-  dailySuggestion: { id: string; title?: string; assignments?: SuggestionAssignment[] };
-}
+export const suggestionHitSchema = z.looseObject({
+  id: z.string(),
+  dailySuggestion: z.looseObject({
+    id: z.string(),
+    title: optional(z.string()),
+    assignments: optional(z.array(suggestionAssignmentSchema)),
+  }),
+});
+export type SuggestionHit = z.infer<typeof suggestionHitSchema>;
 
-export interface GlobalSearchResult {
-  coachingSessions?: { items?: SessionHit[] | null } | null;
-  dailySuggestions?: { items?: SuggestionHit[] | null } | null;
-}
+const hits = <S extends z.ZodType>(hit: S) =>
+  z.looseObject({ items: z.array(hit).nullish() }).nullish();
+
+export const globalSearchResultSchema = z.looseObject({
+  coachingSessions: hits(sessionHitSchema),
+  dailySuggestions: hits(suggestionHitSchema),
+});
+export type GlobalSearchResult = z.infer<typeof globalSearchResultSchema>;
 
 /** The term goes exactly as typed; failures reach the caller after the error policy. */
 export async function getGlobalSearchData(searchTerm: string): Promise<GlobalSearchResult> {
-  const reply = await programsClientInstance.get<GlobalSearchResult>('/api/global-search', {
+  const reply = await programsClientInstance.get<unknown>('/api/global-search', {
     params: { searchTerm },
   });
-  return reply.data;
+  return checked(globalSearchResultSchema, reply.data);
 }
 
 export interface SearchWithTopics {

@@ -1,36 +1,44 @@
-import type { CoachingSession } from '@/services/coachingSessionRecords';
-import type { Category } from '@/services/focusesService';
+import { z } from 'zod';
+import { optional } from '@/services/checked';
+import { coachingSessionSchema } from '@/services/coachingSessionRecords';
+import { categorySchema } from '@/services/categoryRecords';
 
 /** "view": the session may be opened; anything else shows it locked. */
 export const AssignmentPermission = { View: 'view' } as const;
 
-export interface SessionLevel {
+export const sessionLevelSchema = z.looseObject({
   /** 1 is the first level. */
-  level?: number;
-  title?: string;
-}
+  level: optional(z.number()),
+  title: optional(z.string()),
+});
+export type SessionLevel = z.infer<typeof sessionLevelSchema>;
 
 /** One coaching session of a topic, at its level. */
-export interface CoachingSessionAssignment {
-  id: string;
-  coachingSession: CoachingSession;
-  level?: SessionLevel | null;
-  permission?: string;
-}
+export const coachingSessionAssignmentSchema = z.looseObject({
+  id: z.string(),
+  coachingSession: coachingSessionSchema,
+  level: sessionLevelSchema.nullish(),
+  permission: optional(z.string()),
+});
+export type CoachingSessionAssignment = z.infer<typeof coachingSessionAssignmentSchema>;
 
 /** A topic's coaching sessions as the programs service assigns them. */
-export interface SessionAssignments {
-  category?: Category;
-  coachingSessionAssignments?: CoachingSessionAssignment[];
-}
+export const sessionAssignmentsSchema = z.looseObject({
+  category: optional(categorySchema),
+  coachingSessionAssignments: optional(z.array(coachingSessionAssignmentSchema)),
+});
+export type SessionAssignments = z.infer<typeof sessionAssignmentsSchema>;
 
 /** The user's progress in one coaching session of a topic. */
-export interface CoachingSessionProgress {
-  coachingSessionId?: string;
-  overviewFinished?: boolean;
-  quickTipsFinished?: boolean;
-  completed?: boolean;
-  coachingSessionReaction?: 'like' | 'dislike' | string | null;
-  readPages?: { pageId: string }[];
-  coachingSessionTipsReaction?: { tipId: string; reactionType: string }[];
-}
+export const coachingSessionProgressSchema = z.looseObject({
+  coachingSessionId: optional(z.string()),
+  overviewFinished: optional(z.boolean()),
+  quickTipsFinished: optional(z.boolean()),
+  completed: optional(z.boolean()),
+  coachingSessionReaction: z.string().nullish(),
+  readPages: optional(z.array(z.looseObject({ pageId: z.string() }))),
+  coachingSessionTipsReaction: optional(
+    z.array(z.looseObject({ tipId: z.string(), reactionType: z.string() })),
+  ),
+});
+export type CoachingSessionProgress = z.infer<typeof coachingSessionProgressSchema>;

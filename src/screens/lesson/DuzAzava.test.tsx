@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DuzAzava } from './DuzAzava';
+import type { ScoreDefinition } from '@/services/programDashboardService';
 
 describe('DuzAzava', () => {
   it.each<[number, number]>([
@@ -13,7 +14,7 @@ describe('DuzAzava', () => {
     expect(screen.getByTestId('completed-score')).toHaveStyle({ fontSize });
   });
 
-  it.each<[string, object | undefined, string, boolean]>([
+  it.each<[string, ScoreDefinition | undefined, string, boolean]>([
     [
       "the program's score name, and explains it",
       { scoreName: 'CLARITY SCORE' },

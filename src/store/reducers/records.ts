@@ -1,13 +1,5 @@
-/**
- * A service record as a slice holds it: stored as received, never checked or
- * converted. The service module that fetches it owns its full type.
- */
-export type StoredRecord = { [key: string]: unknown };
-
-export interface PagedList<T = StoredRecord> {
-  items?: T[];
-  [key: string]: unknown;
-}
+// The services own the shared list records; slices read them from here too.
+export type { PagedList, StoredRecord } from '@/services/listRecords';
 
 export interface CoachingSessionProgress {
   coachingSessionId?: string;
