@@ -141,7 +141,15 @@ describe('the activity service requests', () => {
 
 describe('the activity service replies', () => {
   it('returns list replies whole, the reflection programs as items', async () => {
-    const reply = { items: [{ id: 'a' }], totalRecords: 41, currentPageNumber: 1 };
+    // One item that is both a feed entry and a notification.
+    const item = {
+      id: 'a',
+      createdAtUtc: '2026-03-01 10:00:00',
+      eventType: 'quorlen.program.started',
+      message: 'Hi',
+      notificationType: 'DailySuggestionNotification',
+    };
+    const reply = { items: [item], totalRecords: 41, currentPageNumber: 1 };
     engage.get.mockResolvedValue({ data: reply });
     programs.get.mockResolvedValue({ data: { items: [{ programId: 'p1', name: 'P' }] } });
     await expect(companyActivity(initialPagination)).resolves.toEqual(reply);

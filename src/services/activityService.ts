@@ -1,4 +1,6 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
@@ -15,6 +17,13 @@ export interface PagedReply<T> {
   currentPageNumber?: number;
 }
 
+const pagedReply = <S extends z.ZodType>(item: S) =>
+  z.looseObject({
+    items: z.array(item).nullish(),
+    totalRecords: z.number().nullish(),
+    currentPageNumber: optional(z.number()),
+  });
+
 export const ActivityEventType = {
   ProgramStarted: 'quorlen.program.started',
   CoachingSessionStarted: 'quorlen.coaching-session.started',
@@ -25,19 +34,22 @@ export type ActivityEventType = (typeof ActivityEventType)[keyof typeof Activity
 export const ActivityFeedMode = { Team: 'team', Self: 'self' } as const;
 export type ActivityFeedMode = (typeof ActivityFeedMode)[keyof typeof ActivityFeedMode];
 
-export interface ActivityFeedItem {
-  id: string;
+export const activityFeedItemSchema = z.looseObject({
+  id: z.string(),
   /** Parts between "[" and "]" are highlighted. */
-  message?: string | null;
-  actorProfilePhoto?: string | null;
-  createdAtUtc: string;
-  eventType: ActivityEventType | string;
-  metadata?: {
-    programId?: string | null;
-    categoryId?: string | null;
-    coachingSessionId?: string | null;
-  } | null;
-}
+  message: z.string().nullish(),
+  actorProfilePhoto: z.string().nullish(),
+  createdAtUtc: z.string(),
+  eventType: z.string(),
+  metadata: z
+    .looseObject({
+      programId: z.string().nullish(),
+      categoryId: z.string().nullish(),
+      coachingSessionId: z.string().nullish(),
+    })
+    .nullish(),
+});
+export type ActivityFeedItem = z.infer<typeof activityFeedItemSchema>;
 
 export type AppNotificationType =
   | 'DailySuggestionNotification'
@@ -50,56 +62,62 @@ export type AppNotificationType =
   | 'UserTipFeedbackNotification';
 
 /** The ids an in-app notification carries for the screen it opens; each may be missing. */
-export interface NotificationMetadata {
-  categoryName?: string | null;
-  dailySuggestionId?: string | null;
-  userDailySuggestionId?: string | null;
-  programId?: string | null;
-  programOrganizationId?: string | null;
-  categoryId?: string | null;
-  programName?: string | null;
-  programImage?: string | null;
-  suggestionOrgId?: string | null;
-  scheduledPracticeId?: string | null;
-  schedulePracticeId?: string | null;
-  apbId?: string | null;
-  apbProgressId?: string | null;
-}
+export const notificationMetadataSchema = z.looseObject({
+  categoryName: z.string().nullish(),
+  dailySuggestionId: z.string().nullish(),
+  userDailySuggestionId: z.string().nullish(),
+  programId: z.string().nullish(),
+  programOrganizationId: z.string().nullish(),
+  categoryId: z.string().nullish(),
+  programName: z.string().nullish(),
+  programImage: z.string().nullish(),
+  suggestionOrgId: z.string().nullish(),
+  scheduledPracticeId: z.string().nullish(),
+  schedulePracticeId: z.string().nullish(),
+  apbId: z.string().nullish(),
+  apbProgressId: z.string().nullish(),
+});
+export type NotificationMetadata = z.infer<typeof notificationMetadataSchema>;
 
-export interface AuditInfo {
-  dateCreatedUtc?: string;
-  lastModifiedUtc?: string;
-}
+export const auditInfoSchema = z.looseObject({
+  dateCreatedUtc: optional(z.string()),
+  lastModifiedUtc: optional(z.string()),
+});
+export type AuditInfo = z.infer<typeof auditInfoSchema>;
 
-export interface AppNotification {
-  id: string;
-  title?: string | null;
-  message: string;
-  notificationType: AppNotificationType | string;
-  read: boolean;
-  deliverAtUtc?: string | null;
-  auditInfo: AuditInfo;
-  metadata?: NotificationMetadata | null;
-}
+// Screens read a missing read mark as unread and fall back on missing dates.
+export const appNotificationSchema = z.looseObject({
+  id: z.string(),
+  title: z.string().nullish(),
+  message: z.string(),
+  notificationType: z.string(),
+  read: optional(z.boolean()),
+  deliverAtUtc: z.string().nullish(),
+  auditInfo: optional(auditInfoSchema),
+  metadata: notificationMetadataSchema.nullish(),
+});
+export type AppNotification = z.infer<typeof appNotificationSchema>;
 
 /** Where a read mark comes from; the app always sends 1. */
 export const NotificationReadSource = { App: 1 } as const;
 
-export interface JournalEntry {
-  id: string;
-  organizationId: string;
-  programId: string;
-  journalEntry?: string | null;
+export const journalEntrySchema = z.looseObject({
+  id: z.string(),
+  organizationId: z.string(),
+  programId: z.string(),
+  journalEntry: z.string().nullish(),
   /** Absent for a reflection written outside a coaching session. */
-  coachingSession?: { title?: string | null } | null;
-  auditInfo: AuditInfo;
-}
+  coachingSession: z.looseObject({ title: z.string().nullish() }).nullish(),
+  auditInfo: optional(auditInfoSchema),
+});
+export type JournalEntry = z.infer<typeof journalEntrySchema>;
 
-export interface ProgramReflectionSetting {
-  programId: string;
-  name: string;
-  reflectionScreenMessage?: string | null;
-}
+export const programReflectionSettingSchema = z.looseObject({
+  programId: z.string(),
+  name: z.string(),
+  reflectionScreenMessage: z.string().nullish(),
+});
+export type ProgramReflectionSetting = z.infer<typeof programReflectionSettingSchema>;
 
 /** Every list of this module pages by the page size, so pages neither overlap nor leave gaps. */
 export const DEFAULT_TAKE = 20;
@@ -119,15 +137,18 @@ async function toastAndRethrow<T>(request: () => Promise<T>): Promise<T> {
   }
 }
 
-function activityFeed(page: PageRequest, mode: ActivityFeedMode) {
+function activityFeed(
+  page: PageRequest,
+  mode: ActivityFeedMode,
+): Promise<PagedReply<ActivityFeedItem>> {
   return toastAndRethrow(async () => {
     const orgId = (await getOrgId()) ?? '';
     const userId = (await getUserId()) ?? '';
-    const reply = await engageClientInstance.get<PagedReply<ActivityFeedItem>>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/users/${userId}/activity-feed`,
       { params: { take: page.take, skip: page.skip, mode } },
     );
-    return reply.data;
+    return checked(pagedReply(activityFeedItemSchema), reply.data);
   });
 }
 
@@ -139,10 +160,10 @@ export const meActivity = (page: PageRequest) => activityFeed(page, ActivityFeed
 
 export function notificationsActivity(page: PageRequest): Promise<PagedReply<AppNotification>> {
   return toastAndRethrow(async () => {
-    const reply = await engageClientInstance.get<PagedReply<AppNotification>>('/notifications', {
+    const reply = await engageClientInstance.get<unknown>('/notifications', {
       params: { take: page.take, skip: page.skip },
     });
-    return reply.data;
+    return checked(pagedReply(appNotificationSchema), reply.data);
   });
 }
 
@@ -170,22 +191,27 @@ export async function journalActivity(
   const orgId = await getOrgId();
   if (!orgId) return null;
   return toastAndRethrow(async () => {
-    const reply = await engageClientInstance.get<PagedReply<JournalEntry>>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/reflections`,
       { params: { skip: page.skip, take: page.take, ...(programId ? { programId } : {}) } },
     );
-    return reply.data;
+    return checked(pagedReply(journalEntrySchema), reply.data);
   });
 }
+
+// An empty reply reads as no programs.
+const reflectionSettings = z
+  .looseObject({ items: optional(z.array(programReflectionSettingSchema)) })
+  .nullish();
 
 /** The programs on which a daily reflection can be written; failures go to the caller. */
 export async function getProgramListForAddDailyReflection(): Promise<ProgramReflectionSetting[]> {
   const orgId = (await getOrgId()) ?? '';
   const userId = (await getUserId()) ?? '';
-  const reply = await programsClientInstance.get<{ items?: ProgramReflectionSetting[] }>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/users/${userId}/program-reflection-settings`,
   );
-  return reply.data?.items ?? [];
+  return checked(reflectionSettings, reply.data)?.items ?? [];
 }
 
 /** Saves a daily reflection on a program; failures go to the caller without a toast. */
@@ -210,6 +236,8 @@ export interface ReflectionEdit {
   body: PatchOperation[];
 }
 
+const editedReflection = z.looseObject({ userId: optional(z.string()) }).nullish();
+
 /** True when the service returned the changed reflection (it carries a `userId`). */
 export async function EditReflectionAPI({
   organizationId,
@@ -218,11 +246,11 @@ export async function EditReflectionAPI({
   body,
 }: ReflectionEdit): Promise<boolean> {
   try {
-    const reply = await engageClientInstance.patch<{ userId?: string } | null>(
+    const reply = await engageClientInstance.patch<unknown>(
       path`/organizations/${organizationId}/programs/${programId}/reflections/${reflectionId}`,
       body,
     );
-    return Boolean(reply.data?.userId);
+    return Boolean(checked(editedReflection, reply.data)?.userId);
   } catch (error) {
     Toast.show({ type: 'error', text1: apiErrorMessage(error, 'reflection updated failed!') });
     throw error;

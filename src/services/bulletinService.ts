@@ -1,20 +1,22 @@
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
-import type { ContentItem } from '@/services/contentPageRecords';
+import { contentItemSchema } from '@/services/contentPageRecords';
 import { handleUserDeactivated } from '@/services/dayStreakService';
 import { path } from '@/services/path';
 import { getOrgId } from '@/storage';
 import { onLog } from '@/utils/logger';
 
 /** An announcement: its text and the content item of its cover and pages. */
-export interface Bulletin {
-  contentText?: string | null;
-  contentItem?: ContentItem | null;
-}
+export const bulletinSchema = z.looseObject({
+  contentText: z.string().nullish(),
+  contentItem: contentItemSchema.nullish(),
+});
+export type Bulletin = z.infer<typeof bulletinSchema>;
 
 /** The pages of a bulletin marked read. */
-export interface BulletinProgress {
-  readPages?: string[];
-}
+export const bulletinProgressSchema = z.looseObject({ readPages: optional(z.array(z.string())) });
+export type BulletinProgress = z.infer<typeof bulletinProgressSchema>;
 
 export const BulletinProgressType = { PageRead: 1 } as const;
 export type BulletinProgressType = (typeof BulletinProgressType)[keyof typeof BulletinProgressType];
@@ -34,10 +36,10 @@ const orgId = async () => (await getOrgId()) ?? '';
 /** A failure is passed on, after a deactivated user has been signed out. */
 export async function getApbDataAPI(apbId: string): Promise<Bulletin> {
   try {
-    const reply = await programsClientInstance.get<Bulletin>(
+    const reply = await programsClientInstance.get<unknown>(
       path`/organizations/${await orgId()}/apb/${apbId}`,
     );
-    return reply.data;
+    return checked(bulletinSchema, reply.data);
   } catch (error) {
     await handleUserDeactivated(error);
     throw error;
@@ -58,10 +60,10 @@ export async function getApbPendingNotificaitonAPI(): Promise<unknown> {
 /** The pages read; an empty list when they cannot be had. */
 export async function getAPBprogress(apbProgressId = ''): Promise<BulletinProgress | never[]> {
   try {
-    const reply = await engageClientInstance.get<BulletinProgress>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${await orgId()}/apb/${apbProgressId}/apb-progress`,
     );
-    return reply.data;
+    return checked(bulletinProgressSchema, reply.data);
   } catch (error) {
     const failure = error as FailedRequest;
     if (failure?.response) onLog('getAPBprogress :: catch if', failure.response.status);

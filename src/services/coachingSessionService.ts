@@ -1,12 +1,17 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { pagedList } from '@/services/listRecords';
+import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { getOrgId } from '@/storage';
-import type { PagedList } from '@/store/reducers/records';
 import { onLog } from '@/utils/logger';
 import {
   ReactionType,
+  coachingSessionAssetSchema,
+  coachingSessionSchema,
   sessionProgressRequest,
   sessionReactionRequest,
 } from './coachingSessionRecords';
@@ -18,10 +23,8 @@ import type {
 } from './coachingSessionRecords';
 
 /** A created reflection; the caller reads its `id`. */
-export interface CreatedReflection {
-  id: string;
-  [key: string]: unknown;
-}
+export const createdReflectionSchema = z.looseObject({ id: z.string() });
+export type CreatedReflection = z.infer<typeof createdReflectionSchema>;
 
 const storedOrgId = async () => (await getOrgId()) ?? '';
 
@@ -35,10 +38,10 @@ export async function getCoachingSession(
   sessionId: string,
 ): Promise<CoachingSession> {
   try {
-    const reply = await programsClientInstance.get<CoachingSession>(
+    const reply = await programsClientInstance.get<unknown>(
       path`/api/organizations/${orgId}/coaching-sessions/${sessionId}`,
     );
-    return reply.data;
+    return checked(coachingSessionSchema, reply.data);
   } catch (error) {
     toastError(error);
     throw error;
@@ -53,11 +56,11 @@ export async function getCoachingSessionAssets(
 ): Promise<PagedList<CoachingSessionAsset>> {
   const orgId = await storedOrgId();
   try {
-    const reply = await programsClientInstance.get<PagedList<CoachingSessionAsset>>(
+    const reply = await programsClientInstance.get<unknown>(
       path`/api/organizations/${orgId}/coaching-sessions/${sessionId}/uploads`,
       { params: { skip, take, searchTerm } },
     );
-    return reply.data;
+    return checked(pagedList(coachingSessionAssetSchema), reply.data);
   } catch (error) {
     toastError(error);
     throw error;
@@ -91,11 +94,11 @@ export async function sendReflection(
 ): Promise<CreatedReflection> {
   const orgId = await storedOrgId();
   try {
-    const reply = await engageClientInstance.post<CreatedReflection>(
+    const reply = await engageClientInstance.post<unknown>(
       path`/organizations/${orgId}/programs/${programId}/reflections`,
       { journalEntry, categoryId, coachingSessionId },
     );
-    return reply.data;
+    return checked(createdReflectionSchema, reply.data);
   } catch (error) {
     toastError(error);
     throw error;

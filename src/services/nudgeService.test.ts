@@ -60,6 +60,19 @@ beforeEach(async () => {
   await clearOutlookToken();
 });
 
+const practice = {
+  id: 'p 1',
+  programId: 'prog-1',
+  categoryId: 'cat-1',
+  title: '',
+  practiceDateUtc: '2026-03-04 09:30:00',
+  addToCalendar: false,
+};
+function replying<T>(client: jest.Mock, data: unknown, call: () => Promise<T>): Promise<T> {
+  client.mockResolvedValue({ data });
+  return call();
+}
+
 const calendarPair = (token: string) => ({
   headers: { 'Integration-Access-Token': token, 'Integration-Type': 'outlook-calendar' },
 });
@@ -68,13 +81,13 @@ describe('the requests each function sends', () => {
   it.each<[string, () => Promise<unknown>, jest.Mock, unknown[]]>([
     [
       'the calendar read, month as given',
-      () => getScheduleNudgesEvents('3', 2026),
+      () => replying(engageGet, [], () => getScheduleNudgesEvents('3', 2026)),
       engageGet,
       ['calendar-events/2026-3-1?days=31', calendarPair('')],
     ],
     [
       'the calendar read, two-digit month',
-      () => getScheduleNudgesEvents('03', '2026'),
+      () => replying(engageGet, [], () => getScheduleNudgesEvents('03', '2026')),
       engageGet,
       ['calendar-events/2026-03-1?days=31', calendarPair('')],
     ],
@@ -86,7 +99,7 @@ describe('the requests each function sends', () => {
     ],
     [
       'one practice',
-      () => getPractice('p 1'),
+      () => replying(engageGet, practice, () => getPractice('p 1')),
       engageGet,
       ['/organizations/org-1/scheduled-practices/p%201'],
     ],

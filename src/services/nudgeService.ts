@@ -1,21 +1,28 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+import { categorySchema } from '@/services/categoryRecords';
+import type { Category } from '@/services/categoryRecords';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
-import type { Category } from '@/services/focusesService';
+import { pagedList } from '@/services/listRecords';
+import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import { apiErrorMessage } from '@/services/errorMessage';
+import {
+  nudgeTipSchema,
+  scheduleResponseSchema,
+  scheduledPracticeSchema,
+} from '@/services/scheduledPracticeRecords';
 import type {
   NudgeTip,
   ScheduledPractice,
   ScheduleResponse,
 } from '@/services/scheduledPracticeRecords';
 import { getOrgId, getOutlookToken, getUserId } from '@/storage';
-import type { PagedList } from '@/store/reducers/records';
 
 /** An entry of the user's calendar; `startDateTime` is UTC "YYYY-MM-DDTHH:mm:ss". */
-export interface CalendarEvent {
-  title: string;
-  startDateTime: string;
-}
+export const calendarEventSchema = z.looseObject({ title: z.string(), startDateTime: z.string() });
+export type CalendarEvent = z.infer<typeof calendarEventSchema>;
 
 export const ConfidenceLevel = {
   veryConfident: 1,
@@ -24,18 +31,21 @@ export const ConfidenceLevel = {
 } as const;
 export type ConfidenceLevel = (typeof ConfidenceLevel)[keyof typeof ConfidenceLevel];
 
-export interface ConfidenceRating {
-  rating: ConfidenceLevel;
-}
+export const confidenceRatingSchema = z.looseObject({ rating: z.enum(ConfidenceLevel) });
+export type ConfidenceRating = z.infer<typeof confidenceRatingSchema>;
 
 /** One practice day awaiting feedback. */
-export interface NudgeNotification {
+export const nudgeNotificationSchema = z.looseObject({
   /** UTC date and time with "T" between them. */
-  scheduledPracticeDate: string;
-  scheduledPractice: { id: string; tips: NudgeTip[] }[];
+  scheduledPracticeDate: z.string(),
+  // Screens read a missing list as a day without practices.
+  scheduledPractice: optional(
+    z.array(z.looseObject({ id: z.string(), tips: z.array(nudgeTipSchema) })),
+  ),
   /** Absent until the day has been rated. */
-  confidenceRating?: ConfidenceRating;
-}
+  confidenceRating: optional(confidenceRatingSchema),
+});
+export type NudgeNotification = z.infer<typeof nudgeNotificationSchema>;
 
 /** One entry of the tips list saved for a practice. */
 export interface NudgeTipEntry {
@@ -79,11 +89,11 @@ export async function getScheduleNudgesEvents(
   year: string | number,
 ): Promise<CalendarEvent[]> {
   return toasting(async () => {
-    const reply = await engageClientInstance.get<CalendarEvent[]>(
+    const reply = await engageClientInstance.get<unknown>(
       `${path`calendar-events/${year}-${month}`}-1?days=31`,
       { headers: await integrationHeaders() },
     );
-    return reply.data;
+    return checked(z.array(calendarEventSchema), reply.data);
   });
 }
 
@@ -98,7 +108,7 @@ export async function setScheduleNudge(
   const orgId = await storedOrgId();
   return toasting(async () => {
     const headers = await integrationHeaders();
-    const reply = await engageClientInstance.post<ScheduleResponse>(
+    const reply = await engageClientInstance.post<unknown>(
       path`/organizations/${orgId}/scheduled-practices2`,
       {
         programId,
@@ -110,7 +120,7 @@ export async function setScheduleNudge(
       },
       { headers },
     );
-    return reply.data;
+    return checked(scheduleResponseSchema, reply.data);
   });
 }
 
@@ -118,10 +128,10 @@ export async function setScheduleNudge(
 export async function getProgramCategory(programId: string): Promise<Category[]> {
   const orgId = await storedOrgId();
   return toasting(async () => {
-    const reply = await programsClientInstance.get<PagedList<Category>>(
+    const reply = await programsClientInstance.get<unknown>(
       path`/organizations/${orgId}/programs/${programId}/categories`,
     );
-    return reply.data?.items ?? [];
+    return checked(pagedList(categorySchema).nullish(), reply.data)?.items ?? [];
   });
 }
 
@@ -130,19 +140,19 @@ export async function getPendingNudgeNotification(
   date: string,
 ): Promise<PagedList<NudgeNotification>> {
   const orgId = await storedOrgId();
-  const reply = await engageClientInstance.get<PagedList<NudgeNotification>>(
+  const reply = await engageClientInstance.get<unknown>(
     `${path`/organizations/${orgId}/nudge-notifications/${date}`}?days=14`,
   );
-  return reply.data;
+  return checked(pagedList(nudgeNotificationSchema), reply.data);
 }
 
 /** One practice in detail, with its tips and accent colour. */
 export async function getPractice(practiceId: string): Promise<ScheduledPractice> {
   const orgId = await storedOrgId();
-  const reply = await engageClientInstance.get<ScheduledPractice>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/organizations/${orgId}/scheduled-practices/${practiceId}`,
   );
-  return reply.data;
+  return checked(scheduledPracticeSchema, reply.data);
 }
 
 export async function updateNudgeTipStatus(

@@ -99,14 +99,6 @@ describe('profile and preferences service', () => {
       undefined,
     ],
     [
-      'getProfileInfo',
-      getProfileInfo,
-      'tenants',
-      'get',
-      '/organizations/org%201/users/profiles',
-      undefined,
-    ],
-    [
       'getSettings',
       getSettings,
       'engagement',
@@ -133,6 +125,16 @@ describe('profile and preferences service', () => {
       expect(config!.data === undefined ? undefined : JSON.parse(config!.data)).toEqual(body);
     },
   );
+
+  it('getProfileInfo reads the profile from the tenants service', async () => {
+    answer({ status: 200, data: { id: 'user-1', firstName: 'Maya' } });
+    await expect(getProfileInfo()).resolves.toEqual({ id: 'user-1', firstName: 'Maya' });
+    expect(sent[0]!.baseURL).toMatch(/tenants/);
+    expect([sent[0]!.method, sent[0]!.url]).toEqual([
+      'get',
+      '/organizations/org%201/users/profiles',
+    ]);
+  });
 
   it('passes on a failure of the unused calls without a toast', async () => {
     answer({ status: 400, data: { message: 'nope' } });

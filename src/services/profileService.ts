@@ -1,35 +1,51 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { UPLOAD_TIMEOUT_MS, engageClientInstance, tenantsClientInstance } from '@/services/clients';
 import { apiErrorMessage } from '@/services/errorMessage';
+import { likedSessionsSchema } from '@/services/homeService';
+import type { LikedSession } from '@/services/homeService';
+import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 
-export interface Organization {
-  name: string;
-  logoUrl: string;
-}
+// Screens show an empty text for any missing part of the profile.
+export const organizationSchema = z.looseObject({
+  name: optional(z.string()),
+  logoUrl: optional(z.string()),
+});
+export type Organization = z.infer<typeof organizationSchema>;
 
-export interface UserProfile {
-  id: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  imageUrl: string | null;
-  jobDepartment: string;
-  jobRole: string;
-  organization: Organization;
-}
+export const userProfileSchema = z.looseObject({
+  id: z.string(),
+  firstName: optional(z.string()),
+  lastName: optional(z.string()),
+  email: optional(z.string()),
+  imageUrl: z.string().nullish(),
+  jobDepartment: optional(z.string()),
+  jobRole: optional(z.string()),
+  organization: optional(organizationSchema),
+});
+export type UserProfile = z.infer<typeof userProfileSchema>;
 
-export type WeekdayName =
-  'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday';
+export const weekdayNameSchema = z.enum([
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+]);
+export type WeekdayName = z.infer<typeof weekdayNameSchema>;
 
-export interface UserPreferences {
-  shareAppActivity: boolean;
-  dailySuggestionTime: string | null;
-  reflectionTime?: string;
-  notificationDays?: WeekdayName[];
-  [other: string]: unknown;
-}
+export const userPreferencesSchema = z.looseObject({
+  shareAppActivity: z.boolean(),
+  dailySuggestionTime: z.string().nullable(),
+  reflectionTime: optional(z.string()),
+  notificationDays: optional(z.array(weekdayNameSchema)),
+});
+export type UserPreferences = z.infer<typeof userPreferencesSchema>;
 
 export interface PatchOperation {
   op: 'replace';
@@ -43,10 +59,10 @@ const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUs
 
 export async function getNotificationSettings(): Promise<UserPreferences> {
   const { orgId, userId } = await ids();
-  const reply = await engageClientInstance.get<UserPreferences>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/organizations/${orgId}/users/${userId}/user-preferences`,
   );
-  return reply.data;
+  return checked(userPreferencesSchema, reply.data);
 }
 
 export async function saveDailySuggestionTime(dailySuggestionTime: string): Promise<unknown> {
@@ -92,15 +108,15 @@ export async function saveOnboardingSettings(onboardingCompleted: boolean): Prom
   return reply.data;
 }
 
-export async function getLikedSessions<T = unknown>(programId?: string): Promise<T> {
+export async function getLikedSessions(programId?: string): Promise<PagedList<LikedSession>> {
   try {
     const userId = (await getUserId()) ?? '';
     const orgId = (await getOrgId()) ?? '';
-    const reply = await engageClientInstance.get<T>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/users/${userId}/liked-coaching-sessions`,
       programId ? { params: { programId } } : undefined,
     );
-    return reply.data;
+    return checked(likedSessionsSchema, reply.data);
   } catch (error) {
     Toast.show({
       type: 'error',
@@ -114,11 +130,11 @@ export async function getLikedSessions<T = unknown>(programId?: string): Promise
 export async function updateProfile(changes: PatchOperation[]): Promise<UserProfile> {
   const { orgId } = await ids();
   try {
-    const reply = await tenantsClientInstance.patch<UserProfile>(
+    const reply = await tenantsClientInstance.patch<unknown>(
       path`/organizations/${orgId}/users/profiles`,
       changes,
     );
-    return reply.data;
+    return checked(userProfileSchema, reply.data);
   } catch (error) {
     Toast.show({ type: 'error', text1: apiErrorMessage(error, 'Profile upload failed!') });
     throw error;
@@ -128,13 +144,14 @@ export async function updateProfile(changes: PatchOperation[]): Promise<UserProf
 export async function saveProfileImage(form: FormData): Promise<UserProfile> {
   const { orgId } = await ids();
   try {
-    const reply = await tenantsClientInstance.post<UserProfile>(
+    const reply = await tenantsClientInstance.post<unknown>(
       path`/organizations/${orgId}/users/photos`,
       form,
       { headers: { 'Content-Type': 'multipart/form-data' }, timeout: UPLOAD_TIMEOUT_MS },
     );
+    const profile = checked(userProfileSchema, reply.data);
     Toast.show({ type: 'success', text1: 'Profile Photo updated!' });
-    return reply.data;
+    return profile;
   } catch (error) {
     Toast.show({ type: 'error', text1: apiErrorMessage(error, 'Image upload failed!') });
     throw error;
@@ -162,10 +179,10 @@ export async function getOnBoardingScreenStatus(): Promise<unknown> {
 
 export async function getProfileInfo(): Promise<UserProfile> {
   const { orgId } = await ids();
-  const reply = await tenantsClientInstance.get<UserProfile>(
+  const reply = await tenantsClientInstance.get<unknown>(
     path`/organizations/${orgId}/users/profiles`,
   );
-  return reply.data;
+  return checked(userProfileSchema, reply.data);
 }
 
 export async function getSettings(): Promise<unknown> {

@@ -1,24 +1,28 @@
+import { z } from 'zod';
+import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 import { onLog } from '@/utils/logger';
 
-export interface AnswerChoice {
-  answerKey: string;
-  answerTitle: string;
-  correctAnswer: boolean;
-  answerExplanation?: string;
-}
+export const answerChoiceSchema = z.looseObject({
+  answerKey: z.string(),
+  answerTitle: z.string(),
+  correctAnswer: z.boolean(),
+  answerExplanation: optional(z.string()),
+});
+export type AnswerChoice = z.infer<typeof answerChoiceSchema>;
 
-export interface QuizQuestion {
-  id: string;
-  title?: string;
-  description?: string;
-  multiselect?: boolean;
-  answerChoices?: AnswerChoice[];
-  questionOrganizationId?: string;
-}
+export const quizQuestionSchema = z.looseObject({
+  id: z.string(),
+  title: optional(z.string()),
+  description: optional(z.string()),
+  multiselect: optional(z.boolean()),
+  answerChoices: optional(z.array(answerChoiceSchema)),
+  questionOrganizationId: optional(z.string()),
+});
+export type QuizQuestion = z.infer<typeof quizQuestionSchema>;
 
 /** Where a question was answered; the quiz sheet always reports `Quiz`. */
 export const QuestionDisplaySource = { Quiz: 2 } as const;
@@ -43,17 +47,19 @@ const statusOrText = (error: unknown) => {
 
 const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });
 
-const listOf = (value: unknown): QuizQuestion[] =>
-  Array.isArray(value) ? (value as QuizQuestion[]) : [];
+const questions = z.array(quizQuestionSchema);
+// An empty reply reads as no questions.
+const pagedQuestions = z.looseObject({ items: optional(questions) }).nullish();
+const countReply = z.looseObject({ value: optional(z.number()) }).nullish();
 
 /** The user's random questions across programs; empty when they cannot be had. */
 export async function getRendomQuizQuestionAPI(): Promise<QuizQuestion[]> {
   try {
     const { orgId, userId } = await ids();
-    const reply = await engageClientInstance.get<{ items?: unknown }>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/users/${userId}/random-questions`,
     );
-    return listOf(reply.data?.items);
+    return checked(pagedQuestions, reply.data)?.items ?? [];
   } catch (error) {
     onLog('quiz :: getRendomQuizQuestionAPI', statusOrText(error));
     return [];
@@ -67,10 +73,10 @@ export async function getTopicQuizQuestionAPI(
 ): Promise<QuizQuestion[]> {
   try {
     const { orgId, userId } = await ids();
-    const reply = await engageClientInstance.get<{ items?: unknown }>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/users/${userId}/programs/${programId}/categories/${categoryId}/random-questions`,
     );
-    return listOf(reply.data?.items);
+    return checked(pagedQuestions, reply.data)?.items ?? [];
   } catch (error) {
     onLog('quiz :: getTopicQuizQuestionAPI', statusOrText(error));
     return [];
@@ -88,7 +94,7 @@ export async function getCoachingQuizQuestionAPI(
     const reply = await programsClientInstance.get<unknown>(
       path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}/coaching-sessions/${sessionId}/random-questions`,
     );
-    return listOf(reply.data);
+    return checked(questions.nullish(), reply.data) ?? [];
   } catch (error) {
     onLog('get quiz error', apiErrorMessage(error));
     return [];
@@ -115,11 +121,11 @@ export async function GetCurrentQuizAnswerAPI(
       questionDisplaySource,
       coachingSessionId,
     };
-    const reply = await engageClientInstance.post<{ value?: number }>(
+    const reply = await engageClientInstance.post<unknown>(
       path`/organizations/${orgId}/users/${userId}/quiz-activities`,
       body,
     );
-    return reply.data?.value;
+    return checked(countReply, reply.data)?.value;
   } catch (error) {
     onLog('quiz :: GetCurrentQuizAnswerAPI', statusOrText(error));
     return undefined;

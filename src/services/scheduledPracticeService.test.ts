@@ -65,10 +65,19 @@ const calendarPair = (token: string) => ({
 });
 
 describe('getEvents', () => {
+  const practice = {
+    id: 'x',
+    programId: 'p1',
+    categoryId: 'c1',
+    title: 'Ask for feedback',
+    practiceDateUtc: '2026-03-04 09:30:00',
+    addToCalendar: false,
+  };
+
   it.each([true, false])('sends all five query keys with onlyUpcoming %s', async (onlyUpcoming) => {
-    get.mockResolvedValue({ data: { items: [{ id: 'x' }], totalRecords: 1 } });
+    get.mockResolvedValue({ data: { items: [practice], totalRecords: 1 } });
     await expect(getEvents(initialPagination, 'p1', 'c1', onlyUpcoming)).resolves.toEqual({
-      items: [{ id: 'x' }],
+      items: [practice],
       totalRecords: 1,
     });
     expect(get.mock.calls).toEqual([

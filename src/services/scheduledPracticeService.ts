@@ -1,14 +1,17 @@
 import Toast from 'react-native-toast-message';
+import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { pagedList } from '@/services/listRecords';
+import type { PagedList } from '@/services/listRecords';
 import { integrationHeaders } from '@/services/nudgeService';
 import { path } from '@/services/path';
+import { scheduledPracticeSchema } from '@/services/scheduledPracticeRecords';
 import type {
   PageRequest,
   PracticeOperation,
   ScheduledPractice,
 } from '@/services/scheduledPracticeRecords';
 import { getOrgId } from '@/storage';
-import type { PagedList } from '@/store/reducers/records';
 
 export * from '@/services/scheduledPracticeRecords';
 // The practice read of the nudge service, under the same name.
@@ -29,11 +32,11 @@ export async function getEvents(
 ): Promise<PagedList<ScheduledPractice>> {
   const orgId = (await getOrgId()) ?? '';
   try {
-    const reply = await engageClientInstance.get<PagedList<ScheduledPractice>>(
+    const reply = await engageClientInstance.get<unknown>(
       path`/organizations/${orgId}/scheduled-practices`,
       { params: { skip: page.skip, take: page.take, programId, categoryId, onlyUpcoming } },
     );
-    return reply.data;
+    return checked(pagedList(scheduledPracticeSchema), reply.data);
   } catch (error) {
     // The request's own text (a status line for a server reply), not the reply's message.
     Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });

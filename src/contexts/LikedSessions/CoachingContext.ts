@@ -1,10 +1,7 @@
 import { createContext } from 'react';
-import type { CoachingSessionEntry } from '@/services/homeService';
+import type { LikedSession } from '@/services/homeService';
 
-/** A session the user liked, in the program and topic in which it is assigned. */
-export interface LikedSession extends CoachingSessionEntry {
-  dateLikedUtc?: string;
-}
+export type { LikedSession } from '@/services/homeService';
 
 export interface CoachingValue {
   likedSessions: LikedSession[];

@@ -2,11 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { getLikedSessions } from '@/services/profileService';
-import type { PagedList } from '@/store/reducers/records';
 import { CoachingContext } from './CoachingContext';
 import type { LikedSession } from './CoachingContext';
-
-type LikedReply = Partial<PagedList<LikedSession>> | null | undefined;
 
 /**
  * Loads the user's liked sessions itself and keeps them to itself; nothing
@@ -19,7 +16,7 @@ export function LikedSessionsProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    getLikedSessions<LikedReply>()
+    getLikedSessions()
       .then((reply) => {
         if (mounted) setLikedSessions(reply?.items ?? []);
       })
@@ -34,7 +31,7 @@ export function LikedSessionsProvider({ children }: { children?: ReactNode }) {
 
   const getLikedCoachingSession = useCallback((programId?: string | null) => {
     setRefreshing(true);
-    getLikedSessions<LikedReply>(programId || undefined)
+    getLikedSessions(programId || undefined)
       .then((reply) => setLikedSessions(reply?.items ?? []))
       // A failed reload keeps the list that was shown.
       .catch(() => undefined)

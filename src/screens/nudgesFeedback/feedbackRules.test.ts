@@ -28,7 +28,7 @@ const day = (
 const dates = (days: NudgeNotification[]) =>
   days.map((kept) => kept.scheduledPracticeDate.slice(0, 10));
 const tipIds = (kept: NudgeNotification) =>
-  kept.scheduledPractice.map((practice) => practice.tips.map((tip) => tip.id));
+  (kept.scheduledPractice ?? []).map((practice) => practice.tips.map((tip) => tip.id));
 
 describe('feedbackDays', () => {
   it.each<[string, NudgeNotification, boolean]>([
