@@ -40,7 +40,8 @@ export async function getIntroFocuse(programId: string): Promise<boolean> {
 
 const flagReply = z.looseObject({ value: optional(z.boolean()) });
 
-export async function getFocuses<T = unknown>(): Promise<T | undefined> {
-  const reply = await programsClientInstance.get<{ data?: T }>('focuses');
+// Nothing reads it yet, so it promises no record: a caller checks what it needs.
+export async function getFocuses(): Promise<unknown> {
+  const reply = await programsClientInstance.get<{ data?: unknown } | null>('focuses');
   return reply.data?.data;
 }

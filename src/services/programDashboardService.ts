@@ -66,9 +66,10 @@ export async function fetchSummary(programId = ''): Promise<EngagementSummary> {
   return checked(engagementSummarySchema, reply.data);
 }
 
-export async function fetchAppDashboardSummary<T = unknown>(): Promise<T> {
+// Nothing reads it yet, so it promises no record: a caller checks what it needs.
+export async function fetchAppDashboardSummary(): Promise<unknown> {
   const userId = (await getUserId()) ?? '';
-  const reply = await engageClientInstance.get<T>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/users/${userId}/app-user-dashboard-metrics`,
   );
   return reply.data;
