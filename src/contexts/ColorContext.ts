@@ -6,6 +6,7 @@ export interface ColorValue {
 
 export const ColorContext = createContext<ColorValue>({ color: '#fff' });
 
+// The default on purpose: the lesson steps draw their bar outside any topic, in white.
 export const useAccentColor = (): string | undefined => useContext(ColorContext).color;
 
 // Upper case on purpose: a practice's topic without a colour of its own is not the default above.

@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { Tip } from '@/services/coachingSessionRecords';
 import type { PagedList } from '@/store/reducers/records';
+import { useRequiredContext } from '../requiredContext';
 
 export interface CSTipsValue {
   tips: PagedList<Tip> | null;
@@ -8,10 +9,7 @@ export interface CSTipsValue {
   quizButtonVisibility: boolean;
 }
 
-export const CSTipsContext = createContext<CSTipsValue>({
-  tips: null,
-  fetching: false,
-  quizButtonVisibility: false,
-});
+export const CSTipsContext = createContext<CSTipsValue | null>(null);
 
-export const useCSTips = (): CSTipsValue => useContext(CSTipsContext);
+export const useCSTips = (): CSTipsValue =>
+  useRequiredContext(CSTipsContext, 'useCSTips', 'CSTipsProvider');

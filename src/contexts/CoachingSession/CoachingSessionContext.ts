@@ -44,4 +44,6 @@ export const CoachingSessionContext = createContext<CoachingSessionValue>({
   onSendReaction: async () => false,
 });
 
+// The default on purpose: the shared reflection view is also drawn for a
+// practice and a program, with no session provider above it.
 export const useCoachingSession = (): CoachingSessionValue => useContext(CoachingSessionContext);

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
@@ -21,9 +21,9 @@ import type { AppStore, RootState } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
 import type { CoachingSessionProgress, StoredRecord } from '@/store/reducers/records';
 import { initialState as topicInitial } from '@/store/reducers/topicReducer';
-import { CoachingSessionContext } from './CoachingSessionContext';
+import { useCoachingSession } from './CoachingSessionContext';
 import type { CoachingSessionValue } from './CoachingSessionContext';
-import { CSTipsContext } from './CSTipsContext';
+import { useCSTips } from './CSTipsContext';
 import type { CSTipsValue } from './CSTipsContext';
 import { CoachingProvider } from './CoachingProvider';
 import { CoachingSessionProvider } from './CoachingSessionProvider';
@@ -93,13 +93,18 @@ let store: AppStore;
 let seen: CoachingSessionValue[];
 let tipsSeen: CSTipsValue[];
 function Probe() {
-  const value = useContext(CoachingSessionContext);
-  const tips = useContext(CSTipsContext);
+  const value = useCoachingSession();
   useEffect(() => {
     seen.push(value);
-    tipsSeen.push(tips);
   });
   return <Text>{value.session?.coachingSession?.title ?? 'children'}</Text>;
+}
+function TipsProbe() {
+  const tips = useCSTips();
+  useEffect(() => {
+    tipsSeen.push(tips);
+  });
+  return <Probe />;
 }
 const latest = () => seen[seen.length - 1]!;
 
@@ -322,7 +327,7 @@ describe('CSTipsProvider', () => {
     quizQuestions.mockImplementation(() => new Promise((resolve) => (endQuizCheck = resolve)));
     await mount(
       <CSTipsProvider route={routeB}>
-        <Probe />
+        <TipsProbe />
       </CSTipsProvider>,
     );
     expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
@@ -342,7 +347,7 @@ describe('CSTipsProvider', () => {
     programsGet.mockRejectedValue(refused(500));
     await mount(
       <CSTipsProvider route={routeB}>
-        <Probe />
+        <TipsProbe />
       </CSTipsProvider>,
     );
     await screen.findByText('children');

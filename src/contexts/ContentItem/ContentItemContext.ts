@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { ContentItem } from '@/services/contentPageRecords';
+import { useRequiredContext } from '../requiredContext';
 
 export interface ContentItemValue {
   contentItem: ContentItem;
@@ -8,11 +9,7 @@ export interface ContentItemValue {
   onRefresh: () => Promise<void>;
 }
 
-export const ContentItemContext = createContext<ContentItemValue>({
-  contentItem: {},
-  fetching: false,
-  refreshing: false,
-  onRefresh: async () => undefined,
-});
+export const ContentItemContext = createContext<ContentItemValue | null>(null);
 
-export const useContentItem = (): ContentItemValue => useContext(ContentItemContext);
+export const useContentItem = (): ContentItemValue =>
+  useRequiredContext(ContentItemContext, 'useContentItem', 'ContentItemProvider');

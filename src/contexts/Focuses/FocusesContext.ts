@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { Category } from '@/services/focusesService';
+import { useRequiredContext } from '../requiredContext';
 
 export interface FocusesValue {
   focuses: Category[];
@@ -7,8 +8,7 @@ export interface FocusesValue {
   onRefresh: () => void;
 }
 
-export const FocusesContext = createContext<FocusesValue>({
-  focuses: [],
-  refreshing: false,
-  onRefresh: () => undefined,
-});
+export const FocusesContext = createContext<FocusesValue | null>(null);
+
+export const useFocuses = (): FocusesValue =>
+  useRequiredContext(FocusesContext, 'useFocuses', 'FocusesProvider');

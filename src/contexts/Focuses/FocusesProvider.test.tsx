@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -11,7 +11,7 @@ import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
 import type { AppAction, AppStore } from '@/store';
 import { FocusesAction, fetchFocusesCompleted, focusesError } from '@/store/actions';
-import { FocusesContext } from './FocusesContext';
+import { useFocuses } from './FocusesContext';
 import type { FocusesValue } from './FocusesContext';
 import { FocusesProvider } from './FocusesProvider';
 
@@ -52,7 +52,7 @@ const countMount = () => {
   mounts += 1;
 };
 function Probe() {
-  const value = useContext(FocusesContext);
+  const value = useFocuses();
   useEffect(() => keep(value));
   useEffect(countMount, []);
   return <Text>children</Text>;

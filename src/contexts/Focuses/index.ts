@@ -1,3 +1,3 @@
 export { FocusesProvider } from './FocusesProvider';
-export { FocusesContext } from './FocusesContext';
+export { FocusesContext, useFocuses } from './FocusesContext';
 export type { FocusesValue } from './FocusesContext';

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { LikedSession } from '@/services/homeService';
+import { useRequiredContext } from '../requiredContext';
 
 export type { LikedSession } from '@/services/homeService';
 
@@ -10,8 +11,7 @@ export interface CoachingValue {
   getLikedCoachingSession: (programId?: string | null) => void;
 }
 
-export const CoachingContext = createContext<CoachingValue>({
-  likedSessions: [],
-  refreshing: false,
-  getLikedCoachingSession: () => undefined,
-});
+export const CoachingContext = createContext<CoachingValue | null>(null);
+
+export const useLikedSessions = (): CoachingValue =>
+  useRequiredContext(CoachingContext, 'useLikedSessions', 'LikedSessionsProvider');

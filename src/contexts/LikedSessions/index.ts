@@ -1,3 +1,3 @@
-export { CoachingContext } from './CoachingContext';
+export { CoachingContext, useLikedSessions } from './CoachingContext';
 export type { CoachingValue, LikedSession } from './CoachingContext';
 export { LikedSessionsProvider } from './LikedSessionsProvider';

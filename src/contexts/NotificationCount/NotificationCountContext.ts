@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 
 export interface NotificationCountValue {
   loading: boolean;
@@ -12,3 +12,8 @@ export const NotificationCountContext = createContext<NotificationCountValue>({
   notificationCount: 0,
   onRefresh: async () => undefined,
 });
+
+// The default on purpose: Activity also opens as a route of the root stack,
+// above the tabs and their count provider, and then shows no badge.
+export const useNotificationCount = (): NotificationCountValue =>
+  useContext(NotificationCountContext);

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { engageClientInstance } from '@/services/clients';
 import { configureStore } from '@/store';
-import { NotificationCountContext, NotificationCountProvider } from './index';
+import { NotificationCountProvider, useNotificationCount } from './index';
 import type { NotificationCountValue } from './index';
 
 jest.mock('@/storage', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
@@ -22,7 +21,7 @@ describe('NotificationCountProvider', () => {
   it('lets only the newest of overlapping loads end loading; the replaced one resolves', async () => {
     const seen: NotificationCountValue[] = [];
     function Reader() {
-      seen.push(useContext(NotificationCountContext));
+      seen.push(useNotificationCount());
       return null;
     }
     await render(

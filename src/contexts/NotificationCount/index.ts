@@ -1,3 +1,3 @@
 export { NotificationCountProvider } from './NotificationCountProvider';
-export { NotificationCountContext } from './NotificationCountContext';
+export { NotificationCountContext, useNotificationCount } from './NotificationCountContext';
 export type { NotificationCountValue } from './NotificationCountContext';

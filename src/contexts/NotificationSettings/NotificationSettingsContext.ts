@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { NotificationSettings } from '@/store/reducers/notificationSettingsReducer';
+import { useRequiredContext } from '../requiredContext';
 
 export interface NotificationSettingsValue {
   notificationSettings: NotificationSettings;
@@ -7,17 +8,11 @@ export interface NotificationSettingsValue {
   onNotificationItemUpdate: (settings: NotificationSettings) => void;
 }
 
-// Outside a provider: a record of its own that no screen reads.
-export const NotificationSettingsContext = createContext<NotificationSettingsValue>({
-  notificationSettings: {
-    email_notification: false,
-    push_notification: false,
-    sms_notification: false,
-    daily_tip_notification: false,
-    weekly_notification: false,
-    monthly_notification: false,
-    tip_time: '',
-    share_activity: false,
-  },
-  onNotificationItemUpdate: () => undefined,
-});
+export const NotificationSettingsContext = createContext<NotificationSettingsValue | null>(null);
+
+export const useNotificationSettings = (): NotificationSettingsValue =>
+  useRequiredContext(
+    NotificationSettingsContext,
+    'useNotificationSettings',
+    'NotificationSettingsProvider',
+  );

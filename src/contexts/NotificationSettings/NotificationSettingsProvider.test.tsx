@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,7 +7,7 @@ import { Provider } from 'react-redux';
 import { engageClientInstance } from '@/services/clients';
 import { getUserId } from '@/storage';
 import { configureStore } from '@/store';
-import { NotificationSettingsContext, NotificationSettingsProvider } from './index';
+import { NotificationSettingsProvider, useNotificationSettings } from './index';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -33,7 +32,7 @@ engageClientInstance.defaults.adapter = async (config: InternalAxiosRequestConfi
 };
 
 function Reader() {
-  const { notificationSettings, onNotificationItemUpdate } = useContext(NotificationSettingsContext);
+  const { notificationSettings, onNotificationItemUpdate } = useNotificationSettings();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,3 +1,6 @@
 export { NotificationSettingsProvider } from './NotificationSettingsProvider';
-export { NotificationSettingsContext } from './NotificationSettingsContext';
+export {
+  NotificationSettingsContext,
+  useNotificationSettings,
+} from './NotificationSettingsContext';
 export type { NotificationSettingsValue } from './NotificationSettingsContext';

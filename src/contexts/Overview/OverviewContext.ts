@@ -18,4 +18,6 @@ export const OverviewContext = createContext<OverviewValue>({
   onSetReflection: () => Promise.reject(false),
 });
 
+// The default on purpose: the shared reflection view is also drawn after a
+// lesson and for a program, with no practice provider above it.
 export const useOverview = (): OverviewValue => useContext(OverviewContext);

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -6,12 +6,12 @@ import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ColorContext } from '@/contexts/ColorContext';
+import { useAccentColor } from '@/contexts/ColorContext';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
 import type { StoredRecord } from '@/store/reducers/records';
-import { OverviewContext } from './OverviewContext';
+import { useOverview } from './OverviewContext';
 import type { OverviewValue } from './OverviewContext';
 import { OverviewProvider } from './OverviewProvider';
 
@@ -38,8 +38,8 @@ const route = { params: { programId: 'p1', categoryId: 'c1' } };
 
 let seen: { overview: OverviewValue; color: string | undefined }[];
 function Probe() {
-  const overview = useContext(OverviewContext);
-  const { color } = useContext(ColorContext);
+  const overview = useOverview();
+  const color = useAccentColor();
   useEffect(() => {
     seen.push({ overview, color });
   });

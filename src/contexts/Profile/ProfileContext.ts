@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { PatchOperation, UserProfile } from '@/services/profileService';
+import { useRequiredContext } from '../requiredContext';
 
 export interface ProfileValue {
   profile: Partial<UserProfile>;
@@ -11,12 +12,7 @@ export interface ProfileValue {
   likedFocuses?: unknown[];
 }
 
-export const ProfileContext = createContext<ProfileValue>({
-  updating: false,
-  profile: {},
-  likedSessions: [],
-  likedFocuses: [],
-  onUploadPhoto: () => undefined,
-  onProfileSave: async () => undefined,
-  onRefresh: () => Promise.resolve(),
-});
+export const ProfileContext = createContext<ProfileValue | null>(null);
+
+export const useProfile = (): ProfileValue =>
+  useRequiredContext(ProfileContext, 'useProfile', 'ProfileProvider');

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,7 +11,7 @@ import { tenantsClientInstance } from '@/services/clients';
 import { configureStore } from '@/store';
 import type { AppStore } from '@/store';
 import { resetStore } from '@/store/rootReducer';
-import { ProfileContext, ProfileProvider, resetProfileLoadFailure } from './index';
+import { ProfileProvider, resetProfileLoadFailure, useProfile } from './index';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -48,7 +48,7 @@ tenantsClientInstance.defaults.adapter = (config) => {
 const MAYA = { id: 'user-1', firstName: 'Maya', lastName: 'Okafor', email: 'm@x', imageUrl: null };
 
 function Reader() {
-  const { profile, updating, onUploadPhoto, onRefresh } = useContext(ProfileContext);
+  const { profile, updating, onUploadPhoto, onRefresh } = useProfile();
   return (
     <>
       <Text>{`name:${profile.firstName ?? ''}`}</Text>
@@ -99,7 +99,7 @@ describe('ProfileProvider', () => {
     reply = respond(MAYA);
     const mounts: string[] = [];
     function Child() {
-      const { profile } = useContext(ProfileContext);
+      const { profile } = useProfile();
       useEffect(() => {
         mounts.push(profile.firstName ?? '');
         // Mount time only.

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { EngagementSummary, Program } from '@/services/programDashboardService';
 
 export interface ProgramDashboardValue {
@@ -19,3 +19,7 @@ export const ProgramDashboardContext = createContext<ProgramDashboardValue>({
   onRefresh: () => undefined,
   getSummary: () => undefined,
 });
+
+// The default on purpose: the program reflection draws the shared reflection
+// view without a dashboard provider; it then hands on no score.
+export const useProgramDashboard = (): ProgramDashboardValue => useContext(ProgramDashboardContext);

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -10,7 +10,7 @@ import { StorageKeys } from '@/storage';
 import { RequestSuperseded, configureStore } from '@/store';
 import type { AppAction, AppStore } from '@/store';
 import { ProgramsAction, fetchProgramCompleted, programsError } from '@/store/actions';
-import { ProgramDashboardContext } from './ProgramDashboardContext';
+import { useProgramDashboard } from './ProgramDashboardContext';
 import type { ProgramDashboardValue } from './ProgramDashboardContext';
 import { ProgramDashboardProvider } from './ProgramDashboardProvider';
 
@@ -37,7 +37,7 @@ const keep = (value: ProgramDashboardValue) => {
   context = value;
 };
 function Probe() {
-  const value = useContext(ProgramDashboardContext);
+  const value = useProgramDashboard();
   useEffect(() => keep(value));
   return <Text>children</Text>;
 }

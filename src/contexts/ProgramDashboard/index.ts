@@ -1,3 +1,3 @@
 export { ProgramDashboardProvider } from './ProgramDashboardProvider';
-export { ProgramDashboardContext } from './ProgramDashboardContext';
+export { ProgramDashboardContext, useProgramDashboard } from './ProgramDashboardContext';
 export type { ProgramDashboardValue } from './ProgramDashboardContext';

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
+import { useRequiredContext } from '../requiredContext';
 
 export interface ProgramsValue {
   programs: UserProgram[];
@@ -10,11 +11,7 @@ export interface ProgramsValue {
   onClick: (organisationId: string, programId: string) => void;
 }
 
-export const ProgramsContext = createContext<ProgramsValue>({
-  programs: [],
-  startedPrograms: [],
-  programsMetrics: [],
-  refreshing: false,
-  onRefresh: () => undefined,
-  onClick: () => undefined,
-});
+export const ProgramsContext = createContext<ProgramsValue | null>(null);
+
+export const usePrograms = (): ProgramsValue =>
+  useRequiredContext(ProgramsContext, 'usePrograms', 'ProgramsProvider');

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -19,7 +19,7 @@ import {
 } from '@/store/actions';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
 import type { StoredRecord } from '@/store/reducers/records';
-import { ProgramsContext } from './ProgramsContext';
+import { usePrograms } from './ProgramsContext';
 import type { ProgramsValue } from './ProgramsContext';
 import { ProgramsProvider } from './ProgramsProvider';
 
@@ -77,7 +77,7 @@ const keep = (value: ProgramsValue) => {
   context = value;
 };
 function Probe() {
-  const value = useContext(ProgramsContext);
+  const value = usePrograms();
   useEffect(() => keep(value));
   return <Text>children</Text>;
 }
@@ -239,18 +239,5 @@ describe('ProgramsProvider selection', () => {
       then: getSelectedProgram(false),
     });
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Program not assigned' });
-  });
-});
-
-describe('ProgramsContext without a provider', () => {
-  it('offers empty lists and commands that do nothing', async () => {
-    await render(<Probe />);
-    expect(context.programs).toEqual([]);
-    expect(context.startedPrograms).toEqual([]);
-    expect(context.refreshing).toBe(false);
-    expect(() => {
-      context.onRefresh();
-      context.onClick('org', 'p');
-    }).not.toThrow();
   });
 });

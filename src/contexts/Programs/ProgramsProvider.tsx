@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { PushNotificationContext } from '@/contexts/PushNotification/PushNotificationContext';
+import { usePushNotifications } from '@/contexts/PushNotification/PushNotificationContext';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { getUserId } from '@/storage';
 import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
@@ -52,7 +52,7 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
   const latestRefresh = useRef(0);
 
   // Only the home screen has a push provider above this one; elsewhere this does nothing.
-  const { onRequestPushPermissions } = useContext(PushNotificationContext);
+  const { onRequestPushPermissions } = usePushNotifications();
 
   useEffect(() => {
     void onRequestPushPermissions();

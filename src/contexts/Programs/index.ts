@@ -1,4 +1,4 @@
 export { ProgramsProvider } from './ProgramsProvider';
-export { ProgramsContext } from './ProgramsContext';
+export { ProgramsContext, usePrograms } from './ProgramsContext';
 export type { ProgramsValue } from './ProgramsContext';
 export { startedProgramsOf } from './startedPrograms';

@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { CategoryDetails, CategoryTips } from '@/services/categoryTipsRecords';
 import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
+import { useRequiredContext } from '../requiredContext';
 
 export interface TipsValue {
   /** The practice in detail; empty before it loads and after the screen closes. */
@@ -14,12 +15,6 @@ export interface TipsValue {
   categoryDetails: CategoryDetails;
 }
 
-export const TipsContext = createContext<TipsValue>({
-  tips: {},
-  fetching: false,
-  onRefresh: () => undefined,
-  tipsItem: {},
-  categoryDetails: {},
-});
+export const TipsContext = createContext<TipsValue | null>(null);
 
-export const useTips = (): TipsValue => useContext(TipsContext);
+export const useTips = (): TipsValue => useRequiredContext(TipsContext, 'useTips', 'TipsProvider');

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -6,11 +6,11 @@ import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ColorContext } from '@/contexts/ColorContext';
+import { useAccentColor } from '@/contexts/ColorContext';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
-import { TipsContext } from './TipsContext';
+import { useTips } from './TipsContext';
 import type { TipsValue } from './TipsContext';
 import { SAVE_TOPIC_TIPS_DELAY_MS, TipsProvider } from './TipsProvider';
 
@@ -45,8 +45,8 @@ const savePath = '/organizations/org-1/users/user-1/scheduled-nudges/pr1/tips';
 
 let seen: { tips: TipsValue; color: string | undefined }[];
 function Probe() {
-  const tips = useContext(TipsContext);
-  const { color } = useContext(ColorContext);
+  const tips = useTips();
+  const color = useAccentColor();
   useEffect(() => {
     seen.push({ tips, color });
   });

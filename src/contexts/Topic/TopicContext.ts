@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import type { Category } from '@/services/focusesService';
 import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
 import type { CoachingSessionProgress, SessionAssignments } from '@/services/topicRecords';
 import type { PagedList } from '@/store/reducers/records';
+import { useRequiredContext } from '../requiredContext';
 
 export interface TopicValue {
   subCategory: Partial<Category>;
@@ -18,17 +19,7 @@ export interface TopicValue {
   focus?: Record<string, unknown>;
 }
 
-export const TopicContext = createContext<TopicValue>({
-  subCategory: {},
-  assignedSessions: {},
-  assignedSessionsProgress: { items: [] },
-  event: [],
-  dailySuggestions: {},
-  quizButtonVisibility: false,
-  removeDailySuggestionBookmark: async () => undefined,
-  addDailySuggestionBookmark: async () => undefined,
-  onRefresh: () => undefined,
-  focus: {},
-});
+export const TopicContext = createContext<TopicValue | null>(null);
 
-export const useTopic = (): TopicValue => useContext(TopicContext);
+export const useTopic = (): TopicValue =>
+  useRequiredContext(TopicContext, 'useTopic', 'TopicProvider');

@@ -1,10 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
-import { ColorContext } from '@/contexts/ColorContext';
+import { useAccentColor } from '@/contexts/ColorContext';
 import * as suggestions from '@/services/dailySuggestionService';
 import * as focuses from '@/services/focusesService';
 import type { Category } from '@/services/focusesService';
@@ -19,7 +19,7 @@ import {
   fetchCoachingSessionsProgressCompleted,
   topicError,
 } from '@/store/actions';
-import { TopicContext } from './TopicContext';
+import { useTopic } from './TopicContext';
 import type { TopicValue } from './TopicContext';
 import { TopicProvider } from './TopicProvider';
 
@@ -73,8 +73,8 @@ let store: AppStore;
 let context: TopicValue;
 let color: string | undefined;
 function Probe() {
-  const value = useContext(TopicContext);
-  const accent = useContext(ColorContext).color;
+  const value = useTopic();
+  const accent = useAccentColor();
   useEffect(() => {
     context = value;
     color = accent;

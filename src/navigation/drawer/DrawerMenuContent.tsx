@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
@@ -7,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PRIVACY_POLICY } from '@/config';
-import { ProfileContext } from '@/contexts/Profile';
+import { useProfile } from '@/contexts/Profile';
 import { openLink } from '@/platform/links';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
@@ -48,7 +47,7 @@ function Entry({
 }
 
 export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponentProps) {
-  const { profile } = useContext(ProfileContext);
+  const { profile } = useProfile();
   const root = useNavigation<NavigationProp<RootStackParamList>>();
   const imageUrl = profile.imageUrl ?? '';
 

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -7,7 +6,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { DrawerActions, useNavigationState } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NotificationCountContext, NotificationCountProvider } from '@/contexts/NotificationCount';
+import { useNotificationCount, NotificationCountProvider } from '@/contexts/NotificationCount';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { isNotchedIPhone } from '@/platform/notch';
@@ -62,7 +61,7 @@ function TabIcon({
 }
 
 export function BottomTabsContent() {
-  const { notificationCount } = useContext(NotificationCountContext);
+  const { notificationCount } = useNotificationCount();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.1);

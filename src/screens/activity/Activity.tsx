@@ -1,8 +1,8 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { NotificationCountContext } from '@/contexts/NotificationCount';
+import { useNotificationCount } from '@/contexts/NotificationCount';
 import { NotificationComponent } from '@/screens/notifications';
 import { Colors, Font } from '@/theme';
 import { CompanyComponent } from './CompanyComponent';
@@ -20,7 +20,7 @@ const tabIndex = (key: unknown) => ActivityTabs.findIndex((tab) => tab.key === k
 
 /** The group feed, the user's feed and the notifications, each built when first shown. */
 export function Activity({ activeTab }: { activeTab?: string }) {
-  const { notificationCount, onRefresh } = useContext(NotificationCountContext);
+  const { notificationCount, onRefresh } = useNotificationCount();
   const [index, setIndex] = useState(() =>
     tabIndex(activeTab) >= 0 ? tabIndex(activeTab) : NOTIFICATIONS,
   );

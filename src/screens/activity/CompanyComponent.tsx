@@ -1,9 +1,9 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { NotificationSettingsContext } from '@/contexts/NotificationSettings';
+import { useNotificationSettings } from '@/contexts/NotificationSettings';
 import { companyActivity } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
 import { ActivityItem } from './ActivityItem';
@@ -16,7 +16,7 @@ const SCROLLED_PX = 10;
 /** The group's feed: reloads on every focus; reminds a user who does not share. */
 export function CompanyComponent() {
   const navigation = useNavigation();
-  const { notificationSettings } = useContext(NotificationSettingsContext);
+  const { notificationSettings } = useNotificationSettings();
   const feed = usePagedList(companyActivity);
   const { load, reload } = feed;
   const [scrolled, setScrolled] = useState(false);

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { CoachingContext, LikedSessionsProvider } from '@/contexts/LikedSessions';
+import { CoachingContext, LikedSessionsProvider, useLikedSessions } from '@/contexts/LikedSessions';
 import type { CoachingValue, LikedSession } from '@/contexts/LikedSessions';
 import { ProgramsContext } from '@/contexts/Programs';
 import type { ProgramsValue } from '@/contexts/Programs';
@@ -139,17 +139,14 @@ describe('LikedSessions', () => {
 
 describe('LikedSessionsProvider', () => {
   function Probe() {
+    const { likedSessions, getLikedCoachingSession } = useLikedSessions();
     return (
-      <CoachingContext.Consumer>
-        {({ likedSessions, getLikedCoachingSession }) => (
-          <>
-            {likedSessions.map((item) => (
-              <LikedTitle key={item.coachingSession.id} title={item.coachingSession.title ?? ''} />
-            ))}
-            <ReloadButton onPress={() => getLikedCoachingSession('p2')} />
-          </>
-        )}
-      </CoachingContext.Consumer>
+      <>
+        {likedSessions.map((item) => (
+          <LikedTitle key={item.coachingSession.id} title={item.coachingSession.title ?? ''} />
+        ))}
+        <ReloadButton onPress={() => getLikedCoachingSession('p2')} />
+      </>
     );
   }
   const LikedTitle = ({ title }: { title: string }) => <Text>{title}</Text>;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
@@ -8,9 +8,9 @@ import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Selector } from '@/components/Selector';
 import { Title } from '@/components/Title';
-import { CoachingContext } from '@/contexts/LikedSessions';
+import { useLikedSessions } from '@/contexts/LikedSessions';
 import type { LikedSession } from '@/contexts/LikedSessions';
-import { ProgramsContext } from '@/contexts/Programs';
+import { usePrograms } from '@/contexts/Programs';
 import { Routes } from '@/navigation/routes';
 import type { LessonTopic, RootStackParamList } from '@/navigation/types';
 import { getCategory } from '@/services/focusesService';
@@ -26,8 +26,8 @@ const keyOf = (item: LikedSession) => `${item.coachingSession?.id}${item.dateLik
 /** The liked sessions with the program picker; a row opens the session's primer. */
 export function LikedSessions() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { likedSessions, refreshing, getLikedCoachingSession } = useContext(CoachingContext);
-  const { startedPrograms, onRefresh } = useContext(ProgramsContext);
+  const { likedSessions, refreshing, getLikedCoachingSession } = useLikedSessions();
+  const { startedPrograms, onRefresh } = usePrograms();
   const [selectedProgram, setSelectedProgram] = useState('');
 
   useEffect(() => {

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
 import { EmtySelector } from '@/components/Selector';
-import { ProgramsContext } from '@/contexts/Programs';
+import { usePrograms } from '@/contexts/Programs';
 import { showAlert } from '@/platform/alert';
 import {
   getProgramListForAddDailyReflection,
@@ -36,7 +36,7 @@ export type DailyReflectionProps = {
 
 /** A short journal entry on one of the programs that take daily reflections. */
 export function DailyReflection({ selectedItem, goBack }: DailyReflectionProps) {
-  const { startedPrograms, onRefresh } = useContext(ProgramsContext);
+  const { startedPrograms, onRefresh } = usePrograms();
   const [loading, setLoading] = useState(true);
   const [entries, setEntries] = useState<PickerEntry[]>([]);
   const [selected, setSelected] = useState<string | null>(null);

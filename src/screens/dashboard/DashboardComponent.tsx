@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';
+import { useProgramDashboard } from '@/contexts/ProgramDashboard';
 import type { TabStackParamList } from '@/navigation/types';
 import { isNotchedIPhone } from '@/platform/notch';
 import { Colors, Font } from '@/theme';
@@ -11,7 +10,7 @@ import { shownScore } from './dashboardRules';
 import { MyStats } from './MyStats';
 
 export function DashboardComponent() {
-  const { program, score, summary } = useContext(ProgramDashboardContext);
+  const { program, score, summary } = useProgramDashboard();
   const navigation = useNavigation<NavigationProp<TabStackParamList>>();
 
   return (

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -6,7 +6,7 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
-import { FocusesContext } from '@/contexts';
+import { useFocuses } from '@/contexts';
 import { getIntroFocuse } from '@/services/focusesService';
 import { useAppSelector } from '@/store';
 import { Colors, Font } from '@/theme';
@@ -18,7 +18,7 @@ type Props = {
 };
 
 export function FocusesComponent({ route }: Props) {
-  const { focuses, refreshing, onRefresh } = useContext(FocusesContext);
+  const { focuses, refreshing, onRefresh } = useFocuses();
   const isLite = useAppSelector((state) => Boolean(state.programsReducer.isLiteProgram));
   const programId = route.params?.programId ?? '';
   const [loading, setLoading] = useState(true);

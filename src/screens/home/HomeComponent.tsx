@@ -1,9 +1,9 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Header } from '@/components/Header';
 import { QuizButton, QuizSheet } from '@/components/Quiz';
-import { ProfileContext } from '@/contexts/Profile';
+import { useProfile } from '@/contexts/Profile';
 import type { UserProgram } from '@/services/programRecords';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
@@ -22,7 +22,7 @@ const selectPrograms = (state: RootState) =>
 
 /** The home screen's content; the lists are loaded by the screen around it. */
 export function HomeComponent({ lists }: { lists: HomeLists }) {
-  const { profile } = useContext(ProfileContext);
+  const { profile } = useProfile();
   const programs = useAppSelector(selectPrograms);
   const {
     isBookMarkSession,

@@ -1,11 +1,11 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Header } from '@/components/Header';
 import { Selector } from '@/components/Selector';
 import { Title } from '@/components/Title';
-import { ProgramsContext } from '@/contexts/Programs';
+import { usePrograms } from '@/contexts/Programs';
 import { journalActivity } from '@/services/activityService';
 import type { PageRequest } from '@/services/activityService';
 import { usePagedList } from '@/screens/activity/usePagedList';
@@ -18,7 +18,7 @@ import { Text } from '@/components/Text';
 
 /** The user's reflections on a timeline, of all programs or of the one chosen. */
 export function Journal() {
-  const { startedPrograms } = useContext(ProgramsContext);
+  const { startedPrograms } = usePrograms();
   const [choice, setChoice] = useState<string | null>(null);
   // Read when a page is asked, so every load follows the latest choice.
   const chosen = useRef<string | null>(null);

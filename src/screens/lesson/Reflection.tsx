@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
   Keyboard,
@@ -18,7 +18,7 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { useCoachingSession } from '@/contexts/CoachingSession';
 import { useOverview } from '@/contexts/Overview';
-import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';
+import { useProgramDashboard } from '@/contexts/ProgramDashboard';
 import type { CompletedParams, ReflectionParams } from '@/navigation/types';
 import { isNotchedIPhone } from '@/platform/notch';
 import {
@@ -83,7 +83,7 @@ export function Reflection({
 }: ReflectionProps) {
   const coaching = useCoachingSession();
   const practice = useOverview();
-  const { score, program } = useContext(ProgramDashboardContext);
+  const { score, program } = useProgramDashboard();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

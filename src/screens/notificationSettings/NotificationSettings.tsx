@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -22,7 +22,7 @@ import { DateTimePicker } from '@/components/DateTimePicker';
 import { Title } from '@/components/Title';
 import { WeekdayBoxes, flipWeekday } from '@/components/WeekdayBoxes';
 import { isQuietFailure } from '@/contexts/failureToast';
-import { NotificationSettingsContext } from '@/contexts/NotificationSettings';
+import { useNotificationSettings } from '@/contexts/NotificationSettings';
 import { usePushNotifications } from '@/contexts/PushNotification';
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
 import {
@@ -144,7 +144,7 @@ function TimeCard({
 /** The notification preferences, the permission, the calendar connection and Save. */
 export function NotificationSettings() {
   const navigation = useNavigation();
-  const { notificationSettings } = useContext(NotificationSettingsContext);
+  const { notificationSettings } = useNotificationSettings();
   // Until a load succeeds the slice holds placeholders, which must never be sent.
   const loaded = useAppSelector((state) => state.notificationSettingsReducer.fetched);
   const { isPushEnabled } = usePushNotifications();

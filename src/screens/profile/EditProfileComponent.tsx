@@ -1,9 +1,9 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ProfileContext } from '@/contexts/Profile';
+import { useProfile } from '@/contexts/Profile';
 import { Colors } from '@/theme';
 import { Images } from '@/theme/images';
 import { ProfileBody, fieldStyles } from './ProfileBody';
@@ -32,7 +32,7 @@ export function SaveButton({
 /** The editor of the four fields; it goes back once the service took the changes. */
 export function EditProfileComponent() {
   const navigation = useNavigation();
-  const { profile, updating, onUploadPhoto, onRefresh, onProfileSave } = useContext(ProfileContext);
+  const { profile, updating, onUploadPhoto, onRefresh, onProfileSave } = useProfile();
   // Filled once: a later profile (a new photo) leaves what was typed alone.
   const [form, setForm] = useState<ProfileForm>(() => profileForm(profile));
   const [saving, setSaving] = useState(false);

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
-import { ProfileContext } from '@/contexts/Profile';
+import { useProfile } from '@/contexts/Profile';
 import { FieldText, ProfileBody } from './ProfileBody';
 
 /** The signed-in user's profile as it stands. */
 export function MyProfileComponent() {
-  const { profile, updating, onUploadPhoto, onRefresh } = useContext(ProfileContext);
+  const { profile, updating, onUploadPhoto, onRefresh } = useProfile();
   return (
     <ProfileBody
       profile={profile}

@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { HtmlRenderer, tagsStyles } from '@/components/HtmlRenderer';
-import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';
+import { useProgramDashboard } from '@/contexts/ProgramDashboard';
 import { Colors, Font } from '@/theme';
 
 // The app's faces stay in place of the ones the HTML names.
@@ -11,7 +10,7 @@ const IGNORED_STYLES: ['fontFamily'] = ['fontFamily'];
 
 /** A program's picture, description and author, from the dashboard provider above. */
 export function ProgramInfo() {
-  const { program } = useContext(ProgramDashboardContext);
+  const { program } = useProgramDashboard();
   const { width } = useWindowDimensions();
   const { author } = program;
 

@@ -1,13 +1,13 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
-import { ProgramsContext } from '@/contexts/Programs';
+import { usePrograms } from '@/contexts/Programs';
 import { ProgramsItem } from './ProgramsItem';
 
 export function ProgramsComponent() {
-  const { programs, programsMetrics, refreshing, onRefresh } = useContext(ProgramsContext);
+  const { programs, programsMetrics, refreshing, onRefresh } = usePrograms();
   const navigation = useNavigation();
 
   useEffect(() => {

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { ProgramsContext } from '@/contexts/Programs';
+import { usePrograms } from '@/contexts/Programs';
 import type { TabStackParamList } from '@/navigation/types';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { getOrgId } from '@/storage';
@@ -28,7 +27,7 @@ export function badgeText(metric: ProgramMetric): string {
 }
 
 export function ProgramsItem({ data, metricsData }: Props) {
-  const { onClick } = useContext(ProgramsContext);
+  const { onClick } = usePrograms();
   const navigation = useNavigation<NavigationProp<TabStackParamList>>();
 
   const open = () => {
