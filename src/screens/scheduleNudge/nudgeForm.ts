@@ -1,4 +1,5 @@
 import type { SelectorItem } from '@/components/Selector';
+import type { RootStackParamList } from '@/navigation/types';
 import type { Category } from '@/services/focusesService';
 import type { UserProgram } from '@/services/programRecords';
 import { applyPickedDate, applyPickedTime } from './nudgeTime';
@@ -54,10 +55,8 @@ export type NudgeFormAction =
   | { type: 'saveEnded' }
   | { type: 'saved' };
 
-export interface NudgeData {
-  date: Date | string;
-  title: string;
-}
+/** A calendar event the form starts from. */
+export type NudgeData = NonNullable<NonNullable<RootStackParamList['ScheduleNudge']>['nudgeData']>;
 
 export const toItem = ({ id, name }: { id: string; name: string }): Item => ({
   label: name,
