@@ -21,5 +21,5 @@ export const ProgramDashboardContext = createContext<ProgramDashboardValue>({
 });
 
 // The default on purpose: the program reflection draws the shared reflection
-// view without a dashboard provider; it then hands on no score.
+// view without a dashboard provider.
 export const useProgramDashboard = (): ProgramDashboardValue => useContext(ProgramDashboardContext);
