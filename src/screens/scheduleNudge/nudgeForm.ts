@@ -31,6 +31,7 @@ export interface NudgeForm {
    * placeholders, and tags each focus-area read so only the latest one lands.
    */
   programPick: number;
+  /** Counts the focus-area picks, starting the topic picker again on its placeholder. */
   focusPick: number;
 }
 
