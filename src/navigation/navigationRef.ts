@@ -7,5 +7,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** Leaves whatever is open for the sign-in screen, as the only route. */
 export function resetToSignIn(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RequestSignInLink' }] }));
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'RequestSignInLink' }] }),
+  );
 }

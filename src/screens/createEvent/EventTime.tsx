@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator as Spinner, Dimensions, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator as Spinner,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
 import { colord } from 'colord';
