@@ -20,7 +20,7 @@ test('an uncaught error shows the fatal alert, and Restart starts the app again'
 
   await page.evaluate(() => {
     class QuotaError extends Error {
-      name = 'QuotaError';
+      override name = 'QuotaError';
     }
     setTimeout(() => {
       throw new QuotaError('disk is full');

@@ -20,12 +20,12 @@ type State = { fontsSettled: boolean };
 
 export class AppRoot extends Component<object, State> {
   // A browser draws at once in a fallback face and swaps the faces in as they arrive.
-  state: State = { fontsSettled: Platform.OS === 'web' };
+  override state: State = { fontsSettled: Platform.OS === 'web' };
 
   private fontTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
     setTimeout(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
@@ -37,7 +37,7 @@ export class AppRoot extends Component<object, State> {
       .finally(this.settleFonts);
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.fontTimer);
   }
@@ -47,7 +47,7 @@ export class AppRoot extends Component<object, State> {
     if (this.mounted && !this.state.fontsSettled) this.setState({ fontsSettled: true });
   };
 
-  render() {
+  override render() {
     return (
       <Provider store={getStore()}>
         <GestureHandlerRootView style={styles.root}>

@@ -4,10 +4,10 @@ import type { AppAction } from '@/store';
 
 // A small worker table of the same shape as the app's: one latest-wins
 // watcher per request type, each worker settling its holder and dispatching.
-const replies: Record<string, { resolve: (value: string) => void }[]> = { A: [], B: [] };
+const replies: Record<'A' | 'B', { resolve: (value: string) => void }[]> = { A: [], B: [] };
 const request = (kind: 'A' | 'B') =>
   new Promise<string>((resolve) => {
-    replies[kind]!.push({ resolve });
+    replies[kind].push({ resolve });
   });
 
 function* worker(kind: 'A' | 'B', action: AppAction): Generator {

@@ -18,7 +18,7 @@ jest.mock('@/platform/errorHook', () => ({
 }));
 
 class ValidationError extends Error {
-  name = 'ValidationError';
+  override name = 'ValidationError';
 }
 
 describe('globalErrorHandler', () => {

@@ -14,7 +14,7 @@ export function readUTCTime(text: unknown): string | null {
   if (typeof text !== 'string') return null;
   const match = TIME_OF_DAY.exec(text.trim());
   if (!match) return null;
-  const [hours, minutes, seconds = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  const [hours = 0, minutes = 0, seconds = 0] = match.slice(1).map((part) => Number(part ?? 0));
   if (hours > 23 || minutes > 59 || seconds > 59) return null;
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(hours)}:${two(minutes)}:${two(seconds)}`;

@@ -36,31 +36,31 @@ type FocusSource = { addListener?: (type: 'focus', listener: () => void) => () =
  * focused again (the user went back and in), it is drawn anew.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  static contextType = NavigationContext;
+  static override contextType = NavigationContext;
 
-  state: State = { error: null, errorInfo: null };
+  override state: State = { error: null, errorInfo: null };
   private stopListening: (() => void) | undefined;
 
   static getDerivedStateFromError(error: Error): Partial<State> {
     return { error };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     const navigation = this.context as FocusSource | undefined;
     this.stopListening = navigation?.addListener?.('focus', () => {
       if (this.state.error) this.setState({ error: null, errorInfo: null });
     });
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.stopListening?.();
   }
 
-  componentDidCatch(error: Error, errorInfo: ErrorInfo) {
+  override componentDidCatch(error: Error, errorInfo: ErrorInfo) {
     this.setState({ error, errorInfo });
   }
 
-  render() {
+  override render() {
     if (this.state.error) return <ErrorFallback />;
     return this.props.children;
   }

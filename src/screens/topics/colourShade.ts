@@ -21,14 +21,15 @@ function toHex(hue: number, saturation: number, lightness: number): string {
   const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = lightness - chroma / 2;
   const sector = Math.floor(hue / 60) % 6;
-  const [r, g, b] = [
+  const sectors: [number, number, number][] = [
     [chroma, x, 0],
     [x, chroma, 0],
     [0, chroma, x],
     [0, x, chroma],
     [x, 0, chroma],
     [chroma, 0, x],
-  ][sector]!;
+  ];
+  const [r, g, b] = sectors[sector]!;
   const channel = (value: number) =>
     Math.round((value + m) * 255)
       .toString(16)
