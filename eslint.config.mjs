@@ -27,9 +27,12 @@ export default tseslint.config(
       'dist/',
       'dist-e2e*/',
       'dist-bench*/',
+      'web-build/',
       '.expo/',
       'test-results/',
+      '.test-results/',
       'playwright-report/',
+      'coverage/',
       '*.config.js',
       'babel.config.js',
       'expo-env.d.ts',
@@ -39,6 +42,9 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver': undefined,
@@ -56,6 +62,8 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'import-x/no-cycle': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -87,6 +95,11 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
+    // Node scripts sit outside the app's TypeScript project.
+    files: ['scripts/**'],
+    ...tseslint.configs.disableTypeChecked,
   },
   prettier,
 );

@@ -76,7 +76,7 @@ describe('the bulletin screen', () => {
   it('lists two pages; a row opens its page under the cover and marks it read', async () => {
     load.mockResolvedValue(bulletin([page(1), page(2)]));
     await openBulletin();
-    fireEvent.press(await screen.findByRole('button', { name: 'Page 2' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Page 2' }));
     expect(await screen.findByText('Block 2a')).toBeOnTheScreen();
     expect(screen.getByText('Spring Week')).toBeOnTheScreen();
     expect(markRead.mock.calls).toEqual([['pr1', 'pg2']]);

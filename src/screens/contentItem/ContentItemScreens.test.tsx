@@ -106,7 +106,7 @@ describe('the content-item pages', () => {
     await open('ContentItemPages', { contentItemId: 'ci1', ...ids }, item('ci1', 1));
     expect(await screen.findByText('Text of page 1')).toBeOnTheScreen();
     expect(pageRead.mock.calls).toEqual([['P1', 'C1', 'S1', 'pg1']]);
-    fireEvent.press(screen.getByText('Finish'));
+    await fireEvent.press(screen.getByText('Finish'));
     expect(await screen.findByText('The thought')).toBeOnTheScreen();
     expect(finish.mock.calls).toEqual([['P1', 'C1', 'S1']]);
   });
@@ -158,16 +158,16 @@ describe('the content-item pager', () => {
 
   it('moves on without posting, under each page’s own title, and finishes back to the list', async () => {
     await open('ContentItemPages', { contentItemId: 'ci', ...ids }, item('ci', 3));
-    fireEvent.press(await screen.findByRole('button', { name: 'Page 2' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Page 2' }));
     await screen.findByText('Text of page 2');
-    fireEvent.press(bar().next);
+    await fireEvent.press(bar().next);
     expect(await screen.findByText('Text of page 3')).toBeOnTheScreen();
     expect(screen.getByText('Page 3')).toBeOnTheScreen();
     expect(bar().next).toHaveTextContent('Finish');
     expect(pageRead.mock.calls).toEqual([['P1', 'C1', 'S1', 'pg2']]);
     // The bar's button takes no second press this soon.
     await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS)));
-    fireEvent.press(bar().next);
+    await fireEvent.press(bar().next);
     expect(await screen.findByTestId('contentItem-list')).toBeOnTheScreen();
     expect(finish).toHaveBeenCalledTimes(1);
     // Back on the list, the marks are not read again.

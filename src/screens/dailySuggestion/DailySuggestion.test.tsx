@@ -75,7 +75,7 @@ describe('the daily suggestion', () => {
   it('takes back a bookmarking that failed, without a toast of its own', async () => {
     api.bookmarkDailySuggestion.mockResolvedValue(false);
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Bookmark' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Bookmark' }));
     await waitFor(() => expect(api.bookmarkDailySuggestion).toHaveBeenCalledWith('C1', 'P1', 'S1'));
     expect(await screen.findByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
     expect(Toast.show).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('the daily suggestion', () => {
   ])('opens the pages after %s, posting the start as needed', async (_case, progress, starts) => {
     api.getDailySuggestionPageProgress.mockResolvedValue(progress);
     await open();
-    fireEvent.press(await screen.findByText('Learn More'));
+    await fireEvent.press(await screen.findByText('Learn More'));
     expect(await screen.findByText('Learn-more pages')).toBeOnTheScreen();
     expect(api.startDailySuggestionPageProgress).toHaveBeenCalledTimes(starts);
   });
