@@ -1,25 +1,34 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { WeekdayName } from '@/services/profileService';
 import { Colors, Font } from '@/theme';
 
-export type WeekdayBox = { label: string; name: WeekdayName; selected: boolean };
+/** `Name` is the caller's own day names, so a box hands back the name it was given. */
+export type WeekdayBox<Name extends string = string> = {
+  label: string;
+  name: Name;
+  selected: boolean;
+};
 
 /** The days with one day's selection flipped. */
-export const flipWeekday = <T extends WeekdayBox>(days: readonly T[], name: WeekdayName): T[] =>
+export const flipWeekday = <T extends WeekdayBox>(days: readonly T[], name: T['name']): T[] =>
   days.map((day) => (day.name === name ? { ...day, selected: !day.selected } : day));
 
-type Props = {
-  days: readonly WeekdayBox[];
-  onFlip: (name: WeekdayName) => void;
+type Props<Name extends string> = {
+  days: readonly WeekdayBox<Name>[];
+  onFlip: (name: Name) => void;
   /** Each box is `<testIDPrefix>-<label>`, e.g. "settings-day-Mo". */
   testIDPrefix: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A row of day boxes; a press flips a day, a selected one is filled orange. */
-export function WeekdayBoxes({ days, onFlip, testIDPrefix, style }: Props) {
+export function WeekdayBoxes<Name extends string>({
+  days,
+  onFlip,
+  testIDPrefix,
+  style,
+}: Props<Name>) {
   return (
     <View style={[styles.days, style]}>
       {days.map((day) => (

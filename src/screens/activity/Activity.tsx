@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNotificationCount } from '@/contexts/NotificationCount';
-import { NotificationComponent } from '@/screens/notifications';
+import { NotificationComponent } from '@/features/notifications';
 import { Colors, Font } from '@/theme';
 import { CompanyComponent } from './CompanyComponent';
 import { MeComponent } from './MeComponent';

@@ -10,8 +10,8 @@ import { getStore } from '@/store';
 import { Colors, Font } from '@/theme';
 import { daysAgo } from '@/utils/timeUtils';
 import { activityTarget } from './activityRoutes';
-import { feedRowStyles } from './FeedList';
-import { HighlightedText } from './HighlightedText';
+import { feedRowStyles } from '@/components/FeedList';
+import { HighlightedText } from '@/components/HighlightedText';
 import { ProfilePhoto } from './ProfilePhoto';
 
 const LONG_TOAST_MS = 6000;

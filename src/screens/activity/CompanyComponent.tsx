@@ -7,8 +7,8 @@ import { useNotificationSettings } from '@/contexts/NotificationSettings';
 import { companyActivity } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
 import { ActivityItem } from './ActivityItem';
-import { FeedList } from './FeedList';
-import { usePagedList } from './usePagedList';
+import { FeedList } from '@/components/FeedList';
+import { usePagedList } from '@/features/pagedList';
 
 // How far the list must be scrolled before the sharing bar may show.
 const SCROLLED_PX = 10;

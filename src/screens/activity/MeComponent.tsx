@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { meActivity } from '@/services/activityService';
 import { ActivityItem } from './ActivityItem';
-import { FeedList } from './FeedList';
-import { usePagedList } from './usePagedList';
+import { FeedList } from '@/components/FeedList';
+import { usePagedList } from '@/features/pagedList';
 
 /** The user's own feed: loaded once; a pull loads it again behind the spinner. */
 export function MeComponent() {

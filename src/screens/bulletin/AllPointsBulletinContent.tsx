@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ContentBlock } from '@/services/contentPageRecords';
 import { Colors, Font } from '@/theme';
-import { Block, htmlBaseStyle } from '../lesson/content/PageItem';
-import type { BlockLook } from '../lesson/content/PageItem';
+import { Block, htmlBaseStyle } from '@/features/pageContent/PageItem';
+import type { BlockLook } from '@/features/pageContent/PageItem';
 
-export { injectedCode } from '../lesson/content/injectedCode';
+export { injectedCode } from '@/features/pageContent/injectedCode';
 
 const INSET = 10;
 

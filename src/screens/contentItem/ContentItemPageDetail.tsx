@@ -9,8 +9,8 @@ import {
   setDailySuggestionPageProgress,
 } from '@/services/dailySuggestionService';
 import { Colors } from '@/theme';
-import { PageItem } from '../lesson/content';
-import { PagerBar, pagerBar } from '../lesson/pages';
+import { PageItem } from '@/features/pageContent';
+import { PagerBar, pagerBar } from '@/components/PagerBar';
 import { ContentItemHeader } from './ContentItemHeader';
 
 export type ContentItemPageDetailProps = {

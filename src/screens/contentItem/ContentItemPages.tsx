@@ -11,8 +11,8 @@ import {
   setDailySuggestionPageProgress,
 } from '@/services/dailySuggestionService';
 import { Colors } from '@/theme';
-import { PageItem } from '../lesson/content';
-import { PageListItem } from '../lesson/pages';
+import { PageItem } from '@/features/pageContent';
+import { PageListItem } from '@/components/PageListItem';
 import { ContentItemHeader } from './ContentItemHeader';
 
 export type ContentItemPagesProps = {

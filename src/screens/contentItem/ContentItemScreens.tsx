@@ -7,7 +7,7 @@ import { ContentItemProvider } from '@/contexts/ContentItem';
 import type { ContentItemRoute } from '@/contexts/ContentItem';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
-import { useHiddenStatusBar } from '../lesson/useHiddenStatusBar';
+import { useHiddenStatusBar } from '@/components/HiddenStatusBar';
 import { ContentItemPageDetail } from './ContentItemPageDetail';
 import { ContentItemPages } from './ContentItemPages';
 

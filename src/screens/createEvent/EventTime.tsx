@@ -16,7 +16,7 @@ import { Button } from '@/components/Button';
 import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import type { RootStackParamList } from '@/navigation/types';
-import { practiceDayText, practiceTimeText } from '@/screens/scheduleNudge/nudgeTime';
+import { practiceDayText, practiceTimeText } from '@/utils/nudgeTime';
 import { createOutlookClient, ensureOutlookToken } from '@/services/outlookConnection';
 import type { PracticeOperation } from '@/services/scheduledPracticeRecords';
 import { getOutlookToken } from '@/storage';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { LEAD_MINUTES, applyPickedDate, applyPickedTime } from '@/screens/scheduleNudge/nudgeTime';
+import { LEAD_MINUTES, applyPickedDate, applyPickedTime } from '@/utils/nudgeTime';
 import { apiErrorMessage, replyMessage } from '@/services/errorMessage';
 import { practiceUpdate } from '@/services/scheduledPracticeRecords';
 import type { PracticeOperation } from '@/services/scheduledPracticeRecords';

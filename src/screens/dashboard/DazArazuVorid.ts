@@ -1,1 +1,1 @@
-export { DashboardDazArazuVorid as DazArazuVorid } from '@/components/DazArazuVorid/DazArazuVorid';
+export { DashboardDazArazuVorid as DazArazuVorid } from '@/features/scores/DazArazuVorid';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ScoreName } from '@/components/DazArazuVorid';
+import { ScoreName } from '@/features/scores';
 import type { ScoreDefinition } from '@/services/programDashboardService';
 import { Colors, Font } from '@/theme';
 import { DazArazuVorid } from './DazArazuVorid';

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { BaseButton } from '@/components/BaseButton';
-import { ProgramInfo } from '@/screens/programInfo/ProgramInfo';
+import { ProgramInfo } from '@/features/programInfo';
 import { Colors } from '@/theme';
 import { Images } from '@/theme/images';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
-import { ScoreName } from '@/components/DazArazuVorid';
+import { ScoreName } from '@/features/scores';
 import type { ScoreDefinition } from '@/services/programDashboardService';
 import { Colors, Font } from '@/theme';
 

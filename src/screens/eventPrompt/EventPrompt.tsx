@@ -5,7 +5,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
 import type { EventPromptParams, RootStackParamList } from '@/navigation/types';
-import { PRACTICE_INVITATION } from '@/screens/topic/EventTime';
+import { PRACTICE_INVITATION } from '@/utils/practiceTexts';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { topicImageStyles } from '@/theme/topicImageStyles';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Header } from '@/components/Header';
-import { QuizButton, QuizSheet } from '@/components/Quiz';
+import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useProfile } from '@/contexts/Profile';
 import type { UserProgram } from '@/services/programRecords';
 import { useAppSelector } from '@/store';
@@ -13,7 +13,7 @@ import { HomeHeaderRight } from './HomeHeaderRight';
 import { HomePracticeBlock } from './HomePracticeBlock';
 import { ProgramList } from './ProgramList';
 import { SessionRend } from './SessionRend';
-import { SessionStripTitle } from './sessionCards';
+import { SessionStripTitle } from '@/features/sessionCards';
 import type { HomeLists } from './useHomeLists';
 
 // The slice keeps the programs as received; the screen's lists load them.

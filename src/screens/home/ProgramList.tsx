@@ -6,7 +6,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { inTab, replaceRoot } from '@/navigation/actions';
 import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { PosterImage } from '@/screens/programs/PosterImage';
+import { PosterImage } from '@/components/PosterImage';
 import type { UserProgram } from '@/services/programRecords';
 import { Colors, Font } from '@/theme';
 import { STRIP_MARGIN } from './SessionItem';

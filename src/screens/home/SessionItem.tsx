@@ -2,9 +2,9 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, Font } from '@/theme';
-import { SessionImage } from './SessionImage';
-import { MISSING_TITLE_TEXT, openSessionCard } from './sessionCards';
-import type { SessionCardProps } from './sessionCards';
+import { SessionImage } from '@/components/SessionImage';
+import { MISSING_TITLE_TEXT, openSessionCard } from '@/features/sessionCards';
+import type { SessionCardProps } from '@/features/sessionCards';
 
 export const STRIP_MARGIN = Dimensions.get('window').width * 0.05;
 

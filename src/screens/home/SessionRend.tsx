@@ -6,8 +6,8 @@ import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors, Font } from '@/theme';
 import { STRIP_MARGIN, SessionItem } from './SessionItem';
-import { SessionStripTitle, homeCardProps } from './sessionCards';
-import type { SessionListItem } from './sessionCards';
+import { SessionStripTitle, homeCardProps } from '@/features/sessionCards';
+import type { SessionListItem } from '@/features/sessionCards';
 
 const STRIP_SIZE = 5;
 

@@ -4,7 +4,7 @@ import type { UserProgram } from '@/services/programRecords';
 import { getCoachingSession } from '@/services/coachingSessionService';
 import { ProgramList } from './ProgramList';
 import { SessionRend } from './SessionRend';
-import { SessionStripTitle } from './sessionCards';
+import { SessionStripTitle } from '@/features/sessionCards';
 
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();

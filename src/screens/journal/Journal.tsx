@@ -8,7 +8,7 @@ import { Title } from '@/components/Title';
 import { usePrograms } from '@/contexts/Programs';
 import { journalActivity } from '@/services/activityService';
 import type { PageRequest } from '@/services/activityService';
-import { usePagedList } from '@/screens/activity/usePagedList';
+import { usePagedList } from '@/features/pagedList';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { AddReflectionButton } from './AddReflectionButton';

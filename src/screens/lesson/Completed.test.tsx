@@ -18,11 +18,11 @@ import { CompletedScreen, CONFETTI_DELAY_MS } from './CompletedScreen';
 jest.mock('@/services/quizService', () => ({ getCoachingQuizQuestionAPI: jest.fn() }));
 jest.mock('@/services/programDashboardService', () => ({ fetchScore: jest.fn() }));
 // The sheet stands in with one control: an answer the service counted.
-jest.mock('@/components/Quiz', () => {
+jest.mock('@/features/quiz', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/components/Quiz'),
+    ...jest.requireActual('@/features/quiz'),
     QuizSheet: ({
       isOpen,
       coachingId,

@@ -11,7 +11,7 @@ import {
 import { Text } from '@/components/Text';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { QuizButton, QuizSheet } from '@/components/Quiz';
+import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useCoachingSession } from '@/contexts/CoachingSession';
 import { openInTabs, openTab } from '@/navigation/openInTabs';
 import type { RootNavigation } from '@/navigation/openInTabs';

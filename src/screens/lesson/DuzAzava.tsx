@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { ScoreName } from '@/components/DazArazuVorid';
+import { ScoreName } from '@/features/scores';
 import type { ScoreDefinition } from '@/services/programDashboardService';
-import { scoreFontSize } from '@/screens/dashboard/dashboardRules';
+import { scoreFontSize } from '@/theme/scoreFontSize';
 import { Colors, Font } from '@/theme';
 
 type Props = {

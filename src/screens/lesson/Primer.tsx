@@ -14,10 +14,10 @@ import {
 } from '@/services/coachingSessionRecords';
 import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { Colors, Font } from '@/theme';
-import { LessonCover, lessonCoverText } from './LessonCover';
-import { LESSON_STEPS } from './lessonSteps';
-import { Navbar } from './Navbar';
-import { openLessonStep } from './openLessonStep';
+import { LessonCover, lessonCoverText } from '@/features/lesson';
+import { LESSON_STEPS } from '@/features/lesson';
+import { Navbar } from '@/features/lesson';
+import { openLessonStep } from '@/features/lesson';
 
 export type PrimerProps = {
   navigation: NavigationProp<RootStackParamList>;

@@ -7,7 +7,7 @@ import { CoachingProvider } from '@/contexts/CoachingSession';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
 import { Primer } from './Primer';
-import { useHiddenStatusBar } from './useHiddenStatusBar';
+import { useHiddenStatusBar } from '@/components/HiddenStatusBar';
 
 /** "Primer": the first step of a coaching session. */
 export function PrimerScreen() {

@@ -6,7 +6,7 @@ import { ReflectionCoachingSessionProvider } from '@/contexts/CoachingSession';
 import { ProgramDashboardProvider } from '@/contexts/ProgramDashboard';
 import type { RootStackParamList } from '@/navigation/types';
 import { rootStyles } from '@/theme/rootStyles';
-import { Reflection } from './Reflection';
+import { Reflection } from '@/features/lesson';
 
 /** "Reflection": the journal entry at the end of a coaching session. */
 export function ReflectionScreen() {

@@ -1,15 +1,5 @@
-export { LESSON_STEPS, lessonProgressPercent } from './lessonSteps';
-export type { LessonStep } from './lessonSteps';
-export { LessonProgress } from './LessonProgress';
-export { Navbar } from './Navbar';
-export { openLessonStep } from './openLessonStep';
 export { PrimerScreen } from './PrimerScreen';
-export { useHiddenStatusBar } from './useHiddenStatusBar';
 export { ReflectionScreen } from './ReflectionScreen';
-export { Reflection } from './Reflection';
-export type { ReflectionProps } from './Reflection';
 export { CompletedScreen } from './CompletedScreen';
-export { Reaction, ReactionModal } from './reactions';
-export { TipItem, TipsScreen } from './tips';
-export type { NudgeTipAnswer, TipItemProps } from './tips';
+export { TipsScreen } from './tips';
 export { PageDetailScreen, PagesScreen } from './pages';

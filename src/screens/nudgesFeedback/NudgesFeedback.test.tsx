@@ -7,7 +7,7 @@ import {
   updateNudgeTipStatus,
 } from '@/services/nudgeService';
 import type { NudgeNotification } from '@/services/nudgeService';
-import { NUDGE_ANSWER_DELAY_MS } from '@/screens/lesson/tips';
+import { NUDGE_ANSWER_DELAY_MS } from '@/features/tips';
 import { NudgesFeedback } from './NudgesFeedback';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -23,8 +23,8 @@ import {
 } from '@/services/nudgeService';
 import type { ConfidenceLevel, NudgeNotification, NudgeTip } from '@/services/nudgeService';
 import { apiErrorMessage } from '@/services/errorMessage';
-import { TipItem } from '@/screens/lesson/tips';
-import type { NudgeTipAnswer } from '@/screens/lesson/tips';
+import { TipItem } from '@/features/tips';
+import type { NudgeTipAnswer } from '@/features/tips';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
-import { IntroCard } from '@/screens/signIn/Intro';
+import { IntroCard } from '@/components/Intro';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 

@@ -7,7 +7,7 @@ import { openInTabs } from '@/navigation/openInTabs';
 import type { RootNavigation } from '@/navigation/openInTabs';
 import type { PracticeParams } from '@/navigation/types';
 import { markOpportunityReviewed } from '@/services/nudgeService';
-import { LessonCover, lessonCoverText } from '@/screens/lesson/LessonCover';
+import { LessonCover, lessonCoverText } from '@/features/lesson';
 import { Colors, Font } from '@/theme';
 
 export type OverviewProps = {

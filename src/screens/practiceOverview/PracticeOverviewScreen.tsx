@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { OverviewProvider } from '@/contexts/Overview';
 import type { RootNavigation } from '@/navigation/openInTabs';
 import type { RootStackParamList } from '@/navigation/types';
-import { useHiddenStatusBar } from '@/screens/lesson/useHiddenStatusBar';
+import { useHiddenStatusBar } from '@/components/HiddenStatusBar';
 import { rootStyles } from '@/theme/rootStyles';
 import { Overview } from './Overview';
 

@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { OverviewProvider } from '@/contexts/Overview';
 import { ProgramDashboardProvider } from '@/contexts/ProgramDashboard';
 import type { RootStackParamList } from '@/navigation/types';
-import { Reflection } from '@/screens/lesson';
+import { Reflection } from '@/features/lesson';
 import { rootStyles } from '@/theme/rootStyles';
 
 /** "PracticeReflection": the journal entry after a scheduled practice. */

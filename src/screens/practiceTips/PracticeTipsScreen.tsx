@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { TipsProvider } from '@/contexts/Tips';
 import type { RootNavigation } from '@/navigation/openInTabs';
 import type { RootStackParamList } from '@/navigation/types';
-import { useHiddenStatusBar } from '@/screens/lesson/useHiddenStatusBar';
+import { useHiddenStatusBar } from '@/components/HiddenStatusBar';
 import { Colors } from '@/theme';
 import { Tips } from './Tips';
 

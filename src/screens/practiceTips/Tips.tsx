@@ -12,8 +12,8 @@ import { Routes } from '@/navigation/routes';
 import type { PracticeParams } from '@/navigation/types';
 import type { Tip } from '@/services/coachingSessionRecords';
 import { markTipsReviewed } from '@/services/nudgeService';
-import { LessonCover, lessonCoverText, tipsStepStyles } from '@/screens/lesson/LessonCover';
-import { TipItem } from '@/screens/lesson/tips';
+import { LessonCover, lessonCoverText, tipsStepStyles } from '@/features/lesson';
+import { TipItem } from '@/features/tips';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 

@@ -4,7 +4,7 @@ import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';
 import type { Program } from '@/services/programDashboardService';
 import { startProgram } from '@/services/scheduledPracticeService';
 import { FooterButtonsComponent } from './FooterButtonsComponent';
-import { ProgramInfo } from './ProgramInfo';
+import { ProgramInfo } from '@/features/programInfo';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/scheduledPracticeService', () => ({ startProgram: jest.fn() }));

@@ -9,7 +9,7 @@ import type { TabStackParamList } from '@/navigation/types';
 import { isNotchedIPhone } from '@/platform/notch';
 import { rootStyles } from '@/theme/rootStyles';
 import { FooterButtonsComponent } from './FooterButtonsComponent';
-import { ProgramInfo } from './ProgramInfo';
+import { ProgramInfo } from '@/features/programInfo';
 
 /** A program's introduction, with the footer that starts it; opened with `programId`. */
 export function ProgramInfoScreen() {

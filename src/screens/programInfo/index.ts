@@ -1,2 +1,1 @@
 export { ProgramInfoScreen } from './ProgramInfoScreen';
-export { ProgramInfo } from './ProgramInfo';

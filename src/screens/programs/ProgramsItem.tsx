@@ -8,7 +8,7 @@ import type { TabStackParamList } from '@/navigation/types';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { getOrgId } from '@/storage';
 import { Colors, Font } from '@/theme';
-import { PosterImage } from './PosterImage';
+import { PosterImage } from '@/components/PosterImage';
 
 type Props = {
   data: UserProgram;

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { formStyles } from './formStyles';
-import { nudgeTimeText, practiceDayText, practiceTimeText } from './nudgeTime';
+import { nudgeTimeText, practiceDayText, practiceTimeText } from '@/utils/nudgeTime';
 
 export type PracticeTimeSectionProps = {
   practiceDate: Date | null;

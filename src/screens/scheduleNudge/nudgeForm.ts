@@ -2,7 +2,7 @@ import type { SelectorItem } from '@/components/Selector';
 import type { RootStackParamList } from '@/navigation/types';
 import type { Category } from '@/services/focusesService';
 import type { UserProgram } from '@/services/programRecords';
-import { applyPickedDate, applyPickedTime } from './nudgeTime';
+import { applyPickedDate, applyPickedTime } from '@/utils/nudgeTime';
 
 export type Item = SelectorItem<string>;
 

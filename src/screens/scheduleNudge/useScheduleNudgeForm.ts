@@ -9,7 +9,7 @@ import { isRefusal } from '@/services/scheduledPracticeRecords';
 import { getOutlookToken } from '@/storage';
 import { canSave, initialNudgeForm, nudgeFormReducer, programItems } from './nudgeForm';
 import type { NudgeData } from './nudgeForm';
-import { practiceDateUtc } from './nudgeTime';
+import { practiceDateUtc } from '@/utils/nudgeTime';
 
 export const RETURN_DELAY_MS = 2000;
 const REFUSED_FALLBACK = 'Your nudge could not be scheduled. Please try another time.';

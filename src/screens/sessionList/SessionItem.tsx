@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
-import { SessionImage } from '@/screens/home/SessionImage';
-import { MISSING_TITLE_TEXT, openSessionCard } from '@/screens/home/sessionCards';
-import type { SessionCardProps } from '@/screens/home/sessionCards';
+import { SessionImage } from '@/components/SessionImage';
+import { MISSING_TITLE_TEXT, openSessionCard } from '@/features/sessionCards';
+import type { SessionCardProps } from '@/features/sessionCards';
 import { Colors, Font } from '@/theme';
 
 /** One row of the see-all list. */

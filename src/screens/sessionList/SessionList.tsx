@@ -5,8 +5,8 @@ import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
 import type { RootStackParamList } from '@/navigation/types';
-import { listRowProps } from '@/screens/home/sessionCards';
-import type { SessionListItem } from '@/screens/home/sessionCards';
+import { listRowProps } from '@/features/sessionCards';
+import type { SessionListItem } from '@/features/sessionCards';
 import { SessionItem } from './SessionItem';
 
 const keyOf = (item: SessionListItem, index: number) =>

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { signIn } from '@/services/auth';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-import { IntroCard } from './Intro';
+import { IntroCard } from '@/components/Intro';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;

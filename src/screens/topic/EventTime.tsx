@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { Category } from '@/services/focusesService';
 import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
 import { Colors, Font } from '@/theme';
+import { PRACTICE_INVITATION } from '@/utils/practiceTexts';
 import { timeFromUTC } from '@/utils/timeUtils';
 
 export type EventTimeProps = {
@@ -19,9 +20,6 @@ export type EventTimeProps = {
   isLite: boolean;
   isShow?: boolean;
 };
-
-export const PRACTICE_INVITATION =
-  'Deliberate, intentional practice is a great way to turn new skills into habits. Schedule a nudge below to get useful tips delivered to you right when you need them most. Happy Learning!';
 
 // The tiles the row shows; "View More" opens the whole list.
 const TILES = 3;

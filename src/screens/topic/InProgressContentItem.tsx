@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useAccentColor } from '@/contexts/ColorContext';
 import type { RootStackParamList } from '@/navigation/types';
-import { PosterImage } from '@/screens/programs/PosterImage';
+import { PosterImage } from '@/components/PosterImage';
 import { LessonRoute, listImageUri } from '@/services/coachingSessionRecords';
 import type { CoachingSession } from '@/services/coachingSessionRecords';
 import type { Category } from '@/services/focusesService';

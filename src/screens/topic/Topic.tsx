@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
-import { QuizButton, QuizSheet } from '@/components/Quiz';
+import { QuizButton, QuizSheet } from '@/features/quiz';
 import { NilId } from '@/config';
 import { useAccentColor } from '@/contexts/ColorContext';
 import { useTopic } from '@/contexts/Topic';

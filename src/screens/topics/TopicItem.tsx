@@ -6,7 +6,7 @@ import { fetchCategoryProgress } from '@/services/categoryProgressService';
 import type { CategoryProgress } from '@/services/categoryProgressService';
 import type { Category } from '@/services/focusesService';
 import { Colors, Font } from '@/theme';
-import { darken, lighten } from './colourShade';
+import { darken, lighten } from '@/theme/colourShade';
 import { chartPercentage } from './donutGeometry';
 import { ProgressDonut } from './ProgressDonut';
 

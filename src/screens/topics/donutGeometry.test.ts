@@ -1,4 +1,4 @@
-import { darken, lighten } from './colourShade';
+import { darken, lighten } from '@/theme/colourShade';
 import { chartPercentage, wedgePath } from './donutGeometry';
 
 describe('chartPercentage', () => {

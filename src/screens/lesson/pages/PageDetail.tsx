@@ -8,11 +8,11 @@ import { CoachingSessionProgressType, LessonRoute } from '@/services/coachingSes
 import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { Colors } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
-import { PageItem } from '../content/PageItem';
-import { LESSON_STEPS } from '../lessonSteps';
-import { Navbar } from '../Navbar';
-import { PagerBar } from './PagerBar';
-import { pagerBar } from './pagesRules';
+import { PageItem } from '@/features/pageContent/PageItem';
+import { LESSON_STEPS } from '@/features/lesson';
+import { Navbar } from '@/features/lesson';
+import { PagerBar } from '@/components/PagerBar';
+import { pagerBar } from '@/components/PagerBar';
 import { SessionHeader } from './SessionHeader';
 
 export type PageDetailProps = {

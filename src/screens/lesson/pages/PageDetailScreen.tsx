@@ -5,7 +5,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
-import { useHiddenStatusBar } from '../useHiddenStatusBar';
+import { useHiddenStatusBar } from '@/components/HiddenStatusBar';
 import { PageDetail } from './PageDetail';
 
 /** "PageDetail": the session's pages one at a time, from the page list. */

@@ -7,7 +7,7 @@ import { LessonRoute } from '@/services/coachingSessionRecords';
 import type { ContentPage } from '@/services/contentPageRecords';
 import type { CoachingSessionProgress } from '@/services/topicRecords';
 import type { PagedList } from '@/store/reducers/records';
-import { PageListItem } from './PageListItem';
+import { PageListItem } from '@/components/PageListItem';
 import { isPageRead } from './pagesRules';
 
 export type PageListProps = {

@@ -15,7 +15,7 @@ import { configureStore } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
 import { initialState as topicInitial } from '@/store/reducers/topicReducer';
 import type { StoredRecord } from '@/store/reducers/records';
-import { Reaction } from '../reactions';
+import { Reaction } from '@/features/reactions';
 import { PagesScreen } from './PagesScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -27,7 +27,7 @@ jest.mock('@/services/coachingSessionService', () => ({
   getCoachingSessionAssets: jest.fn(),
   sendCoachingSessionProgress: jest.fn(async () => undefined),
 }));
-jest.mock('../reactions', () => ({ Reaction: jest.fn(() => null) }));
+jest.mock('@/features/reactions', () => ({ Reaction: jest.fn(() => null) }));
 const programsGet = jest.mocked(programsClientInstance.get);
 const assetsGet = jest.mocked(getCoachingSessionAssets);
 

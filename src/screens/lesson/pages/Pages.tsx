@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
-import { QuizButton, QuizSheet } from '@/components/Quiz';
+import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useCoachingSession } from '@/contexts/CoachingSession';
 import type { RootStackParamList } from '@/navigation/types';
 import { LessonRoute, listImageUri } from '@/services/coachingSessionRecords';
@@ -13,14 +13,14 @@ import { getCoachingSessionAssets } from '@/services/coachingSessionService';
 import type { CoachingSessionProgress } from '@/services/topicRecords';
 import { Colors, Font } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
-import { PageItem } from '../content/PageItem';
-import { LESSON_STEPS } from '../lessonSteps';
-import { Navbar } from '../Navbar';
+import { PageItem } from '@/features/pageContent/PageItem';
+import { LESSON_STEPS } from '@/features/lesson';
+import { Navbar } from '@/features/lesson';
 import { AssetCard } from './AssetCard';
 import { Breadcrumb } from './Breadcrumb';
 import { PageList } from './PageList';
 import { progressItemOf, reactionShown } from './pagesRules';
-import { Reaction } from '../reactions';
+import { Reaction } from '@/features/reactions';
 import { SessionHeader } from './SessionHeader';
 
 export type PagesProps = {

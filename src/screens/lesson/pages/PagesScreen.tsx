@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { CoachingSessionProvider } from '@/contexts/CoachingSession';
 import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
-import { useHiddenStatusBar } from '../useHiddenStatusBar';
+import { useHiddenStatusBar } from '@/components/HiddenStatusBar';
 import { Pages } from './Pages';
 
 /** "Pages": the content step of a coaching session. */

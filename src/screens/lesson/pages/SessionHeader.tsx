@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { PosterImage } from '@/screens/programs/PosterImage';
+import { PosterImage } from '@/components/PosterImage';
 import { Colors, Font } from '@/theme';
 
 type Props = {

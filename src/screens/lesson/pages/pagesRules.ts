@@ -18,19 +18,6 @@ export function reactionShown(item: CoachingSessionProgress | undefined): boolea
 export const isPageRead = (item: CoachingSessionProgress | undefined, pageId: string): boolean =>
   Boolean(item?.readPages?.some((read) => read.pageId === pageId));
 
-/**
- * The button bar of a page pager at `index` of `count` pages. With no index
- * (the pages have been left for the reflection) both buttons show.
- */
-export function pagerBar(index: number | null, count: number) {
-  const last = index !== null && index === count - 1;
-  return {
-    prev: index !== 0,
-    second: last ? ('finish' as const) : ('next' as const),
-    fullWidth: index === 0,
-  };
-}
-
 export type FormatIcon =
   'file-pdf-box' | 'file-word' | 'file-powerpoint' | 'file-excel' | 'file-document-outline';
 

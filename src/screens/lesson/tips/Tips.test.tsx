@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PRESS_LOCK_MS } from '@/components/Button';
-import type { QuizSheetProps } from '@/components/Quiz';
+import type { QuizSheetProps } from '@/features/quiz';
 import { CSTipsContext, CoachingSessionContext } from '@/contexts/CoachingSession';
 import type { CSTipsValue, CoachingSessionValue } from '@/contexts/CoachingSession';
 import type { Tip, UserCoachingSession } from '@/services/coachingSessionRecords';
@@ -15,7 +15,7 @@ jest.mock('@/services/coachingSessionService', () => ({
 jest.mock('@/services/dailySuggestionService', () => ({ submitTipReaction: jest.fn() }));
 // The back button's own navigation lies outside this view.
 jest.mock('@/components/BackButton', () => ({ BackButton: () => null }));
-jest.mock('@/components/Quiz', () => {
+jest.mock('@/features/quiz', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     QuizSheet: ({ isOpen, coachingId, screen: source }: QuizSheetProps) =>

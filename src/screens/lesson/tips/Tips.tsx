@@ -7,7 +7,7 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
 import { PaginationDots } from '@/components/PaginationDots';
-import { QuizSheet } from '@/components/Quiz';
+import { QuizSheet } from '@/features/quiz';
 import { useCoachingSession, useCSTips } from '@/contexts/CoachingSession';
 import type { RootStackParamList } from '@/navigation/types';
 import {
@@ -19,11 +19,11 @@ import type { Tip } from '@/services/coachingSessionRecords';
 import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { Colors, Font } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
-import { LessonCover, lessonCoverText, tipsStepStyles } from '../LessonCover';
-import { LESSON_STEPS } from '../lessonSteps';
-import { Navbar } from '../Navbar';
-import { openLessonStep } from '../openLessonStep';
-import { TipItem } from './TipItem';
+import { LessonCover, lessonCoverText, tipsStepStyles } from '@/features/lesson';
+import { LESSON_STEPS } from '@/features/lesson';
+import { Navbar } from '@/features/lesson';
+import { openLessonStep } from '@/features/lesson';
+import { TipItem } from '@/features/tips';
 import { reactionOf, reportsTipProgress, sortTips, tipProgressMetadata } from './tipsOrder';
 
 export type TipsProps = {

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { PosterImage } from '@/screens/programs/PosterImage';
+import { PosterImage } from '@/components/PosterImage';
 import { Images } from '@/theme/images';
 
 /** A card's picture: the poster first, the plain address when it fails, a stand-in when none. */

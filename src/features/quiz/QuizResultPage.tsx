@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { Button } from '@/components/Button';
 import { Confetti } from '@/components/Confetti';
-import { DazArazuVorid } from '@/components/DazArazuVorid';
+import { DazArazuVorid } from '@/features/scores';
 import type { ScoreDefinition } from '@/services/programDashboardService';
 import type { AnswerChoice } from '@/services/quizService';
 import { useAppSelector } from '@/store';

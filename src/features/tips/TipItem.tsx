@@ -12,7 +12,7 @@ import type {
 import { submitTipReaction } from '@/services/dailySuggestionService';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-import { ReactionModal } from '../reactions';
+import { ReactionModal } from '@/features/reactions';
 import { TipDetailsSheet } from './TipDetailsSheet';
 
 /** The answer of a nudge tip: whether the user applied it. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { darken } from '@/screens/topics/colourShade';
+import { darken } from '@/theme/colourShade';
 import { lessonProgressPercent } from './lessonSteps';
 
 type Props = { color: string; currentStep: number };

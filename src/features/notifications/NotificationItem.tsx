@@ -5,8 +5,8 @@ import {
   appNotificationIcon,
   appNotificationRoute,
 } from '@/contexts/PushNotification/notificationRoutes';
-import { feedRowStyles } from '@/screens/activity/FeedList';
-import { HighlightedText } from '@/screens/activity/HighlightedText';
+import { feedRowStyles } from '@/components/FeedList';
+import { HighlightedText } from '@/components/HighlightedText';
 import { NotificationReadSource, viewedNotification } from '@/services/activityService';
 import type { AppNotification } from '@/services/activityService';
 import { Colors, Font } from '@/theme';

@@ -1,0 +1,2 @@
+export { FeedList, feedRowStyles } from './FeedList';
+export type { FeedListProps } from './FeedList';

@@ -1,0 +1,1 @@
+export { useHiddenStatusBar } from './useHiddenStatusBar';

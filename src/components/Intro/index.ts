@@ -1,0 +1,1 @@
+export { Intro, IntroCard } from './Intro';

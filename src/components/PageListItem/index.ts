@@ -1,0 +1,2 @@
+export { PageListItem } from './PageListItem';
+export type { PageListItemProps } from './PageListItem';

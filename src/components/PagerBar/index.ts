@@ -1,0 +1,3 @@
+export { PagerBar } from './PagerBar';
+export type { PagerBarProps } from './PagerBar';
+export { pagerBar } from './pagerBar';

@@ -1,0 +1,1 @@
+export { PosterImage } from './PosterImage';

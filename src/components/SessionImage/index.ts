@@ -1,0 +1,1 @@
+export { SessionImage } from './SessionImage';

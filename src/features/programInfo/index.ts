@@ -1,0 +1,1 @@
+export { ProgramInfo } from './ProgramInfo';
