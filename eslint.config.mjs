@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 const wholeIconSet = {
   name: '@expo/vector-icons',
@@ -19,6 +20,44 @@ const webOnlyPickers = ['@/components/DatePicker', '@/components/TimePicker'].ma
   message:
     "Use DateTimePicker from '@/components/DateTimePicker': phones draw their own picker, browsers this dialog.",
 }));
+
+const basePath = import.meta.dirname;
+const screenFamilies = readdirSync(new URL('src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Each layer leans only on the layers below it: screens on features, features on services and the
+// store, shared components on neither.
+const layerZones = [
+  {
+    target: 'src/services',
+    from: ['src/store', 'src/contexts', 'src/navigation', 'src/screens', 'src/features'],
+    message:
+      'Services stay below the store and the UI: pass what they need in, or tell the store by an action.',
+  },
+  {
+    target: 'src/components',
+    from: ['src/services', 'src/store', 'src/features', 'src/screens'],
+    message:
+      'Shared components take their data as props; a widget that fetches or reads the store belongs in src/features.',
+  },
+  {
+    target: 'src/features',
+    from: ['src/screens'],
+    message: 'Features are shared by screens and import none of them.',
+  },
+  {
+    target: 'src/screens',
+    from: ['src/services/clients.ts', 'node_modules/axios'],
+    message: 'Screens reach the services through a feature service function, never a client.',
+  },
+  ...screenFamilies.map((family) => ({
+    target: `src/screens/${family}`,
+    from: 'src/screens',
+    except: [`./${family}`],
+    message: 'A piece used by several screen families moves to src/components or src/features.',
+  })),
+];
 
 export default tseslint.config(
   {
@@ -83,6 +122,12 @@ export default tseslint.config(
         { paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may wire real layers together (a real store, a mocked client).
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath, zones: layerZones }] },
   },
   {
     files: ['src/components/Text/Text.tsx'],
