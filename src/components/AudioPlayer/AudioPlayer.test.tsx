@@ -9,13 +9,15 @@ type Status = {
   error: string | null;
 };
 
-// One fake media player whose status the tests move on.
+// A fresh fake media player for each test, whose status the tests move on.
 const mockListeners = new Set<(status: Status) => void>();
-const mockPlayer = {
+const makePlayer = () => ({
   isLoaded: false,
   duration: 0,
   // Set by a test: the file finishes loading while the player subscribes, its event missed.
   loadsUnseen: false,
+  // Set by a test: the file fails after the player was made, before the component listens.
+  failsEarly: false,
   play: jest.fn(),
   pause: jest.fn(),
   seekTo: jest.fn(async () => undefined),
@@ -23,10 +25,15 @@ const mockPlayer = {
   loop: false,
   addListener(_event: string, listener: (status: Status) => void) {
     if (this.loadsUnseen) Object.assign(this, { isLoaded: true, duration: 4.2 });
+    if (this.failsEarly && mockListeners.size > 0) {
+      this.failsEarly = false;
+      emit({ isLoaded: false, error: 'Playback error (code 4)' });
+    }
     mockListeners.add(listener);
     return { remove: () => mockListeners.delete(listener) };
   },
-};
+});
+let mockPlayer = makePlayer();
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
   useAudioPlayer: jest.fn(() => mockPlayer),
@@ -58,8 +65,8 @@ async function slideTo(testID: string, share: number) {
 beforeEach(() => {
   jest.clearAllMocks();
   last = { isLoaded: false, duration: 0, currentTime: 0, didJustFinish: false, error: null };
-  Object.assign(mockPlayer, { volume: 1, loop: false, isLoaded: false, duration: 0 });
-  mockPlayer.loadsUnseen = false;
+  mockPlayer = makePlayer();
+  mockListeners.clear();
 });
 
 describe('AudioPlayer', () => {
@@ -85,6 +92,13 @@ describe('AudioPlayer', () => {
   it('ends the spinner and says so when the file is broken', async () => {
     await render(<AudioPlayer url="http://x.test/broken.wav" />);
     await report({ isLoaded: false, error: 'Playback error (code 4)' });
+    expect(screen.queryByTestId('audio-loading')).toBeNull();
+    expect(screen.getByText("This audio can't be played.")).toBeTruthy();
+  });
+
+  it('says so when the file failed before the player listened', async () => {
+    mockPlayer.failsEarly = true;
+    await render(<AudioPlayer url="http://x.test/broken.wav" />);
     expect(screen.queryByTestId('audio-loading')).toBeNull();
     expect(screen.getByText("This audio can't be played.")).toBeTruthy();
   });

@@ -44,9 +44,23 @@ function applySettings(
 
 const animateVolume = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
+// A player starts loading as it is made, which can be well before this component listens
+// (a screen drawn late): its last status is kept from the start so none is missed.
+const lastStatus = new WeakMap<MediaPlayer, { status?: AudioStatus }>();
+function keepStatus(player: MediaPlayer): MediaPlayer {
+  if (!lastStatus.has(player)) {
+    const kept: { status?: AudioStatus } = {};
+    lastStatus.set(player, kept);
+    player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      kept.status = status;
+    });
+  }
+  return player;
+}
+
 /** White controls for one audio file, meant to lie over a cover picture. */
 export function AudioPlayer({ url }: AudioPlayerProps) {
-  const player = useAudioPlayer(url ? { uri: url } : null, { updateInterval: 500 });
+  const player = keepStatus(useAudioPlayer(url ? { uri: url } : null, { updateInterval: 500 }));
   const { width } = useWindowDimensions();
 
   const [loaded, setLoaded] = useState(() => Boolean(player.isLoaded));
@@ -62,7 +76,7 @@ export function AudioPlayer({ url }: AudioPlayerProps) {
   useEffect(prepareAudio, []);
 
   useEffect(() => {
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    const onStatus = (status: AudioStatus) => {
       if (status.error) {
         setFailed(true);
         return;
@@ -78,11 +92,16 @@ export function AudioPlayer({ url }: AudioPlayerProps) {
         return;
       }
       setPosition(Math.floor(status.currentTime || 0));
-    });
-    // A recording that loaded before this listener came sends no further status until it plays.
+    };
+    const subscription = player.addListener('playbackStatusUpdate', onStatus);
+    // A recording that loaded or failed before this listener came sends no further status
+    // until it plays.
     let listening = true;
     queueMicrotask(() => {
-      if (!listening || !player.isLoaded) return;
+      if (!listening) return;
+      const missed = lastStatus.get(player)?.status;
+      if (missed) onStatus(missed);
+      if (missed?.error || !player.isLoaded) return;
       setLoaded(true);
       setDuration(Math.floor(player.duration || 0));
     });
