@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/AlertHost';
+import { preloadHtmlRenderer } from '@/components/HtmlRenderer';
 import { ToastLayer } from '@/components/ToastLayer';
 import { RootNavigator } from '@/navigation';
 import { getStore } from '@/store';
@@ -29,6 +30,8 @@ export class AppRoot extends Component<object, State> {
     this.mounted = true;
     setTimeout(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
+      // The first screen is up by now; the HTML engine comes next, before a screen needs it.
+      preloadHtmlRenderer();
     }, SPLASH_DELAY_MS);
     this.fontTimer = setTimeout(this.settleFonts, FONT_WAIT_MS);
     // A face that fails to load falls back to the system font rather than holding the app.

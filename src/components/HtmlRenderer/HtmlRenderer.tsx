@@ -62,7 +62,7 @@ function AudioRenderer({ tnode }: CustomRendererProps<TBlock>) {
   );
 }
 
-/** Draws HTML from the services the same way on every screen. */
+/** The HTML view itself; screens take the one from the index, which loads this file lazily. */
 export function HtmlRenderer({
   html,
   tagsStyles,

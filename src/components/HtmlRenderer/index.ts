@@ -1,4 +1,4 @@
-export { HtmlRenderer } from './HtmlRenderer';
+export { HtmlRenderer, preloadHtmlRenderer } from './HtmlRendererLoader';
 export type { HtmlRendererProps } from './HtmlRenderer';
 export { contentPageStyles, tagsStyles, tagsStylesForTFTD } from './tagsStyles';
 export { onHtmlLinkPress } from './linkPress';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { TChildrenRenderer } from 'react-native-render-html';
 import type { CustomBlockRenderer, TNode } from 'react-native-render-html';
 import { HtmlRenderer, tagsStylesForTFTD } from '@/components/HtmlRenderer';
 import { Colors, Font } from '@/theme';
@@ -13,9 +12,11 @@ const baseFontStyle = {
 };
 const IGNORED_STYLES = ['fontFamily' as const];
 
-const List: CustomBlockRenderer = ({ tnode }) => (
+// The children come through the renderer's own props, so this file needs nothing of the
+// HTML engine at start-up.
+const List: CustomBlockRenderer = ({ tnode, TNodeChildrenRenderer }) => (
   <View style={styles.list}>
-    <TChildrenRenderer tchildren={tnode.children} />
+    <TNodeChildrenRenderer tnode={tnode} />
   </View>
 );
 
@@ -23,7 +24,7 @@ const List: CustomBlockRenderer = ({ tnode }) => (
 const itemIndex = (tnode: TNode) =>
   (tnode.parent?.children ?? []).filter((child) => child.tagName === 'li').indexOf(tnode);
 
-const Item: CustomBlockRenderer = ({ tnode }) => {
+const Item: CustomBlockRenderer = ({ tnode, TNodeChildrenRenderer }) => {
   const ordered = tnode.parent?.tagName === 'ol';
   return (
     <View style={styles.item}>
@@ -33,7 +34,7 @@ const Item: CustomBlockRenderer = ({ tnode }) => {
         <View style={styles.dot} />
       )}
       <View style={styles.itemText}>
-        <TChildrenRenderer tchildren={tnode.children} />
+        <TNodeChildrenRenderer tnode={tnode} />
       </View>
     </View>
   );
