@@ -2,7 +2,7 @@
 // feels in headless Chromium. Timings are medians of cold loads (a fresh browser context each).
 // Ports: BENCH_SERVICES_PORT (4310), BENCH_APP_PORT (8310); loads per figure: BENCH_LOADS (10).
 // BENCH_COMPARE: the folder of another Expo app whose first screen says "Welcome!", measured
-// after this one (bytes and first paint) on the same port.
+// (bytes and first paint) on the same port, taking turns with this one load by load.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -322,7 +322,6 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env: { ...process.env, ...devServicesEnv(SERVICES) },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = await serve(OUT, APP_PORT, '127.0.0.1', { gzip: true });
 let compared;
 if (COMPARE) {
   const out = join(COMPARE, 'dist-bench');
@@ -342,12 +341,23 @@ const browser = await chromium.launch({
 });
 
 const bytes = jsBytes(OUT);
-const fast = [];
-const slow = [];
+const ours = { out: OUT, fast: [], slow: [] };
+const { fast, slow } = ours;
+// Both apps take turns on the port, so that a shared machine's changing load falls on both alike.
+const firstPaint = async (app) => {
+  const up = await serve(app.out, APP_PORT, '127.0.0.1', { gzip: true });
+  app.fast.push(await coldWelcome(browser));
+  app.slow.push(await coldWelcome(browser, SLOW_LINK));
+  await new Promise((done) => {
+    up.close(done);
+    up.closeAllConnections();
+  });
+};
 for (let n = 0; n < LOADS; n += 1) {
-  fast.push(await coldWelcome(browser));
-  slow.push(await coldWelcome(browser, SLOW_LINK));
+  await firstPaint(ours);
+  if (compared) await firstPaint(compared);
 }
+const server = await serve(OUT, APP_PORT, '127.0.0.1', { gzip: true });
 const journeys = [];
 for (let n = 0; n < LOADS; n += 1) journeys.push(await journey(browser, undefined));
 await admin('POST', 'reset');
@@ -355,14 +365,6 @@ const many = await levelLessSessions(MANY_SESSIONS);
 const manyRuns = [];
 for (let n = 0; n < LOADS; n += 1) manyRuns.push(await journey(browser, many));
 server.close();
-if (compared) {
-  const other = await serve(compared.out, APP_PORT, '127.0.0.1', { gzip: true });
-  for (let n = 0; n < LOADS; n += 1) {
-    compared.fast.push(await coldWelcome(browser));
-    compared.slow.push(await coldWelcome(browser, SLOW_LINK));
-  }
-  other.close();
-}
 await browser.close();
 
 const of = (runs, key) => median(runs.map((run) => run[key]));
