@@ -20,7 +20,7 @@ const APP = `http://127.0.0.1:${APP_PORT}`;
 const OUT = `dist-bench-${APP_PORT}`;
 const COMPARE = process.env.BENCH_COMPARE;
 
-// Seeded records (dev-services/src/seed.ts).
+// Seeded records (dev-services/src/seed/).
 const MAYA = 'a1c4e7f0-2b5d-4e8a-9c1f-3d6b9e2a5c71';
 const ORG = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
 const FULL = '0a1b2c3d-0000-4000-8000-000000000001';

@@ -1,5 +1,5 @@
 // Small PDF files that the seeded pages and session files link to.
-import { LONG_FILE_NAME } from './seedPages';
+import { LONG_FILE_NAME } from './seed';
 
 /** A one-page PDF showing `title`, with a correct cross-reference table. */
 export function renderPdf(title: string): Buffer {

@@ -1,11 +1,9 @@
 // The engagement service's activity feeds, in-app notifications with their
-// read marks, and the day-streak reply, over the seed of seedActivity.ts.
+// read marks, and the day-streak reply, over the seed of seed/activity.ts.
 import type { FastifyRequest } from 'fastify';
 import { ApiError, badRequest } from '../errors';
-import type { SeedData } from '../seed';
-import { assetUrl } from '../seed';
-import { activities, dayStreaks, notifications, utcAgo } from '../seedActivity';
-import type { SeedNotification } from '../seedActivity';
+import { assetUrl, activities, dayStreaks, notifications, utcAgo } from '../seed';
+import type { SeedData, SeedNotification } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
 import { DEACTIVATED_MESSAGE, pushState } from './push';

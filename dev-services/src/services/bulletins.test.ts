@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { NIL_ID, ORG_ID, PROGRAM_IDS, CATEGORY_IDS, users } from '../seed';
-import { BULLETIN_IDS, THOUGHT_IDS, bulletins } from '../seedThoughts';
+import {
+  NIL_ID,
+  ORG_ID,
+  PROGRAM_IDS,
+  CATEGORY_IDS,
+  users,
+  BULLETIN_IDS,
+  THOUGHT_IDS,
+  bulletins,
+} from '../seed';
 import { buildServer } from '../server';
 import { ServiceState } from '../state';
 import { pushState } from './push';

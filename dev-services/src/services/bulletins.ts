@@ -3,8 +3,7 @@
 // is refused with "ERR_USER_DEACTIVATED", as on the day-streak check.
 import type { FastifyRequest } from 'fastify';
 import { ApiError, badRequest, notFound } from '../errors';
-import { assetUrl } from '../seed';
-import { bulletins } from '../seedThoughts';
+import { assetUrl, bulletins } from '../seed';
 import type { SeedData } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';

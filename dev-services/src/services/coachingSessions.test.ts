@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
-import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, SESSION_IDS, sessions, users } from '../seed';
-import { LONG_FILE_NAME } from '../seedPages';
+import {
+  CATEGORY_IDS,
+  ORG_ID,
+  PROGRAM_IDS,
+  SESSION_IDS,
+  sessions,
+  users,
+  LONG_FILE_NAME,
+} from '../seed';
 import { ServiceState } from '../state';
 
 const maya = users[0]!;

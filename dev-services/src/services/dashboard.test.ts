@@ -169,7 +169,7 @@ describe('media files', () => {
     const broken = await app.inject({ method: 'GET', url: '/media/broken.wav' });
     expect(broken.headers['content-type']).toBe('audio/wav');
     expect(broken.rawPayload.subarray(0, 4).toString('ascii')).not.toBe('RIFF');
-    const missing = await app.inject({ method: 'GET', url: '/media/..%2Fseed.ts' });
+    const missing = await app.inject({ method: 'GET', url: '/media/..%2Fseed%2Findex.ts' });
     expect(missing.statusCode).toBe(404);
   });
 

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
-import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, users } from '../seed';
-import { LONG_REFLECTION } from '../seedJournal';
+import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, users, LONG_REFLECTION } from '../seed';
 import { ServiceState } from '../state';
 
 const [maya, , sofia] = users as [(typeof users)[0], (typeof users)[0], (typeof users)[0]];

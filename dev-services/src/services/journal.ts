@@ -1,9 +1,8 @@
 // The journal: the user's reflections, newest first, their editing, and the
 // programs on which a daily reflection can be written with their prompts.
 import { ApiError, badRequest, notFound } from '../errors';
-import { PROGRAM_IDS } from '../seed';
+import { reflectionSettings } from '../seed';
 import type { SeedReflection } from '../seed';
-import { reflectionSettings } from '../seedJournal';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
 import { findProgram, orgPaths, requireOrg, requireSelf } from './records';
@@ -105,7 +104,7 @@ export const journalPrograms: ServicePlugin = (state) => async (service) => {
       const { orgId, userId } = request.params;
       requireOrg(state, orgId);
       requireSelf(state, request, userId);
-      const items = reflectionSettings(PROGRAM_IDS).map((setting) => ({
+      const items = reflectionSettings.map((setting) => ({
         programId: setting.programId,
         name: findProgram(state, setting.programId).name,
         reflectionScreenMessage: setting.reflectionScreenMessage,

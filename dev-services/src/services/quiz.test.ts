@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { QUIZ_IDS } from '../quizSeed';
-import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, SESSION_IDS, users } from '../seed';
+import { QUIZ_IDS, CATEGORY_IDS, ORG_ID, PROGRAM_IDS, SESSION_IDS, users } from '../seed';
 import { buildServer } from '../server';
 import { ServiceState } from '../state';
 import { quizActivities } from './quiz';

@@ -1,9 +1,8 @@
 // Knowledge-check routes: the three question lists and the answer record.
 import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
-import { quizQuestions } from '../quizSeed';
-import type { SeedQuizQuestion } from '../quizSeed';
-import type { SeedData } from '../seed';
+import { quizQuestions } from '../seed';
+import type { SeedQuizQuestion, SeedData } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
 import { findCategory, findSession, orgPaths, paged, requireOrg, requireSelf } from './records';

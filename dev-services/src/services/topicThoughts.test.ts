@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, users } from '../seed';
-import { TRUST_SESSION_IDS } from '../seedTopics';
+import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, users, TRUST_SESSION_IDS } from '../seed';
 import { buildServer } from '../server';
 import { ServiceState } from '../state';
 

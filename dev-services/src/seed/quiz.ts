@@ -1,6 +1,6 @@
 // Knowledge-check questions of the stand-in: per topic, per coaching session, and the
 // user's random ones drawn from all topics.
-import { CATEGORY_IDS, PROGRAM_IDS, SESSION_IDS } from './seed';
+import { CATEGORY_IDS, PROGRAM_IDS, SESSION_IDS, guid } from './ids';
 
 export interface SeedAnswerChoice {
   answerKey: string;
@@ -21,9 +21,6 @@ export interface SeedQuizQuestion {
   questionOrganizationId: string;
   answerChoices: SeedAnswerChoice[];
 }
-
-const guid = (prefix: string, n: number) =>
-  `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 const choice = (
   answerKey: string,

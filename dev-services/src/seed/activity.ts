@@ -1,17 +1,8 @@
 // Activity feeds, in-app notifications and day streaks of the seeded users.
-import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, SESSION_IDS, assetUrl, users } from './seed';
+import { CATEGORY_IDS, ORG_ID, PROGRAM_IDS, SESSION_IDS, USER_IDS, guid } from './ids';
+import { assetUrl } from './urls';
 
-const [MAYA, LIAM, SOFIA] = users.map((user) => user.id) as [string, string, string];
-
-const guid = (prefix: string, n: number) =>
-  `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
-
-/** UTC "YYYY-MM-DD HH:mm:ss", `days` days and `minutes` minutes before now. */
-export const utcAgo = (days: number, minutes = 0) =>
-  new Date(Date.now() - days * 86_400_000 - minutes * 60_000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
+const { maya: MAYA, liam: LIAM, sofia: SOFIA } = USER_IDS;
 
 export interface SeedActivity {
   id: string;

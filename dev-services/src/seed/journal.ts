@@ -1,27 +1,22 @@
 // The seeded users' reflections (the journal) and the programs' daily-reflection prompts.
-// seed.ts builds its data from here: only types come back from it, the ids are passed in.
-import type { SeedReflection } from './seed';
+import { CATEGORY_IDS, PROGRAM_IDS, SESSION_IDS, USER_IDS, guid } from './ids';
+import { utcAgo } from './time';
 
-type Ids<K extends string> = Record<K, string>;
-type ProgramKey = 'full' | 'lite' | 'growing';
+type ProgramKey = keyof typeof PROGRAM_IDS;
 type SessionKey = 'listening' | 'pause' | 'feedback';
 type CategoryKey = 'activeListening' | 'feedback';
 
-export interface JournalIds {
-  maya: string;
-  sofia: string;
-  programs: Ids<ProgramKey>;
-  categories: Ids<CategoryKey>;
-  sessions: Ids<SessionKey>;
+/** A reflection the user wrote in a coaching session, or outside one (no session ids). */
+export interface SeedReflection {
+  id: string;
+  userId: string;
+  programId: string;
+  categoryId?: string;
+  coachingSessionId?: string;
+  journalEntry: string;
+  dateCreatedUtc: string;
+  lastModifiedUtc?: string;
 }
-
-const utcAgo = (days: number, minutes: number) =>
-  new Date(Date.now() - days * 86_400_000 - minutes * 60_000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
-
-const guid = (n: number) => `4ef1ec70-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 /** A program's prompt above the daily reflection's text box; empty means the app's own. */
 export interface SeedReflectionSetting {
@@ -29,14 +24,14 @@ export interface SeedReflectionSetting {
   reflectionScreenMessage: string;
 }
 
-export const reflectionSettings = (programs: Ids<ProgramKey>): SeedReflectionSetting[] => [
+export const reflectionSettings: SeedReflectionSetting[] = [
   {
-    programId: programs.full,
+    programId: PROGRAM_IDS.full,
     reflectionScreenMessage: 'What did you notice about the way you led today?',
   },
-  { programId: programs.lite, reflectionScreenMessage: '' },
+  { programId: PROGRAM_IDS.lite, reflectionScreenMessage: '' },
   {
-    programId: programs.growing,
+    programId: PROGRAM_IDS.growing,
     reflectionScreenMessage: 'Whom did you help to grow today, and how?',
   },
 ];
@@ -101,16 +96,16 @@ const fillers: (Written & Kind)[] = Array.from({ length: 20 }, (_, index) => ({
   ...(index % 3 === 0 ? inListening : daily),
 }));
 
-function record(ids: JournalIds, userId: string, entry: Written & Kind, n: number): SeedReflection {
+function record(userId: string, entry: Written & Kind, n: number): SeedReflection {
   const created = utcAgo(entry.daysAgo, 30 + n);
   return {
-    id: guid(n),
+    id: guid('4ef1ec70', n),
     userId,
-    programId: ids.programs[entry.program],
+    programId: PROGRAM_IDS[entry.program],
     ...(entry.session
       ? {
-          categoryId: ids.categories[entry.category],
-          coachingSessionId: ids.sessions[entry.session],
+          categoryId: CATEGORY_IDS[entry.category],
+          coachingSessionId: SESSION_IDS[entry.session],
         }
       : {}),
     journalEntry: entry.text,
@@ -121,12 +116,11 @@ function record(ids: JournalIds, userId: string, entry: Written & Kind, n: numbe
 }
 
 /** Built at each reset, so that the days are counted from the start of the services. */
-export function journalReflections(ids: JournalIds): SeedReflection[] {
+export function journalReflections(): SeedReflection[] {
   return [
-    ...[...maya, ...fillers].map((entry, index) => record(ids, ids.maya, entry, index + 1)),
+    ...[...maya, ...fillers].map((entry, index) => record(USER_IDS.maya, entry, index + 1)),
     record(
-      ids,
-      ids.sofia,
+      USER_IDS.sofia,
       { text: 'Only mine: Sofia keeps her own journal.', program: 'full', daysAgo: 0 },
       100,
     ),

@@ -1,8 +1,6 @@
 // A topic with more sessions on one level than its row shows, and Maya's progress in it.
-import type { SeedAssignment, SeedSession, SeedSessionProgress } from './seed';
-
-const guid = (prefix: string, n: number) =>
-  `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+import { CATEGORY_IDS, PROGRAM_IDS, SESSION_IDS, USER_IDS, guid } from './ids';
+import type { SeedAssignment, SeedSession, SeedSessionProgress } from './sessions';
 
 export const TRUST_SESSION_IDS = {
   sayWhatYouWillDo: guid('5e551010', 11),
@@ -62,12 +60,12 @@ export function trustSessions(): SeedSession[] {
  * Five sessions on the first level (the topic's own first session among them)
  * and one on the second, which stays locked while any first-level one is open.
  */
-export function trustAssignments(programId: string, categoryId: string): SeedAssignment[] {
+export function trustAssignments(): SeedAssignment[] {
   const ids = TRUST_SESSION_IDS;
   const assign = (n: number, sessionId: string, level: number, levelTitle: string) => ({
     id: guid('a5519000', n),
-    programId,
-    categoryId,
+    programId: PROGRAM_IDS.full,
+    categoryId: CATEGORY_IDS.trust,
     sessionId,
     level,
     levelTitle,
@@ -83,21 +81,16 @@ export function trustAssignments(programId: string, categoryId: string): SeedAss
 }
 
 /** Maya has finished the first two first-level sessions and not touched the others. */
-export function trustProgress(
-  userId: string,
-  programId: string,
-  categoryId: string,
-  firstSessionId: string,
-): SeedSessionProgress[] {
+export function trustProgress(): SeedSessionProgress[] {
   const progress = (
     coachingSessionId: string,
     overviewFinished: boolean,
     quickTipsFinished: boolean,
     completed: boolean,
   ): SeedSessionProgress => ({
-    userId,
-    programId,
-    categoryId,
+    userId: USER_IDS.maya,
+    programId: PROGRAM_IDS.full,
+    categoryId: CATEGORY_IDS.trust,
     coachingSessionId,
     overviewFinished,
     quickTipsFinished,
@@ -107,7 +100,7 @@ export function trustProgress(
     tipReactions: [],
   });
   return [
-    progress(firstSessionId, true, true, true),
+    progress(SESSION_IDS.trust, true, true, true),
     {
       ...progress(TRUST_SESSION_IDS.sayWhatYouWillDo, true, true, true),
       coachingSessionReaction: 'like',
