@@ -4,7 +4,8 @@ import { notFound } from './errors';
 
 type Motif = 'disc' | 'portrait' | 'waves' | 'rings';
 
-interface AssetSpec {
+/** How a seed picture is drawn: its size, a diagonal gradient and a white motif on top. */
+interface GradientPicture {
   /** Pixels: twice the largest box the app shows the picture in, so it is sharp on a 2x screen. */
   width: number;
   height: number;
@@ -31,13 +32,13 @@ const drawn = (shown: { width: number; height: number }) => ({
   height: shown.height * 2,
 });
 
-const wide = (from: string, to: string, motif: Motif = 'waves'): AssetSpec => ({
+const wide = (from: string, to: string, motif: Motif = 'waves'): GradientPicture => ({
   ...drawn(SHOWN.wide),
   from,
   to,
   motif,
 });
-const square = (from: string, to: string, motif: Motif = 'disc'): AssetSpec => ({
+const square = (from: string, to: string, motif: Motif = 'disc'): GradientPicture => ({
   ...drawn(motif === 'portrait' ? SHOWN.portrait : SHOWN.square),
   from,
   to,
@@ -45,7 +46,7 @@ const square = (from: string, to: string, motif: Motif = 'disc'): AssetSpec => (
 });
 
 /** Every picture the seed refers to; anything else is a 404. */
-export const ASSETS: Record<string, AssetSpec> = {
+export const ASSETS: Record<string, GradientPicture> = {
   'org-logo': square('#1f3c88', '#3f8efc', 'rings'),
   'program-leading-clarity': wide('#1f3c88', '#4fb3bf'),
   'program-conversations': wide('#b3541e', '#f2a65a'),
@@ -122,17 +123,17 @@ function overlay(motif: Motif, x: number, y: number, width: number, height: numb
   }
 }
 
-export function renderPng(spec: AssetSpec): Buffer {
-  const { width, height } = spec;
-  const [r0, g0, b0] = rgb(spec.from);
-  const [r1, g1, b1] = rgb(spec.to);
+export function renderPng(picture: GradientPicture): Buffer {
+  const { width, height } = picture;
+  const [r0, g0, b0] = rgb(picture.from);
+  const [r1, g1, b1] = rgb(picture.to);
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (width * 3 + 1);
     raw[row] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
-      const white = overlay(spec.motif, x, y, width, height);
+      const white = overlay(picture.motif, x, y, width, height);
       const at = row + 1 + x * 3;
       const r = r0 + (r1 - r0) * t;
       const g = g0 + (g1 - g0) * t;
@@ -162,12 +163,12 @@ export const assetRoutes: FastifyPluginAsync = async (assets) => {
   assets.get<{ Params: { file: string } }>('/:file', async (request, reply) => {
     const { file } = request.params;
     const match = ASSET_NAME.exec(file);
-    const spec = match ? ASSETS[match[1]!] : undefined;
-    if (!match || !spec) throw notFound('Asset');
+    const picture = match ? ASSETS[match[1]!] : undefined;
+    if (!match || !picture) throw notFound('Asset');
     // A poster is drawn as large as its picture, so both share one rendering.
     let png = rendered.get(match[1]!);
     if (!png) {
-      png = renderPng(spec);
+      png = renderPng(picture);
       rendered.set(match[1]!, png);
     }
     return reply
