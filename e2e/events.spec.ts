@@ -1,30 +1,21 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SERVICES_ORIGIN } from './ports';
+import {
+  CATEGORY_IDS,
+  PROGRAM_IDS,
+  SCHEDULED_PRACTICE_ID as SCHEDULED_PRACTICE,
+  manyPractices,
+} from '../dev-services/src/seed';
+import { categoryName, expectSteady, openTopic } from './steps';
 import { MAYA, SEED_ORG_ID, recordedRequests, resetServices, seedSignedInSession } from './support';
 
-// Seeded records (dev-services/src/seed.ts, seedPractices.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
-const MEETINGS = '0c0ffee0-0000-4000-8000-000000000005';
-const TRUST = '0c0ffee0-0000-4000-8000-000000000007';
-const SCHEDULED_PRACTICE = '9ac71ce0-0000-4000-8000-000000000001';
-const manyPractice = (index: number) =>
-  `9ac71ce0-0000-4000-8000-${String(100 + index).padStart(12, '0')}`;
+const FULL = PROGRAM_IDS.full;
+const { activeListening: ACTIVE_LISTENING, meetings: MEETINGS, trust: TRUST } = CATEGORY_IDS;
+const manyPractice = (index: number) => manyPractices()[index]!.id;
 
 // Half an hour off whole hours and no summer time, so conversions show and stay put.
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-async function openTopic(page: Page, focusArea: string, topicId: string) {
-  await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
-  const card = page.getByTestId(`programs-card-${FULL}`);
-  await expect(card.getByTestId('programs-badge')).toBeVisible();
-  await card.click();
-  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
-  await page.getByRole('button', { name: focusArea }).click();
-  await page.getByTestId(`topics-row-${topicId}`).click();
-}
 
 const listReads = async (request: APIRequestContext, topicId: string) =>
   (await recordedRequests(request)).filter(
@@ -108,7 +99,7 @@ test('"View More" lists a topic\'s 60 practices a page at a time as the user scr
   page,
   request,
 }) => {
-  await openTopic(page, 'Communicating with Impact', MEETINGS);
+  await openTopic(page, MEETINGS);
   await page.getByTestId('topic-practices-more').click();
 
   const list = page.getByTestId('events-list');
@@ -131,10 +122,13 @@ test('"View More" lists a topic\'s 60 practices a page at a time as the user scr
     'Meeting practice 60',
   );
   await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(500);
-
-  const pages = (await listReads(request, MEETINGS)).map((read) => read.query.skip);
-  expect(pages.filter((skip) => skip !== '0')).toEqual(['25', '50']);
+  const laterPages = async () =>
+    (await listReads(request, MEETINGS))
+      .map((read) => read.query.skip)
+      .filter((skip) => skip !== '0');
+  // Past the last page, scrolling on reads no more.
+  await expectSteady(laterPages, ['25', '50'], 500);
+  expect(await laterPages()).toEqual(['25', '50']);
   expect((await listReads(request, MEETINGS)).every((read) => read.query.take === '25')).toBe(true);
 
   // The header's back returns to the topic.
@@ -146,13 +140,13 @@ test('a practice scheduled from an empty list shows the success state, the permi
   page,
   request,
 }) => {
-  await openTopic(page, 'Leading Through Change', TRUST);
+  await openTopic(page, TRUST);
   await page.getByRole('button', { name: 'View Now' }).click();
   await expect(page.getByText('Your scheduled practices will appear here.')).toBeVisible();
   await page.getByTestId('events-new').click();
 
   await expect(
-    page.getByText("Please schedule a time slot to work on 'Building Trust'"),
+    page.getByText(`Please schedule a time slot to work on '${categoryName(TRUST)}'`),
   ).toBeVisible();
   await expect(page.getByTestId('createEvent-outlookMissing')).toBeVisible();
   await expect(page.getByTestId('createEvent-submit')).toBeDisabled();
@@ -195,7 +189,7 @@ test("changing a practice's time and title sends the changes in order; removing 
   context,
 }) => {
   await context.grantPermissions(['notifications']);
-  await openTopic(page, 'Communicating with Impact', ACTIVE_LISTENING);
+  await openTopic(page, ACTIVE_LISTENING);
   const before = await storedPractice(page, SCHEDULED_PRACTICE);
   await page.getByTestId('topic-practices-more').click();
   await page.getByTestId(`events-item-${SCHEDULED_PRACTICE}`).click();
@@ -239,7 +233,7 @@ test("changing a practice's time and title sends the changes in order; removing 
 test('a time that clashes with another practice shows the refusal and no success', async ({
   page,
 }) => {
-  await openTopic(page, 'Communicating with Impact', ACTIVE_LISTENING);
+  await openTopic(page, ACTIVE_LISTENING);
   const seeded = await storedPractice(page, SCHEDULED_PRACTICE);
   await page.getByRole('button', { name: 'Schedule A New Practice Session' }).click();
   // The seeded practice lies at 14:30 UTC, 08:00 PM here.

@@ -1,26 +1,30 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { CATEGORY_IDS, PROGRAM_IDS, SESSION_IDS } from '../dev-services/src/seed';
+import {
+  categoryName,
+  openProgramCard,
+  openProgramsTab,
+  openSessionCard,
+  openTopic as openTopicOf,
+  sessionTitle,
+} from './steps';
 import { navigateFromScreen, resetServices, seedSignedInSession } from './support';
 
-// Seeded records (dev-services/src/seed.ts, seedTopics.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
+const FULL = PROGRAM_IDS.full;
+const ACTIVE_LISTENING = CATEGORY_IDS.activeListening;
+const LISTENING = SESSION_IDS.listening;
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
-  const card = page.getByTestId(`programs-card-${FULL}`);
-  await expect(card.getByTestId('programs-badge')).toBeVisible();
-  await card.click();
+  await openProgramsTab(page);
+  await openProgramCard(page, FULL);
   await expect(page.getByTestId('dashboard-explore')).toBeVisible();
 }
 
 async function openTopic(page: Page) {
-  await openDashboard(page);
-  await page.getByTestId('dashboard-explore').click();
-  await page.getByRole('button', { name: 'Communicating with Impact' }).click();
-  await page.getByTestId(`topics-row-${ACTIVE_LISTENING}`).click();
-  await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
+  await openTopicOf(page, ACTIVE_LISTENING);
+  await expect(page.getByTestId('topic-name')).toHaveText(categoryName(ACTIVE_LISTENING));
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -46,11 +50,11 @@ test('back from the profile shows the dashboard the user left, with the drawer s
 
 test("back from a session's primer shows its topic", async ({ page }) => {
   await openTopic(page);
-  await page.getByRole('button', { name: 'Listening to Understand' }).click();
-  await expect(page.getByTestId('primer-title')).toHaveText('Listening to Understand');
+  await openSessionCard(page, LISTENING);
+  await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(LISTENING));
 
   await page.getByTestId('primer-back').click();
-  await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
+  await expect(page.getByTestId('topic-name')).toHaveText(categoryName(ACTIVE_LISTENING));
   await expect(page.getByText('MY PROGRAMS')).toBeHidden();
 });
 
@@ -68,14 +72,14 @@ test('navigating to a route the stack holds brings it back instead of a second c
 
   // In the root stack: a primer, the profile above it, then the primer again.
   await openTopic(page);
-  await page.getByRole('button', { name: 'Listening to Understand' }).click();
+  await openSessionCard(page, LISTENING);
   await expect(page.getByTestId('primer-title')).toBeVisible();
   await navigateFromScreen(page, 'primer-title', 'MyProfile', {});
   await expect(page.getByTestId('profile-view')).toBeVisible();
   await navigateFromScreen(page, 'profile-view', 'Primer', {});
-  await expect(page.getByTestId('primer-title')).toHaveText('Listening to Understand');
+  await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(LISTENING));
   await page.getByTestId('primer-back').click();
-  await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
+  await expect(page.getByTestId('topic-name')).toHaveText(categoryName(ACTIVE_LISTENING));
 });
 
 test('"Activity" opened from a root-stack screen closes it and shows the Activity tab', async ({

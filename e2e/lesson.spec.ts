@@ -1,15 +1,21 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { CATEGORY_IDS, PROGRAM_IDS, SESSION_IDS } from '../dev-services/src/seed';
 import { signInThroughAuthority } from './signIn';
+import {
+  expectSettled,
+  openFocusArea,
+  openProgramsTab,
+  openSessionCard,
+  openTopicRow,
+  programCard,
+  sessionTitle,
+} from './steps';
 import { MAYA, SEED_ORG_ID, injectFault, recordedRequests, resetServices } from './support';
 
-// Seeded program, topics and sessions (dev-services/src/seed.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const START_HERE = '0c0ffee0-0000-4000-8000-000000000001';
-const WELCOME = '5e551010-0000-4000-8000-000000000001';
-const LISTENING = '5e551010-0000-4000-8000-000000000002';
-const UNCERTAINTY_TOPIC = '0c0ffee0-0000-4000-8000-000000000008';
-const UNCERTAINTY = '5e551010-0000-4000-8000-000000000009';
+const FULL = PROGRAM_IDS.full;
+const { startHere: START_HERE, uncertainty: UNCERTAINTY_TOPIC } = CATEGORY_IDS;
+const { welcome: WELCOME, listening: LISTENING, uncertainty: UNCERTAINTY } = SESSION_IDS;
 
 const popular = (page: Page) => page.getByTestId('home-strip-popular');
 
@@ -32,8 +38,15 @@ const progressPosts = async (request: APIRequestContext) =>
       entry.service === 'engagement' && entry.method === 'POST' && entry.path.endsWith('/progress'),
   );
 
-/** The quiz check runs after the primer first shows, so once it is logged the primer has drawn. */
-async function primerHasShown(request: APIRequestContext, sessionId: string) {
+/**
+ * The quiz check runs after the primer first shows, so once it is logged the primer has
+ * drawn; then the progress posts settle at `posted` (path and body of each).
+ */
+async function primerHasShown(
+  request: APIRequestContext,
+  sessionId: string,
+  posted: [string, unknown][],
+) {
   await expect
     .poll(async () =>
       (await recordedRequests(request)).some((entry) =>
@@ -41,8 +54,10 @@ async function primerHasShown(request: APIRequestContext, sessionId: string) {
       ),
     )
     .toBe(true);
-  // Room for a progress post sent on first display to reach the log.
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  // A progress post sent on first display reaches the log a little later, and only once.
+  const shown = async () =>
+    (await progressPosts(request)).map((post): [string, unknown] => [post.path, post.body]);
+  await expectSettled(shown, posted, 1000);
 }
 
 test.beforeEach(async ({ request, context }) => {
@@ -76,14 +91,13 @@ test('a first visit opens at the primer with its texts and a quarter of the less
   const [trackBox, barBox] = [await track.boundingBox(), await bar.boundingBox()];
   expect(barBox!.width / trackBox!.width).toBeCloseTo(0.25, 2);
 
-  await primerHasShown(request, WELCOME);
+  const welcomePost: [string, unknown] = [
+    `/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${START_HERE}/coaching-sessions/${WELCOME}/progress`,
+    { progressType: 1 },
+  ];
+  await primerHasShown(request, WELCOME, [welcomePost]);
   const posts = await progressPosts(request);
-  expect(posts.map((post) => [post.path, post.body])).toEqual([
-    [
-      `/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${START_HERE}/coaching-sessions/${WELCOME}/progress`,
-      { progressType: 1 },
-    ],
-  ]);
+  expect(posts.map((post) => [post.path, post.body])).toEqual([welcomePost]);
 
   // The back button returns home; the surface's tap does not fire with it.
   await page.getByTestId('primer-back').click();
@@ -101,7 +115,7 @@ test('a session whose overview is complete posts no progress, and a tap opens it
   await expect(page.getByTestId('primer-title')).toHaveText('Listening to Understand');
   await expect(page.getByText('6 Mins read')).toBeVisible();
 
-  await primerHasShown(request, LISTENING);
+  await primerHasShown(request, LISTENING, []);
   expect(await progressPosts(request)).toEqual([]);
 
   await page.getByText('Tap anywhere to begin').click();
@@ -127,7 +141,7 @@ test('a session that fails to load shows only the fixed texts and posts nothing'
   await expect(page.getByTestId('primer-title')).toHaveCount(0);
   await expect(page.locator('img[src$="/assets/session-welcome.png"]')).toHaveCount(0);
 
-  await primerHasShown(request, WELCOME);
+  await primerHasShown(request, WELCOME, []);
   expect(await progressPosts(request)).toEqual([]);
 
   await page.getByText('Tap anywhere to begin').click();
@@ -139,17 +153,17 @@ test('from a topic, a session opens at its primer and reports a first visit once
   request,
 }) => {
   await openHome(page);
-  await page.getByTestId('tabs-Programs').click();
+  await openProgramsTab(page);
   // Once the metrics are in, the started program's card opens its dashboard.
-  const program = page.getByTestId(`programs-card-${FULL}`);
+  const program = programCard(page, FULL);
   await expect(program.getByTestId('programs-badge')).toHaveText('35%');
   await program.click();
   await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
-  await page.getByRole('button', { name: 'Leading Through Change' }).click();
-  await page.getByTestId(`topics-row-${UNCERTAINTY_TOPIC}`).click();
-  await page.getByTestId(`session-card-${UNCERTAINTY}`).click();
+  await openFocusArea(page, CATEGORY_IDS.change);
+  await openTopicRow(page, UNCERTAINTY_TOPIC);
+  await openSessionCard(page, UNCERTAINTY);
 
-  await expect(page.getByTestId('primer-title')).toHaveText('Saying "I Don\'t Know Yet"');
+  await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(UNCERTAINTY));
   await expect(
     page.getByText('Honest updates keep a team steady when the answers are not ready.'),
   ).toBeVisible();
@@ -161,14 +175,13 @@ test('from a topic, a session opens at its primer and reports a first visit once
   ];
   expect(bar!.width / track!.width).toBeCloseTo(0.25, 2);
 
-  await primerHasShown(request, UNCERTAINTY);
+  const firstVisit: [string, unknown] = [
+    `/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${UNCERTAINTY_TOPIC}/coaching-sessions/${UNCERTAINTY}/progress`,
+    { progressType: 1 },
+  ];
+  await primerHasShown(request, UNCERTAINTY, [firstVisit]);
   const posts = await progressPosts(request);
-  expect(posts.map((post) => [post.path, post.body])).toEqual([
-    [
-      `/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${UNCERTAINTY_TOPIC}/coaching-sessions/${UNCERTAINTY}/progress`,
-      { progressType: 1 },
-    ],
-  ]);
+  expect(posts.map((post) => [post.path, post.body])).toEqual([firstVisit]);
 
   await page.getByText('Tap anywhere to begin').click();
   await expect(page.getByText('COACHING SESSION TIPS')).toBeVisible();

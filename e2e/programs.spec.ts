@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { CATEGORY_IDS, PROGRAM_IDS } from '../dev-services/src/seed';
+import {
+  categoryName,
+  openFocusArea,
+  openProgramCard,
+  openProgramsTab as pressProgramsTab,
+  programCard as card,
+  programName,
+  programsTab,
+} from './steps';
 import {
   SEED_ORG_ID,
   injectFault,
@@ -8,16 +18,11 @@ import {
   seedSignedInSession,
 } from './support';
 
-// Seeded programs and focus areas (dev-services/src/seed.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const LITE = '0a1b2c3d-0000-4000-8000-000000000002';
-const GROWING = '0a1b2c3d-0000-4000-8000-000000000003';
-
-const card = (page: Page, programId: string) => page.getByTestId(`programs-card-${programId}`);
+const { full: FULL, lite: LITE, growing: GROWING } = PROGRAM_IDS;
 
 async function openProgramsTab(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
+  await pressProgramsTab(page);
   await expect(page.getByText('MY PROGRAMS')).toBeVisible();
   // The badge comes with the metrics, which decide whether a card opens the dashboard.
   await expect(card(page, FULL).getByTestId('programs-badge')).toBeVisible();
@@ -25,7 +30,7 @@ async function openProgramsTab(page: Page) {
 
 /** Opens a started program's dashboard, then its focus areas. */
 async function openFocusAreas(page: Page, programId: string) {
-  await card(page, programId).click();
+  await openProgramCard(page, programId);
   await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
   await expect(page.getByText('PICK A FOCUS')).toBeVisible();
 }
@@ -41,17 +46,17 @@ test('the Programs tab lists the seeded programs with their names, authors, badg
   await openProgramsTab(page);
 
   const full = card(page, FULL);
-  await expect(full.getByText('Leading with Clarity')).toBeVisible();
+  await expect(full.getByText(programName(FULL))).toBeVisible();
   await expect(full.getByText('By Amara Lindqvist, Executive Coach.')).toBeVisible();
   await expect(full.getByTestId('programs-badge')).toHaveText('35%');
 
   const lite = card(page, LITE);
-  await expect(lite.getByText('Conversations That Count')).toBeVisible();
+  await expect(lite.getByText(programName(LITE))).toBeVisible();
   await expect(lite.getByText('By Tomás Ferreira', { exact: true })).toBeVisible();
   await expect(lite.getByTestId('programs-badge')).toHaveText('Started');
 
   const growing = card(page, GROWING);
-  await expect(growing.getByText('Growing Your Team')).toBeVisible();
+  await expect(growing.getByText(programName(GROWING))).toBeVisible();
   await expect(growing.getByText('By', { exact: true })).toBeVisible();
   await expect(growing.getByTestId('programs-badge')).toHaveCount(0);
 
@@ -73,7 +78,7 @@ test('a started program opens its dashboard and an unstarted one its info page',
   await expect(page.getByTestId('dashboard')).toBeVisible();
 
   // Pressing the open tab again returns to its first screen.
-  await page.getByTestId('tabs-Programs').click();
+  await programsTab(page).click();
   await expect(card(page, GROWING)).toBeVisible();
   await card(page, GROWING).click();
   await expect(page.getByTestId('program-info')).toBeVisible();
@@ -94,8 +99,8 @@ test('before the introduction is completed only the introduction area is open, a
   await page.getByText('Small Talk, Big Impact').click();
   await expect(page.getByText('PICK A FOCUS')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Everyday Conversations' }).click();
-  await expect(page.getByTestId('topic-name')).toHaveText('Everyday Conversations');
+  await openFocusArea(page, CATEGORY_IDS.everyday);
+  await expect(page.getByTestId('topic-name')).toHaveText(categoryName(CATEGORY_IDS.everyday));
 });
 
 test('a focus area opens its topics in order, each with its completed and total sessions', async ({
@@ -107,7 +112,7 @@ test('a focus area opens its topics in order, each with its completed and total 
   // Maya has completed the introduction: every area is open.
   await expect(page.getByTestId(/^focuses-row-locked-/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Leading Through Change' })).toBeVisible();
-  await page.getByRole('button', { name: 'Communicating with Impact' }).click();
+  await openFocusArea(page, CATEGORY_IDS.communicating);
 
   await expect(page.getByText('Pick a Communicating with Impact topic.')).toBeVisible();
   const rows = page.getByTestId(/^topics-row-/);
@@ -140,7 +145,7 @@ test('returning to the list reloads programs and metrics without the full-screen
   // Hold the next program list so the reload is caught while it runs.
   await injectFault(request, { method: 'GET', path: '/tenants/user-programs', hang: true });
   const before = (await recordedRequests(request)).length;
-  await page.getByTestId('tabs-Programs').click();
+  await programsTab(page).click();
 
   await expect(card(page, FULL)).toBeVisible();
   await expect

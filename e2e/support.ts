@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { ORG_ID, USER_IDS, users } from '../dev-services/src/seed';
 import { SERVICES_ORIGIN } from './ports';
 
 /** Returns dev-services to its seed and forgets the requests it saw. */
@@ -15,12 +16,20 @@ export interface SeedUser {
   role: string;
 }
 
-export const MAYA: SeedUser = {
-  id: 'a1c4e7f0-2b5d-4e8a-9c1f-3d6b9e2a5c71',
-  name: 'Maya Okafor',
-  email: 'maya.okafor@northwind.example',
-  role: 'Team Lead',
-};
+function seedUser(id: string): SeedUser {
+  const user = users.find((candidate) => candidate.id === id);
+  if (!user) throw new Error(`no seeded user ${id}`);
+  return {
+    id: user.id,
+    name: `${user.givenName} ${user.familyName}`,
+    email: user.email,
+    role: user.role,
+  };
+}
+
+export const MAYA = seedUser(USER_IDS.maya);
+export const LIAM = seedUser(USER_IDS.liam);
+export const SOFIA = seedUser(USER_IDS.sofia);
 
 /** Makes the next `times` calls of a service path answer `status` (or hang). */
 export async function injectFault(
@@ -51,7 +60,7 @@ export async function recordedRequests(request: APIRequestContext): Promise<
 }
 
 // The seeded organisation; every seeded user belongs to it.
-export const SEED_ORG_ID = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
+export const SEED_ORG_ID = ORG_ID;
 
 /**
  * Starts the app as `user` without the sign-in screen: a dev-services token and
@@ -125,13 +134,6 @@ export async function routeParams(page: Page, testId: string, route: string) {
 
 // Push notifications and preferences, through dev-services' admin routes.
 
-export const LIAM = {
-  id: 'b2d5f8a1-3c6e-4f9b-8d2a-4e7c1f3b6d82',
-  name: 'Liam Novak',
-  email: 'liam.novak@northwind.example',
-  role: 'Account Manager',
-};
-
 export interface PushMessage {
   title?: string;
   body?: string;
@@ -149,15 +151,18 @@ export async function sendPush(
   userId: string,
   message: PushMessage,
 ): Promise<void> {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    const reply = await request.post(`${SERVICES_ORIGIN}/__admin/push`, {
-      data: { userId, ...message },
-    });
-    if (!reply.ok()) throw new Error(`push failed: ${reply.status()} ${await reply.text()}`);
-    if (((await reply.json()) as { delivered: number }).delivered > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('no connected device took the push');
+  await expect
+    .poll(
+      async () => {
+        const reply = await request.post(`${SERVICES_ORIGIN}/__admin/push`, {
+          data: { userId, ...message },
+        });
+        if (!reply.ok()) throw new Error(`push failed: ${reply.status()} ${await reply.text()}`);
+        return ((await reply.json()) as { delivered: number }).delivered;
+      },
+      { message: 'a connected device took the push', timeout: 10_000, intervals: [250] },
+    )
+    .toBeGreaterThan(0);
 }
 
 export async function deviceRegistrations(

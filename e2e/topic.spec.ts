@@ -1,40 +1,43 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import {
+  CATEGORY_IDS,
+  PROGRAM_IDS,
+  QUIZ_IDS,
+  SCHEDULED_PRACTICE_ID as SCHEDULED_PRACTICE,
+  SESSION_IDS,
+  TRUST_SESSION_IDS,
+  dailySuggestions,
+  quizQuestions,
+  suggestionBookmarks,
+} from '../dev-services/src/seed';
+import {
+  categoryName,
+  openFocusArea,
+  openFocusAreas,
+  openSessionCard,
+  openTopic,
+  sessionTitle,
+} from './steps';
 import { recordedRequests, resetServices, routeParams, seedSignedInSession } from './support';
 
-// Seeded records (dev-services/src/seed.ts, seedTopics.ts, quizSeed.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const LITE = '0a1b2c3d-0000-4000-8000-000000000002';
-const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
-const TRUST = '0c0ffee0-0000-4000-8000-000000000007';
-const LISTENING = '5e551010-0000-4000-8000-000000000002';
-const PAUSE = '5e551010-0000-4000-8000-000000000003';
-const REFLECTING = '5e551010-0000-4000-8000-000000000004';
-const PRESSURE = '5e551010-0000-4000-8000-000000000005';
-const GIVE_CREDIT = '5e551010-0000-4000-8000-000000000013';
-const SCHEDULED_PRACTICE = '9ac71ce0-0000-4000-8000-000000000001';
-const LITE_BOOKMARK = 'b00c3a00-0000-4000-8000-000000000002';
-const LISTENING_SINGLE = '0901a000-0000-4000-8000-000000000001';
-const LISTENING_MULTI = '0901a000-0000-4000-8000-000000000002';
-
-const card = (page: Page, programId: string) => page.getByTestId(`programs-card-${programId}`);
-
-/** From the Programs tab, a program's dashboard and its focus areas. */
-async function openFocusAreas(page: Page, programId: string) {
-  await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
-  // The badge comes with the metrics, which decide whether a card opens the dashboard.
-  await expect(card(page, programId).getByTestId('programs-badge')).toBeVisible();
-  await card(page, programId).click();
-  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
-  await expect(page.getByText('PICK A FOCUS')).toBeVisible();
-}
-
-async function openTopic(page: Page, focusArea: string, topicId: string) {
-  await openFocusAreas(page, FULL);
-  await page.getByRole('button', { name: focusArea }).click();
-  await page.getByTestId(`topics-row-${topicId}`).click();
-}
+const { full: FULL, lite: LITE } = PROGRAM_IDS;
+const { activeListening: ACTIVE_LISTENING, trust: TRUST, everyday: EVERYDAY } = CATEGORY_IDS;
+const { listeningSingle: LISTENING_SINGLE, listeningMulti: LISTENING_MULTI } = QUIZ_IDS;
+const {
+  listening: LISTENING,
+  pause: PAUSE,
+  reflecting: REFLECTING,
+  pressure: PRESSURE,
+} = SESSION_IDS;
+const GIVE_CREDIT = TRUST_SESSION_IDS.giveCredit;
+// Maya's one bookmarked thought in the lite program.
+const LITE_BOOKMARK = suggestionBookmarks.find(
+  (bookmark) =>
+    dailySuggestions.find((thought) => thought.id === bookmark.suggestionId)?.programId === LITE,
+)!.id;
+const questionSource = (questionId: string) =>
+  quizQuestions.find((question) => question.id === questionId)!.questionOrganizationId;
 
 const quizAnswers = async (request: APIRequestContext) =>
   (await recordedRequests(request))
@@ -49,9 +52,9 @@ test.beforeEach(async ({ page, request }) => {
 test('a topic shows its description, practices and sessions by level; a locked session stays shut and an open one opens its primer', async ({
   page,
 }) => {
-  await openTopic(page, 'Communicating with Impact', ACTIVE_LISTENING);
+  await openTopic(page, ACTIVE_LISTENING);
 
-  await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
+  await expect(page.getByTestId('topic-name')).toHaveText(categoryName(ACTIVE_LISTENING));
   await expect(page.getByTestId('topic-description')).toContainText(
     'Listening is the quiet half of every conversation.',
   );
@@ -75,19 +78,19 @@ test('a topic shows its description, practices and sessions by level; a locked s
   await expect(page.getByTestId('primer-title')).toHaveCount(0);
   await expect(page.getByTestId('topic-name')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Listening to Understand' }).click();
-  await expect(page.getByTestId('primer-title')).toHaveText('Listening to Understand');
+  await openSessionCard(page, LISTENING);
+  await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(LISTENING));
   const params = await routeParams(page, 'primer-title', 'Primer');
   expect(params).toMatchObject({
     sessionId: LISTENING,
     programId: FULL,
     categoryId: ACTIVE_LISTENING,
-    subCategory: { id: ACTIVE_LISTENING, name: 'Active Listening' },
+    subCategory: { id: ACTIVE_LISTENING, name: categoryName(ACTIVE_LISTENING) },
   });
 });
 
 test('the fourth session of a level opens from the level’s own list', async ({ page }) => {
-  await openTopic(page, 'Leading Through Change', TRUST);
+  await openTopic(page, TRUST);
 
   const level1 = page.getByTestId('topic-level-1');
   await expect(
@@ -101,9 +104,9 @@ test('the fourth session of a level opens from the level’s own list', async ({
   await expect(page.getByTestId('level-list')).toBeVisible();
   // The topic stays mounted below the list, with a "Level 1" of its own.
   await expect(page.getByText('Level 1', { exact: true }).filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Give Credit in Public' }).click();
+  await openSessionCard(page, GIVE_CREDIT);
 
-  await expect(page.getByTestId('primer-title')).toHaveText('Give Credit in Public');
+  await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(GIVE_CREDIT));
   expect(await routeParams(page, 'primer-title', 'Primer')).toMatchObject({
     sessionId: GIVE_CREDIT,
     programId: FULL,
@@ -115,7 +118,7 @@ test('the quiz opens from its button, tells a wrong and a right answer apart, co
   page,
   request,
 }) => {
-  await openTopic(page, 'Communicating with Impact', ACTIVE_LISTENING);
+  await openTopic(page, ACTIVE_LISTENING);
   await page.getByTestId('topic-quiz-button').click();
 
   const sheet = page.getByTestId('quiz-sheet');
@@ -160,14 +163,14 @@ test('the quiz opens from its button, tells a wrong and a right answer apart, co
       questionId: LISTENING_SINGLE,
       answerIds: ['a2'],
       questionDisplaySource: 2,
-      coachingSessionId: '0901b000-0000-4000-8000-000000000001',
+      coachingSessionId: questionSource(LISTENING_SINGLE),
     },
     {
       programId: FULL,
       questionId: LISTENING_MULTI,
       answerIds: ['b2', 'b1'],
       questionDisplaySource: 2,
-      coachingSessionId: '0901b000-0000-4000-8000-000000000002',
+      coachingSessionId: questionSource(LISTENING_MULTI),
     },
   ]);
 
@@ -182,9 +185,9 @@ test("a lite program's topic shows its bookmarked thoughts and removes one", asy
   request,
 }) => {
   await openFocusAreas(page, LITE);
-  await page.getByRole('button', { name: 'Everyday Conversations' }).click();
+  await openFocusArea(page, EVERYDAY);
 
-  await expect(page.getByTestId('topic-name')).toHaveText('Everyday Conversations');
+  await expect(page.getByTestId('topic-name')).toHaveText(categoryName(EVERYDAY));
   await expect(page.getByText('Bookmarked Thoughts', { exact: true })).toBeVisible();
   const thought = page.getByTestId(`topic-bookmark-${LITE_BOOKMARK}`);
   await expect(thought.getByText('Ask one more question than you planned to.')).toBeVisible();
