@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SERVICES_ORIGIN } from './ports';
-import { resetServices, seedSignedInSession } from './support';
-import type { SeedUser } from './support';
+import { guid } from '../dev-services/src/seed';
+import { SOFIA, resetServices, seedSignedInSession } from './support';
+import { bottomTab, expectSteady } from './steps';
 
-// Seeded feeds (dev-services/src/seedActivity.ts).
-const entry = (n: number) => `ac7e0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+// Entries of the seeded feeds.
+const entry = (n: number) => guid('ac7e0000', n);
 const SOFIA_STARTED_FULL = entry(1);
 const LIAM_STARTED_GROWING = entry(2);
 const SOFIA_SESSION = entry(3);
@@ -16,19 +17,12 @@ const MY_PROGRAM = entry(11);
 const MY_SESSION = entry(12);
 const MY_TOPIC = entry(13);
 
-const SOFIA: SeedUser = {
-  id: 'c3e6a9b2-4d7f-4a1c-9e3b-5f8d2a4c7e93',
-  name: 'Sofia Reyes',
-  email: 'sofia.reyes@northwind.example',
-  role: 'Product Designer',
-};
-
 const tab = (page: Page, key: string) => page.getByTestId(`activity-tab-${key}`);
 const item = (page: Page, id: string) => page.getByTestId(`activity-item-${id}`);
 
 async function openActivity(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Activity').click();
+  await bottomTab(page, 'Activity').click();
 }
 
 /** Back from a screen opened from the group feed, through its own back button. */
@@ -79,9 +73,9 @@ test('an activity entry of each event type opens its screen', async ({ page, req
   await seedSignedInSession(page, request);
   // The Programs tab loads the program metrics that tell a started program apart.
   await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
+  await bottomTab(page, 'Programs').click();
   await expect(page.getByTestId('programs-badge').first()).toBeVisible();
-  await page.getByTestId('tabs-Activity').click();
+  await bottomTab(page, 'Activity').click();
   await tab(page, 'company').click();
 
   await item(page, SOFIA_STARTED_FULL).click();
@@ -109,7 +103,8 @@ test('an activity entry of each event type opens its screen', async ({ page, req
   await expect(page.getByText('Required data missing. Redirection failed!')).toBeVisible();
 
   await item(page, LIAM_BADGE).click();
-  await page.waitForTimeout(500);
+  // A badge leads nowhere: the feed stays.
+  await expectSteady(() => page.getByTestId('activity-page-company').isVisible(), true, 500);
   await expect(page.getByTestId('activity-page-company')).toBeVisible();
 
   await tab(page, 'me').click();
@@ -145,7 +140,7 @@ test('Maya, who shares, never sees the sharing bar', async ({ page, request }) =
   await tab(page, 'company').click();
   await page.getByTestId('activity-group-list').hover();
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(500);
+  await expectSteady(() => page.getByText('You are not sharing your activity.').count(), 0, 500);
   await expect(page.getByText('You are not sharing your activity.')).toHaveCount(0);
 });
 

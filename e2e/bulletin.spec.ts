@@ -2,10 +2,13 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signInRegistered } from './signIn';
 import { LIAM, recordedRequests, resetServices, sendPush, setUserDeactivated } from './support';
+import { bulletins } from '../dev-services/src/seed';
+import { bottomTab } from './steps';
 
-// Seeded bulletins (dev-services/src/seedThoughts.ts).
-const id = (prefix: string, n: number) => `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
-const bulletin = (n: number) => ({ apbId: id('a9b00000', n), apbProgressId: id('a9b0a000', n) });
+// The n-th seeded bulletin, as a push names it, and the id of its content's page.
+const seeded = (n: number) => bulletins[n - 1]!;
+const bulletin = (n: number) => ({ apbId: seeded(n).id, apbProgressId: seeded(n).progressId });
+const pageOf = (n: number, index: number) => seeded(n).contentItem!.pages[index]!.id;
 
 async function openByPush(page: Page, request: APIRequestContext, n: number) {
   await sendPush(request, LIAM.id, {
@@ -48,7 +51,7 @@ test('a bulletin push opens the announcement; a page from its list is shown and 
   await expect(details.getByTestId('apb-title')).toHaveText('Spring Learning Week');
   await expect
     .poll(() => pageReads(request))
-    .toEqual([[bulletin(1).apbProgressId, { pageId: id('0ba9e500', 42), progressType: 1 }]]);
+    .toEqual([[bulletin(1).apbProgressId, { pageId: pageOf(1, 1), progressType: 1 }]]);
 
   await details.getByTestId('apb-back').click();
   await expect(page.getByRole('button', { name: 'The programme' })).toBeVisible();
@@ -65,7 +68,7 @@ test('a one-page bulletin shows its blocks as sent and reads the page', async ({
   await expect(page.getByRole('button', { name: 'What is new' })).toHaveCount(0);
   await expect
     .poll(() => pageReads(request))
-    .toEqual([[bulletin(2).apbProgressId, { pageId: id('0ba9e500', 51), progressType: 1 }]]);
+    .toEqual([[bulletin(2).apbProgressId, { pageId: pageOf(2, 0), progressType: 1 }]]);
 });
 
 test('a bulletin without content says "No APB Data Found" and "Back" leaves it', async ({
@@ -77,7 +80,7 @@ test('a bulletin without content says "No APB Data Found" and "Back" leaves it',
   await expect(page.getByText('Alert', { exact: true })).toBeVisible();
   await page.getByTestId('alert-Back').click();
   await expect(page.getByTestId('apb-screen')).toHaveCount(0);
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
 });
 
 test("a deactivated user's bulletin push ends at the sign-in screen with the service's message", async ({

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { SERVICES_ORIGIN } from './ports';
 import { MAYA, recordedRequests, resetServices, seedSignedInSession } from './support';
+import { bottomTab } from './steps';
 
 const SENT =
   'Your request has been sent to Customer Support. We will review the message and contact you shortly.';
@@ -17,7 +18,7 @@ for (const status of [200, 201]) {
   }) => {
     await request.post(`${SERVICES_ORIGIN}/__admin/support-status`, { data: { status } });
     await page.goto('/');
-    await page.getByTestId('tabs-Menu').click();
+    await bottomTab(page, 'Menu').click();
     await page.getByTestId('drawer-content').getByTestId('drawer-ContactSupport').click();
 
     const subject = page.getByPlaceholder('Enter subject');

@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  CATEGORY_IDS,
+  ONE_PAGE_ITEM_ID,
+  PROGRAM_IDS,
+  THOUGHT_IDS,
+  THREE_PAGE_ITEM_ID,
+  dailySuggestions,
+  thoughtContentItems,
+} from '../dev-services/src/seed';
 import { signInRegistered } from './signIn';
+import { openFocusArea, openProgramCard, openProgramsTab, programName } from './steps';
 import {
   LIAM,
   SEED_ORG_ID,
@@ -11,17 +21,20 @@ import {
   sendPush,
 } from './support';
 
-// Seeded programs, categories and thoughts (dev-services/src/seed.ts, seedThoughts.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const LITE = '0a1b2c3d-0000-4000-8000-000000000002';
-const category = (n: number) => `0c0ffee0-0000-4000-8000-${String(n).padStart(12, '0')}`;
-const thought = (n: number) => `d5a11000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-const pageId = (n: number) => `0ba9e500-0000-4000-8000-${String(n).padStart(12, '0')}`;
-const COMMUNICATING = category(2);
-const ACTIVE_LISTENING = category(3);
-const FEEDBACK = category(4);
-const MEETINGS = category(5);
-const UNCERTAINTY = category(8);
+const { full: FULL, lite: LITE } = PROGRAM_IDS;
+const {
+  communicating: COMMUNICATING,
+  activeListening: ACTIVE_LISTENING,
+  feedback: FEEDBACK,
+  meetings: MEETINGS,
+  uncertainty: UNCERTAINTY,
+} = CATEGORY_IDS;
+const [LISTENING_THOUGHT, FEEDBACK_THOUGHT] = dailySuggestions.map((thought) => thought.id) as [
+  string,
+  string,
+];
+const learnMorePage = (itemId: string, index: number) =>
+  thoughtContentItems.find((item) => item.id === itemId)!.pages[index]!.id;
 
 const screenOf = (page: Page) => page.getByTestId('dailySuggestion-screen');
 const action = (page: Page) => page.getByTestId('dailySuggestion-action');
@@ -37,7 +50,7 @@ async function openByPush(page: Page, request: APIRequestContext, id: string, ca
       programOrganizationId: SEED_ORG_ID,
       programId: FULL,
       categoryId,
-      programName: 'Leading with Clarity',
+      programName: programName(FULL),
       programImage: '',
     },
   });
@@ -68,7 +81,7 @@ test.describe('from a push', () => {
     page,
     request,
   }) => {
-    await openByPush(page, request, thought(13), UNCERTAINTY);
+    await openByPush(page, request, THOUGHT_IDS.threePages, UNCERTAINTY);
     await expect(page.getByText('Certainty is rare;', { exact: false })).toBeVisible();
     await expect(page.getByTestId('dailySuggestion-category')).toHaveText('NAVIGATING UNCERTAINTY');
     await expect(screenOf(page).getByText('Leading with Clarity')).toBeVisible();
@@ -78,7 +91,7 @@ test.describe('from a push', () => {
     await expect(page.getByTestId('contentItem-title')).toHaveText('Steady in the Fog');
     await expect(page.getByRole('button', { name: 'Name what you do not' })).toBeVisible();
     await expect(page.getByText('Finish')).toHaveCount(0);
-    expect(await progressPosts(request, thought(13))).toEqual([{ progressType: 1 }]);
+    expect(await progressPosts(request, THOUGHT_IDS.threePages)).toEqual([{ progressType: 1 }]);
 
     await page.getByRole('button', { name: 'Name what you do not' }).click();
     await expect(page.getByText('List the open questions and who will answer each.')).toBeVisible();
@@ -90,9 +103,9 @@ test.describe('from a push', () => {
 
     // Back on the list, which shows the read mark only when it is shown anew.
     await expect(page.getByTestId('contentItem-list')).toBeVisible();
-    expect(await progressPosts(request, thought(13))).toEqual([
+    expect(await progressPosts(request, THOUGHT_IDS.threePages)).toEqual([
       { progressType: 1 },
-      { pageId: pageId(32), progressType: 3 },
+      { pageId: learnMorePage(THREE_PAGE_ITEM_ID, 1), progressType: 3 },
       { progressType: 2 },
     ]);
     await page.getByTestId('contentItem-back').click();
@@ -103,7 +116,9 @@ test.describe('from a push', () => {
     await expect(page.getByTestId('page-read-badge')).toHaveCount(1);
     // The reading had started: no second start.
     expect(
-      (await progressPosts(request, thought(13))).filter((body) => body.progressType === 1),
+      (await progressPosts(request, THOUGHT_IDS.threePages)).filter(
+        (body) => body.progressType === 1,
+      ),
     ).toHaveLength(1);
   });
 
@@ -111,7 +126,7 @@ test.describe('from a push', () => {
     page,
     request,
   }) => {
-    await openByPush(page, request, thought(12), MEETINGS);
+    await openByPush(page, request, THOUGHT_IDS.onePage, MEETINGS);
     await expect(page.getByText('1) ', { exact: false })).toBeVisible();
     await expect(page.getByText('What will we decide?')).toBeVisible();
     await expect(page.getByText('Who has to be there?')).toBeVisible();
@@ -126,9 +141,9 @@ test.describe('from a push', () => {
     await page.getByTestId('contentItem-finish').click();
     await expect(screenOf(page)).toBeVisible();
     await expect(action(page)).toHaveText('Learn More');
-    expect(await progressPosts(request, thought(12))).toEqual([
+    expect(await progressPosts(request, THOUGHT_IDS.onePage)).toEqual([
       { progressType: 1 },
-      { pageId: pageId(21), progressType: 3 },
+      { pageId: learnMorePage(ONE_PAGE_ITEM_ID, 0), progressType: 3 },
       { progressType: 2 },
     ]);
   });
@@ -158,11 +173,11 @@ test.describe('signed in as Maya', () => {
     await expect(bookmarkedCards(page).filter({ hasText: 'Active Listening' })).toHaveCount(0);
 
     await navigateFromScreen(page, 'home-scroll', 'DailySuggestion', {
-      dailySuggestionId: thought(1),
+      dailySuggestionId: LISTENING_THOUGHT,
       programId: FULL,
       orgId: SEED_ORG_ID,
       categoryId: ACTIVE_LISTENING,
-      programName: 'Leading with Clarity',
+      programName: programName(FULL),
     });
     await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
     await expect(page.getByText('Bookmarked', { exact: true })).toBeVisible();
@@ -174,12 +189,12 @@ test.describe('signed in as Maya', () => {
 
   for (const [id, categoryId, label, opens] of [
     [
-      thought(11),
+      THOUGHT_IDS.plainFocus,
       COMMUNICATING,
       'Explore Communicating with Impact',
       `topics-row-${ACTIVE_LISTENING}`,
     ],
-    [thought(2), FEEDBACK, 'Explore Giving Feedback', 'topic-name'],
+    [FEEDBACK_THOUGHT, FEEDBACK, 'Explore Giving Feedback', 'topic-name'],
   ] as const) {
     test(`"${label}" opens the category's ${opens === 'topic-name' ? 'topic' : 'topics'}`, async ({
       page,
@@ -189,7 +204,7 @@ test.describe('signed in as Maya', () => {
         programId: FULL,
         orgId: SEED_ORG_ID,
         categoryId,
-        programName: 'Leading with Clarity',
+        programName: programName(FULL),
       });
       await expect(action(page)).toHaveText(label);
       await action(page).click();
@@ -201,12 +216,10 @@ test.describe('signed in as Maya', () => {
   test('the topic’s "Show Thought For The Day" opens a thought without an action', async ({
     page,
   }) => {
-    await page.getByTestId('tabs-Programs').click();
-    const card = page.getByTestId(`programs-card-${LITE}`);
-    await expect(card.getByTestId('programs-badge')).toBeVisible();
-    await card.click();
+    await openProgramsTab(page);
+    await openProgramCard(page, LITE);
     await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
-    await page.getByRole('button', { name: 'Everyday Conversations' }).click();
+    await openFocusArea(page, CATEGORY_IDS.everyday);
     await page.getByRole('button', { name: 'Show Thought For The Day' }).click();
 
     await expect(

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { signInRegistered } from './signIn';
 import { LIAM, resetServices, sendPush } from './support';
+import { guid } from '../dev-services/src/seed';
+import { bottomTab } from './steps';
 
 test.beforeEach(async ({ request, context }) => {
   await resetServices(request);
@@ -38,15 +40,15 @@ test('a day-streak push opens the day streak; the close button goes back and "Vi
 
   await page.getByTestId('dayStreak-close').click();
   await expect(page.getByTestId('dayStreak-circle')).toHaveCount(0);
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
 
   await openDayStreak(page, request, 2);
   await page.getByRole('button', { name: 'View Activity' }).click();
   await expect(page.getByTestId('activity-tab-me')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('activity-page-me')).toBeVisible();
-  // His own entry of the seeded feed (dev-services/src/seedActivity.ts).
-  await expect(
-    page.getByTestId('activity-item-ac7e0000-0000-4000-8000-000000000002'),
-  ).toContainText('“Liam Novak” started the program “Growing Your Team”');
-  await expect(page.getByTestId('tabs-Activity')).toHaveAttribute('aria-selected', 'true');
+  // His own entry of the seeded feed.
+  await expect(page.getByTestId(`activity-item-${guid('ac7e0000', 2)}`)).toContainText(
+    '“Liam Novak” started the program “Growing Your Team”',
+  );
+  await expect(bottomTab(page, 'Activity')).toHaveAttribute('aria-selected', 'true');
 });

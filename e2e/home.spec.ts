@@ -10,9 +10,10 @@ import {
   resetServices,
   seedSignedInSession,
 } from './support';
+import { SESSION_IDS } from '../dev-services/src/seed';
+import { bottomTab, sessionTitle } from './steps';
 
-// Seeded sessions and thoughts (dev-services/src/seed.ts).
-const LISTENING = '5e551010-0000-4000-8000-000000000002';
+const LISTENING = SESSION_IDS.listening;
 const USER_PATH = `/organizations/${SEED_ORG_ID}/users/${MAYA.id}`;
 
 const strip = (page: Page, name: 'popular' | 'incomplete' | 'bookmarked') =>
@@ -96,7 +97,7 @@ test.describe('after sign-in', () => {
     await expect(popular.getByRole('heading', { name: 'Popular Sessions' })).toBeVisible();
     await expect(popular.getByTestId('home-card')).toHaveCount(5);
     await expect(popular.getByText('VIEW ALL')).toBeVisible();
-    await expect(popular.getByText('Listening to Understand', { exact: true })).toBeVisible();
+    await expect(popular.getByText(sessionTitle(LISTENING), { exact: true })).toBeVisible();
     await expect(popular.locator('img[src$="/assets/session-listening_m.png"]')).toBeVisible();
 
     const incomplete = strip(page, 'incomplete');
@@ -107,7 +108,7 @@ test.describe('after sign-in', () => {
       incomplete.getByTestId('home-card').filter({ hasText: 'Feedback That Lands' }),
     ).toContainText('specific, timely and kind');
     // Completed sessions are not listed.
-    await expect(incomplete.getByText('Listening to Understand')).toHaveCount(0);
+    await expect(incomplete.getByText(sessionTitle(LISTENING))).toHaveCount(0);
 
     const bookmarked = strip(page, 'bookmarked');
     await expect(bookmarked.getByRole('heading', { name: 'Bookmarked Thoughts' })).toBeVisible();
@@ -190,8 +191,8 @@ test.describe('signed in', () => {
     await expect(strip(page, 'popular').getByTestId('home-card')).toHaveCount(5);
     await expect(strip(page, 'bookmarked').getByTestId('home-card')).toHaveCount(0);
 
-    await page.getByTestId('tabs-Programs').click();
-    await page.getByTestId('tabs-Home').click();
+    await bottomTab(page, 'Programs').click();
+    await bottomTab(page, 'Home').click();
     await expect(strip(page, 'bookmarked').getByTestId('home-card')).toHaveCount(3);
   });
 
@@ -208,8 +209,10 @@ test.describe('signed in', () => {
     );
 
     await page.getByTestId('session-list-back').click();
-    await strip(page, 'popular').getByRole('button', { name: 'Listening to Understand' }).click();
-    await expect(page.getByTestId('primer-title')).toHaveText('Listening to Understand');
+    await strip(page, 'popular')
+      .getByRole('button', { name: sessionTitle(LISTENING) })
+      .click();
+    await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(LISTENING));
     await expect(page.getByText('Tap anywhere to begin')).toBeVisible();
     const fetched = (await recordedRequests(request)).filter(
       (entry) => entry.path === `/api/organizations/${SEED_ORG_ID}/coaching-sessions/${LISTENING}`,
@@ -225,7 +228,9 @@ test.describe('signed in', () => {
       status: 404,
       body: { code: 'NOT_FOUND', message: 'Coaching session not found' },
     });
-    await strip(page, 'popular').getByRole('button', { name: 'Listening to Understand' }).click();
+    await strip(page, 'popular')
+      .getByRole('button', { name: sessionTitle(LISTENING) })
+      .click();
     await expect(page.getByText('Coaching session not found')).toBeVisible();
     await expect(page.getByTestId('primer-title')).toHaveCount(0);
     await expect(strip(page, 'popular')).toBeVisible();

@@ -8,12 +8,13 @@ import {
   resetServices,
   seedSignedInSession,
 } from './support';
+import { LONG_REFLECTION, PROGRAM_IDS, journalReflections } from '../dev-services/src/seed';
+import { bottomTab, programCard } from './steps';
 
-// Seeded records (dev-services/src/seed.ts, seedJournal.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const LITE = '0a1b2c3d-0000-4000-8000-000000000002';
-const FIRST_TEXT = 'Asked two open questions in the stand-up and let the team answer first.';
-const LONG_START = 'Today I tried the pause before answering in three meetings.';
+const { full: FULL, lite: LITE } = PROGRAM_IDS;
+// Maya's newest reflection, and the first sentence of her long one.
+const FIRST_TEXT = journalReflections()[0]!.journalEntry;
+const LONG_START = LONG_REFLECTION.slice(0, LONG_REFLECTION.indexOf('.') + 1);
 const DEFAULT_PROMPT =
   'What do you want to remember for today? What went well? What would you like to do differently?';
 
@@ -30,11 +31,9 @@ const requestsTo = async (request: APIRequestContext, method: string, suffix: Re
 /** The Programs tab loads which programs Maya started; then the Journal tab. */
 async function openJournal(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
-  await expect(
-    page.getByTestId(`programs-card-${FULL}`).getByTestId('programs-badge'),
-  ).toBeVisible();
-  await page.getByTestId('tabs-Journal').click();
+  await bottomTab(page, 'Programs').click();
+  await expect(programCard(page, FULL).getByTestId('programs-badge')).toBeVisible();
+  await bottomTab(page, 'Journal').click();
   await expect(page.getByTestId('journal-screen')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }

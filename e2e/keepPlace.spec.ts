@@ -8,6 +8,7 @@ import {
   openSessionCard,
   openTopic as openTopicOf,
   sessionTitle,
+  bottomTab,
 } from './steps';
 import { navigateFromScreen, resetServices, seedSignedInSession } from './support';
 
@@ -36,7 +37,7 @@ test('back from the profile shows the dashboard the user left, with the drawer s
   page,
 }) => {
   await openDashboard(page);
-  await page.getByTestId('tabs-Menu').click();
+  await bottomTab(page, 'Menu').click();
   const drawer = page.getByTestId('drawer-content');
   await drawer.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile-view')).toBeVisible();
@@ -86,12 +87,12 @@ test('"Activity" opened from a root-stack screen closes it and shows the Activit
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('tabs-Menu').click();
+  await bottomTab(page, 'Menu').click();
   await page.getByTestId('drawer-content').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('settings-scroll')).toBeVisible();
 
   await navigateFromScreen(page, 'settings-scroll', 'Activity', {});
   await expect(page.getByTestId('activity-tab-company')).toBeInViewport();
-  await expect(page.getByTestId('tabs-Activity')).toBeInViewport();
+  await expect(bottomTab(page, 'Activity')).toBeInViewport();
   await expect(page.getByTestId('settings-scroll')).toHaveCount(0);
 });

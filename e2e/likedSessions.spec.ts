@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { LIAM, resetServices, seedSignedInSession } from './support';
+import { bottomTab } from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetServices(request);
@@ -8,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openLikedSessions(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Menu').click();
+  await bottomTab(page, 'Menu').click();
   await page.getByTestId('drawer-content').getByTestId('drawer-LikedCoachingSessions').click();
   await expect(page.getByText('LIKED COACHING SESSIONS', { exact: true })).toBeVisible();
 }

@@ -14,6 +14,7 @@ import {
   seedSignedInSession,
 } from './support';
 import type { SeedUser } from './support';
+import { bottomTab } from './steps';
 
 // 5 h 30 min ahead of UTC all year, so the shown times differ from the stored ones.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -37,7 +38,7 @@ async function settingsSaves(request: APIRequestContext) {
 async function openSettings(page: Page, request: APIRequestContext, user: SeedUser = MAYA) {
   await seedSignedInSession(page, request, user);
   await page.goto('/');
-  await page.getByTestId('tabs-Menu').click();
+  await bottomTab(page, 'Menu').click();
   await page.getByTestId('drawer-content').getByTestId('drawer-Settings').click();
   await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
 }
@@ -126,7 +127,7 @@ test.describe("Maya's settings", () => {
     await page.getByTestId('settings-back').click();
     await page.getByRole('button', { name: 'DISCARD' }).click();
     await expect(page.getByText('SETTINGS', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('tabs-Home')).toBeVisible();
+    await expect(bottomTab(page, 'Home')).toBeVisible();
     expect(await settingsSaves(request)).toEqual([]);
   });
 
@@ -139,7 +140,7 @@ test.describe("Maya's settings", () => {
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
 
     await expect(page.getByText('SETTINGS', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('tabs-Home')).toBeVisible();
+    await expect(bottomTab(page, 'Home')).toBeVisible();
     expect(await settingsSaves(request)).toEqual([
       { path: 'daily-suggestions-setting', body: { dailySuggestionTime: '08:00:00' } },
       { path: 'share-activity-setting', body: { shareAppActivity: false } },
@@ -210,7 +211,7 @@ test.describe("Maya's settings", () => {
     );
     await request.post(`${SERVICES_ORIGIN}/__admin/outlook/fail-renewal`, { data: { fail: true } });
     await page.reload();
-    await page.getByTestId('tabs-Menu').click();
+    await bottomTab(page, 'Menu').click();
     await page.getByTestId('drawer-content').getByTestId('drawer-Settings').click();
     await expect(page.getByTestId('settings-calendar-status')).toHaveText('Expired');
     await expect(page.getByTestId('settings-calendar-busy')).toHaveCount(0);
@@ -275,6 +276,6 @@ test('preferences that fail to load cannot be saved', async ({ page, request }) 
   await page.getByTestId('settings-save').click({ force: true });
   // Nothing to save it with, so going back does not ask.
   await page.getByTestId('settings-back').click();
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   expect(await settingsSaves(request)).toEqual([]);
 });

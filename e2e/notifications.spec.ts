@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { MAYA, readMarks, recordedRequests, resetServices, seedSignedInSession } from './support';
+import { guid } from '../dev-services/src/seed';
+import { bottomTab, expectSteady } from './steps';
 
-// Seeded notifications of Maya (dev-services/src/seedActivity.ts): 23, three unread.
-const note = (n: number) => `a0710000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+// Seeded notifications of Maya: 23, three unread.
+const note = (n: number) => guid('a0710000', n);
 const SUGGESTION = note(1);
 const PRACTICE_TIPS = note(2);
 const PRACTICE_REFLECTION = note(3);
@@ -14,7 +16,7 @@ const unreadBadge = (page: Page) => page.getByTestId('activity-unread-badge');
 
 async function openNotifications(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Activity').click();
+  await bottomTab(page, 'Activity').click();
   await expect(row(page, SUGGESTION)).toBeVisible();
 }
 
@@ -40,11 +42,11 @@ test('the list shows each notification with its texts and pages to the second pa
   await expect(row(page, PRACTICE_REFLECTION)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 
   await expect(page.getByText('Weekly recap 15')).toHaveCount(0);
-  for (let turn = 0; turn < 8 && !(await page.getByText('Weekly recap 15').count()); turn++) {
+  await expect(async () => {
     await page.getByTestId('notifications-list').hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
+    await expect(page.getByText('Weekly recap 15')).toBeAttached({ timeout: 500 });
+  }).toPass();
   await expect(page.getByText('Weekly recap 15')).toBeAttached();
   const pages = (await recordedRequests(request))
     .filter((entry) => entry.path === '/notifications')
@@ -81,14 +83,14 @@ test('tapping a read notification opens its screen and records no read mark', as
   await openNotifications(page);
   await row(page, PRACTICE_REFLECTION).click();
   await expect(page.getByTestId('reflection-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expectSteady(() => readMarks(request, MAYA.id), [], 500);
   expect(await readMarks(request, MAYA.id)).toEqual([]);
 });
 
 test('the in-app streak notification opens the Programs tab', async ({ page, request }) => {
   await openNotifications(page);
   await row(page, STREAK).click();
-  await expect(page.getByTestId('tabs-Programs')).toHaveAttribute('aria-selected', 'true');
+  await expect(bottomTab(page, 'Programs')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await readMarks(request, MAYA.id)).length).toBe(1);
 });
 

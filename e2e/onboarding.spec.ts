@@ -10,6 +10,7 @@ import {
   pickTime,
   storedPreferences,
 } from './support';
+import { bottomTab, expectSteady } from './steps';
 
 // Picked times are local: in Kolkata (UTC+5:30) 8:30 PM is 15:00 UTC and 7:00 AM is 01:30 UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -85,7 +86,7 @@ test('a new user sets the preferences, grants the permission and lands on the ta
   await expect(page.getByText('You are all set!')).toBeVisible();
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
 
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 
   const orgId = (await storedKey(page, 'orgId'))!;
@@ -196,7 +197,7 @@ test('a failed registration is not "all set"; turning notifications on again reg
   });
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
   await expect(page.getByText('Request failed with status code 400')).toBeVisible();
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
 });
 
 test('a refused permission shows "Oh no!" and registers nothing for the all-set view', async ({
@@ -227,7 +228,7 @@ test('without a reachable push channel the permission alone decides, and nothing
   await expect(page.getByText('You are all set!')).toBeVisible();
   await expect(page.getByText('Push Notification Error')).toHaveCount(0);
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   expect(await deviceRegistrations(request, LIAM.id)).toEqual([]);
 });
 
@@ -245,9 +246,9 @@ test('"Continue" right after a time is confirmed moves to the next page and stay
   await page.getByTestId('onboarding-slide4-next').click();
 
   await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport();
-  // Past the dialog's closing, when the focus goes back to the time field.
-  await page.waitForTimeout(1000);
+  // Past the dialog's closing, when the focus goes back to the time field, the pager stays.
   const pager = page.getByTestId('onboarding-carousel');
+  await expectSteady(() => pager.evaluate((node) => node.scrollLeft / node.clientWidth), 3, 1000);
   const [offset, width] = await pager.evaluate((node) => [node.scrollLeft, node.clientWidth]);
   expect(offset).toBe(3 * width);
   await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport({

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  CATEGORY_IDS,
+  FEEDBACK_PAGE_IDS as FEEDBACK_PAGES,
+  PROGRAM_IDS,
+  SESSION_IDS,
+  feedbackAssets,
+} from '../dev-services/src/seed';
+import { expectSteady, openSessionCard, openTopic, sessionTitle } from './steps';
+import {
   SEED_ORG_ID,
   injectFault,
   recordedRequests,
@@ -8,13 +16,10 @@ import {
   seedSignedInSession,
 } from './support';
 
-// Seeded program, topics, sessions and pages (dev-services/src/seed.ts, seedPages.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const FEEDBACK_TOPIC = '0c0ffee0-0000-4000-8000-000000000004';
-const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
-const FEEDBACK = '5e551010-0000-4000-8000-000000000006';
-const PAUSE = '5e551010-0000-4000-8000-000000000003';
-const FEEDBACK_PAGES = [21, 22, 23, 24].map((n) => `0ba9e500-0000-4000-8000-0000000000${n}`);
+const FULL = PROGRAM_IDS.full;
+const { feedback: FEEDBACK_TOPIC, activeListening: ACTIVE_LISTENING } = CATEGORY_IDS;
+const { feedback: FEEDBACK, pause: PAUSE, listening: LISTENING } = SESSION_IDS;
+const FEEDBACK_GUIDE = feedbackAssets()[0]!.id;
 
 /** The page-read posts received; the tips step before the pages posts tips of its own. */
 const progressPosts = async (request: APIRequestContext) =>
@@ -59,17 +64,9 @@ async function routeOf(page: Page, testId: string) {
 
 /** A session's primer, opened from its topic as a user would. */
 async function openPrimer(page: Page, topic: string, session: string) {
-  await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
-  const program = page.getByTestId(`programs-card-${FULL}`);
-  // The badge comes with the metrics, which decide whether the card opens the dashboard.
-  await expect(program.getByTestId('programs-badge')).toBeVisible();
-  await program.click();
-  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
-  await page.getByRole('button', { name: 'Communicating with Impact' }).click();
-  await page.getByTestId(`topics-row-${topic}`).click();
-  await page.getByRole('button', { name: session }).click();
-  await expect(page.getByTestId('primer-title')).toHaveText(session);
+  await openTopic(page, topic);
+  await openSessionCard(page, session);
+  await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(session));
 }
 
 /** From the primer through the tips to the pages. */
@@ -88,10 +85,10 @@ test('a session of several pages lists them with the crumbs, read badges and its
   page,
   request,
 }) => {
-  await openPages(page, FEEDBACK_TOPIC, 'Feedback That Lands');
+  await openPages(page, FEEDBACK_TOPIC, FEEDBACK);
 
   await expect(page.getByText('COACHING DETAILS')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Feedback That Lands' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: sessionTitle(FEEDBACK) })).toBeVisible();
   const crumbs = page.getByTestId('pages-breadcrumb');
   await expect(crumbs.getByRole('link')).toHaveText(['Topic', 'Overview', 'Tips', 'Details']);
   const rows = page.getByTestId('pages-list').getByRole('button');
@@ -131,7 +128,7 @@ test('a session of several pages lists them with the crumbs, read badges and its
   // A file opens in the browser from its card.
   const opened = page.waitForEvent('popup');
   await page
-    .getByTestId('pages-asset-a55e7000-0000-4000-8000-000000000011')
+    .getByTestId(`pages-asset-${FEEDBACK_GUIDE}`)
     .getByRole('link', { name: 'Open document' })
     .click();
   const file = await opened;
@@ -201,7 +198,7 @@ test('a session of several pages lists them with the crumbs, read badges and its
 });
 
 test('an unsafe link in a page opens nothing and says so; a safe one opens', async ({ page }) => {
-  await openPages(page, FEEDBACK_TOPIC, 'Feedback That Lands');
+  await openPages(page, FEEDBACK_TOPIC, FEEDBACK);
   await page.getByTestId('pages-row-0').click();
   await expect(page.getByText('Specific, timely, kind')).toBeVisible();
 
@@ -226,12 +223,12 @@ test('an unsafe link in a page opens nothing and says so; a safe one opens', asy
 });
 
 test('the crumbs lead back to the topic, the overview and the tips', async ({ page }) => {
-  await openPages(page, FEEDBACK_TOPIC, 'Feedback That Lands');
+  await openPages(page, FEEDBACK_TOPIC, FEEDBACK);
   const pages = await routeOf(page, 'pages-breadcrumb');
 
   await page.getByTestId('pages-crumb-Tips').click();
   await expect(page.getByTestId('pages-breadcrumb')).toHaveCount(0);
-  await expect(page.getByTestId('tips-title')).toHaveText('Feedback That Lands');
+  await expect(page.getByTestId('tips-title')).toHaveText(sessionTitle(FEEDBACK));
   // The topic record stays with the tips: the steps after them read it.
   await expect
     .poll(async () => (await routeOf(page, 'tips-title')).params)
@@ -246,7 +243,7 @@ test('the crumbs lead back to the topic, the overview and the tips', async ({ pa
 
   await page.getByTestId('pages-crumb-Overview').click();
   await expect(page.getByTestId('pages-breadcrumb')).toHaveCount(0);
-  await expect(page.getByTestId('primer-title')).toHaveText('Feedback That Lands');
+  await expect(page.getByTestId('primer-title')).toHaveText(sessionTitle(FEEDBACK));
   await expect
     .poll(async () => (await routeOf(page, 'primer-title')).params)
     .toMatchObject({
@@ -272,7 +269,7 @@ test('a session whose pages are all read opens its quiz from the list, and its p
   page,
   request,
 }) => {
-  await openPages(page, ACTIVE_LISTENING, 'Listening to Understand', 'Go deeper');
+  await openPages(page, ACTIVE_LISTENING, LISTENING, 'Go deeper');
   await expect(page.getByTestId('page-read-badge')).toHaveCount(2);
   // Liked before: the like stands filled and takes no press.
   await expect(page.getByTestId('reaction-like')).toBeDisabled();
@@ -290,7 +287,7 @@ test('a session whose pages are all read opens its quiz from the list, and its p
   await page.getByTestId('pager-next').click();
   await expect(page.getByText('Cues beyond words')).toBeVisible();
   await expect(page.getByTestId('pager-next')).toHaveText('Reflect on this session');
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await expectSteady(() => progressPosts(request), [], 1000);
   expect(await progressPosts(request)).toEqual([]);
 });
 
@@ -304,7 +301,7 @@ test('a failed file list ends its spinner and the rest of the list stays', async
     status: 503,
     body: { code: 'UNAVAILABLE', message: 'Files are resting' },
   });
-  await openPages(page, FEEDBACK_TOPIC, 'Feedback That Lands');
+  await openPages(page, FEEDBACK_TOPIC, FEEDBACK);
   await expect(page.getByText('Files are resting')).toBeVisible();
   await expect(page.getByTestId('pages-list').getByRole('button')).toHaveCount(4);
   await expect(page.getByTestId('pages-assets-loading')).toHaveCount(0);
@@ -316,7 +313,7 @@ test('a one-page session shows its single slide, posts no read, and opens the re
   page,
   request,
 }) => {
-  await openPages(page, ACTIVE_LISTENING, 'The Power of the Pause');
+  await openPages(page, ACTIVE_LISTENING, PAUSE);
   await expect(page.getByTestId('pages-single')).toBeVisible();
   await expect(page.getByText('COACHING SESSION', { exact: true })).toBeVisible();
   await expect(page.getByText(/Silence feels long/)).toBeVisible();

@@ -1,21 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { recordedRequests, resetServices, sendPush, seedSignedInSession } from './support';
-import type { SeedUser } from './support';
+import { CATEGORY_IDS, PROGRAM_IDS, PROMPT_PRACTICE_IDS } from '../dev-services/src/seed';
+import { expectSettled, expectSteady } from './steps';
+import { SOFIA, recordedRequests, resetServices, sendPush, seedSignedInSession } from './support';
 
-// Sofia's seeded practices (dev-services/src/seedPracticePrompts.ts).
-const SOFIA: SeedUser = {
-  id: 'c3e6a9b2-4d7f-4a1c-9e3b-5f8d2a4c7e93',
-  name: 'Sofia Reyes',
-  email: 'sofia.reyes@northwind.example',
-  role: 'Product Designer',
-};
-const practiceId = (n: number) => `9ac72ce0-0000-4000-8000-${String(n).padStart(12, '0')}`;
-const TIPLESS = practiceId(1);
-const FEEDBACK = practiceId(2);
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
-const GIVING_FEEDBACK = '0c0ffee0-0000-4000-8000-000000000004';
+// Sofia's seeded practices for the prompts around a practice.
+const { tipless: TIPLESS, feedback: FEEDBACK } = PROMPT_PRACTICE_IDS;
+const FULL = PROGRAM_IDS.full;
+const { activeListening: ACTIVE_LISTENING, feedback: GIVING_FEEDBACK } = CATEGORY_IDS;
 const ZONE = 'America/New_York';
 
 test.use({ timezoneId: ZONE });
@@ -83,8 +75,7 @@ test("a practice without tips shows its topic's tips, stores them once, and View
   const saves = () =>
     engagementPosts(request, `/users/${SOFIA.id}/scheduled-nudges/${TIPLESS}/tips`);
   expect(await saves()).toEqual([]);
-  await expect.poll(async () => (await saves()).length, { timeout: 5_000 }).toBe(1);
-  await page.waitForTimeout(1_500);
+  await expectSettled(async () => (await saves()).length, 1, 1_500, { timeout: 5_000 });
   const [save] = await saves();
   expect(await saves()).toHaveLength(1);
   expect((save!.body as { details: string }[]).map((entry) => entry.details)).toEqual([
@@ -112,7 +103,11 @@ test('a practice with its own tips stores none, and Finish marks them reviewed a
   await expect
     .poll(async () => (await engagementPosts(request, `/${FEEDBACK}/tips-reviewed`)).length)
     .toBe(1);
-  await page.waitForTimeout(1_200);
+  await expectSteady(
+    () => engagementPosts(request, `/scheduled-nudges/${FEEDBACK}/tips`),
+    [],
+    1_200,
+  );
   expect(await engagementPosts(request, `/scheduled-nudges/${FEEDBACK}/tips`)).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import {
   resetServices,
   seedSignedInSession,
 } from './support';
+import { bottomTab } from './steps';
 
 const PROFILE_PATH = `/tenants/organizations/${SEED_ORG_ID}/users/profiles`;
 
@@ -19,7 +20,7 @@ async function profilePatches(request: APIRequestContext) {
 
 async function openProfile(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Menu').click();
+  await bottomTab(page, 'Menu').click();
   await page.getByTestId('drawer-content').getByTestId('drawer-Profile').click();
   await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
 }

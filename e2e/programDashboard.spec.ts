@@ -9,6 +9,7 @@ import {
   resetServices,
   seedSignedInSession,
 } from './support';
+import { bottomTab } from './steps';
 
 // Seeded programs (dev-services/src/seed.ts): Maya has started the full one, not the growing one.
 const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
@@ -18,7 +19,7 @@ const card = (page: Page, programId: string) => page.getByTestId(`programs-card-
 
 async function openProgramsTab(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
+  await bottomTab(page, 'Programs').click();
   // The badge comes with the metrics, which decide where a card leads.
   await expect(card(page, FULL).getByTestId('programs-badge')).toBeVisible();
 }
@@ -91,7 +92,7 @@ test('an unstarted program opens its info page; starting it opens the dashboard 
     expect.objectContaining({ programId: GROWING, dateStartedUtc: expect.any(String) }),
   );
 
-  await page.getByTestId('tabs-Programs').click();
+  await bottomTab(page, 'Programs').click();
   await expect(card(page, GROWING).getByTestId('programs-badge')).toHaveText('Started');
   await card(page, GROWING).click();
   await expect(page.getByRole('button', { name: 'Explore Coaching Areas' })).toBeVisible();

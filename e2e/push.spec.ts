@@ -9,6 +9,7 @@ import {
   sendPush,
   setUserDeactivated,
 } from './support';
+import { bottomTab, expectSteady } from './steps';
 
 test.beforeEach(async ({ request, context }) => {
   await resetServices(request);
@@ -95,7 +96,7 @@ test('a payload without a notification id opens its screen and posts no read mar
   });
   await banner(page).click();
   await expect(page.getByTestId('apb-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expectSteady(() => readMarks(request, LIAM.id), [], 500);
   expect(await readMarks(request, LIAM.id)).toEqual([]);
 });
 
@@ -118,7 +119,7 @@ test('a foreground arrival without a tap only changes the unread badge', async (
   await expect(page.getByTestId('tabs-unread-badge')).toHaveText('1');
 
   await expect(page.getByTestId('dailySuggestion-screen')).toHaveCount(0);
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   expect(await readMarks(request, LIAM.id)).toEqual([]);
 
   // Dismissing the banner opens nothing either.

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { CATEGORY_IDS, PROGRAM_IDS, SESSION_IDS } from '../dev-services/src/seed';
 import { SERVICES_ORIGIN } from './ports';
+import { categoryName, openSessionCard, openTopic, sessionTitle } from './steps';
 import {
   MAYA,
   SEED_ORG_ID,
@@ -11,11 +13,9 @@ import {
   seedSignedInSession,
 } from './support';
 
-// Seeded records (dev-services/src/seed.ts, quizSeed.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
-const LISTENING = '5e551010-0000-4000-8000-000000000002';
-const PAUSE = '5e551010-0000-4000-8000-000000000003';
+const FULL = PROGRAM_IDS.full;
+const ACTIVE_LISTENING = CATEGORY_IDS.activeListening;
+const { listening: LISTENING, pause: PAUSE } = SESSION_IDS;
 
 const engagementPosts = async (request: APIRequestContext, suffix: string) =>
   (await recordedRequests(request)).filter(
@@ -42,15 +42,8 @@ async function serviceScore(request: APIRequestContext): Promise<number> {
  * the menu of the reflection button when the session has a quiz (Listening).
  */
 async function openReflection(page: Page, sessionId: string) {
-  await page.goto('/');
-  await page.getByTestId('tabs-Programs').click();
-  const program = page.getByTestId(`programs-card-${FULL}`);
-  await expect(program.getByTestId('programs-badge')).toBeVisible();
-  await program.click();
-  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
-  await page.getByRole('button', { name: 'Communicating with Impact' }).click();
-  await page.getByTestId(`topics-row-${ACTIVE_LISTENING}`).click();
-  await page.getByTestId(`session-card-${sessionId}`).click();
+  await openTopic(page, ACTIVE_LISTENING);
+  await openSessionCard(page, sessionId);
   await page.getByText('Tap anywhere to begin').click();
   await expect(page.getByText('COACHING SESSION TIPS')).toBeVisible();
 
@@ -211,7 +204,7 @@ test('a refused save keeps the reflection open with the text, and a second try g
   await page.getByRole('button', { name: 'View Journal' }).click();
   await expect(page.getByTestId('journal-screen')).toBeVisible();
   // The reflection just written heads the journal, under its session's title.
-  await expect(page.getByTestId('journal-item-title').first()).toHaveText('The Power of the Pause');
+  await expect(page.getByTestId('journal-item-title').first()).toHaveText(sessionTitle(PAUSE));
   await expect(page.getByTestId('journal-item-text').first()).toHaveText(
     'Silence is a question too.',
   );
@@ -255,6 +248,6 @@ test("a practice's completion shows its topic's picture and practice buttons, an
   ).toEqual([]);
 
   await page.getByRole('button', { name: 'Learn More' }).click();
-  await expect(page.getByTestId('topic-name')).toHaveText('Active Listening');
+  await expect(page.getByTestId('topic-name')).toHaveText(categoryName(ACTIVE_LISTENING));
   await expect(page.getByTestId('completed-congratulation')).toHaveCount(0);
 });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { CATEGORY_IDS, PROGRAM_IDS } from '../dev-services/src/seed';
 import { SERVICES_ORIGIN } from './ports';
+import { expectSteady } from './steps';
 import {
   MAYA,
   SEED_ORG_ID,
@@ -11,9 +13,8 @@ import {
   seedSignedInSession,
 } from './support';
 
-// Seeded program and topics (dev-services/src/seed.ts).
-const FULL_PROGRAM = '0a1b2c3d-0000-4000-8000-000000000001';
-const ACTIVE_LISTENING = '0c0ffee0-0000-4000-8000-000000000003';
+const FULL_PROGRAM = PROGRAM_IDS.full;
+const ACTIVE_LISTENING = CATEGORY_IDS.activeListening;
 
 // A zone away from UTC, so the conversion shows.
 test.use({ timezoneId: 'America/New_York' });
@@ -177,7 +178,7 @@ test('a practice at the time of another is refused with the service message and 
   const { utcMinute } = await tomorrowAtQuarterPastNine(page);
   // Another practice already stands at that minute.
   await page.evaluate(
-    async ([origin, org, program, at]) => {
+    async ([origin, org, program, topic, at]) => {
       await fetch(`${origin}/engagement/organizations/${org}/scheduled-practices2`, {
         method: 'POST',
         headers: {
@@ -186,7 +187,7 @@ test('a practice at the time of another is refused with the service message and 
         },
         body: JSON.stringify({
           programId: program,
-          categoryId: '0c0ffee0-0000-4000-8000-000000000004',
+          categoryId: topic,
           title: 'Earlier plan',
           practiceDateUtc: `${at}:00`,
           reminderTimeUtc: `${at}:00`,
@@ -194,7 +195,7 @@ test('a practice at the time of another is refused with the service message and 
         }),
       });
     },
-    [SERVICES_ORIGIN, SEED_ORG_ID, FULL_PROGRAM, utcMinute] as const,
+    [SERVICES_ORIGIN, SEED_ORG_ID, FULL_PROGRAM, CATEGORY_IDS.feedback, utcMinute] as const,
   );
 
   await chooseTopic(page);
@@ -206,7 +207,7 @@ test('a practice at the time of another is refused with the service message and 
     page.getByText('You already have a practice scheduled at this time.', { exact: false }),
   ).toBeVisible();
   await expect(page.getByTestId('scheduleNudge-confetti')).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  await expectSteady(() => page.getByTestId('scheduleNudge-confetti').count(), 0, 2500);
   await expect(page.getByTestId('scheduleNudge-save')).toBeVisible();
   expect((await storedPractices(page)).map((practice) => practice.title)).not.toContain(
     'Clashing plan',
@@ -233,7 +234,7 @@ test('a page in place of the saved practice is a failure: no confetti, and the s
   await expect(
     page.getByText('The service sent a reply the app cannot read').first(),
   ).toBeVisible();
-  await page.waitForTimeout(2500);
+  await expectSteady(() => page.getByTestId('scheduleNudge-confetti').count(), 0, 2500);
   await expect(page.getByTestId('scheduleNudge-confetti')).toHaveCount(0);
   // Still on the form: nothing closed it.
   await expect(

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SERVICES_ORIGIN } from './ports';
 import { signInThroughAuthority, storedKey } from './signIn';
+import { sampleFor } from './steps';
 import {
   MAYA,
   SEED_ORG_ID,
@@ -17,29 +18,27 @@ test.beforeEach(async ({ request }) => {
   await resetServices(request);
 });
 
-/** How often the toast slid into view during `ms`, sampled every 100 ms. */
+/** How often the toast slid into view during `ms`, sampled every 100 ms or so. */
 async function timesShown(page: Page, text: string, ms: number): Promise<number> {
-  let shows = 0;
-  let wasShown = false;
-  for (let elapsed = 0; elapsed < ms; elapsed += 100) {
-    const shown = await page.evaluate((wanted) => {
-      const node = [...document.querySelectorAll('div')].find(
-        (candidate) => candidate.childElementCount === 0 && candidate.textContent === wanted,
-      );
-      const box = node?.getBoundingClientRect();
-      return Boolean(box && box.bottom > 0 && box.top < window.innerHeight && box.height > 0);
-    }, text);
-    if (shown && !wasShown) shows += 1;
-    wasShown = shown;
-    await page.waitForTimeout(100);
-  }
-  return shows;
+  const samples = await sampleFor(
+    () =>
+      page.evaluate((wanted) => {
+        const node = [...document.querySelectorAll('div')].find(
+          (candidate) => candidate.childElementCount === 0 && candidate.textContent === wanted,
+        );
+        const box = node?.getBoundingClientRect();
+        return Boolean(box && box.bottom > 0 && box.top < window.innerHeight && box.height > 0);
+      }, text),
+    ms,
+  );
+  return samples.filter((shown, index) => shown && !samples[index - 1]).length;
 }
 
+/** The requests the services receive over the next `ms`. */
 async function requestsDuring(request: APIRequestContext, ms: number) {
   await request.delete(`${SERVICES_ORIGIN}/__admin/requests`);
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  return (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
+  const samples = await sampleFor(() => recordedRequests(request), ms);
+  return samples.at(-1)!.map((entry) => `${entry.method} ${entry.path}`);
 }
 
 test('a 401 on the profile load signs out once and leaves the services alone', async ({

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { signInThroughAuthority, storedKey } from './signIn';
+import { expectSteady } from './steps';
 import { MAYA, injectFault, recordedRequests, resetServices } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -98,10 +99,12 @@ test('a profile request answering 500 shows the server error once and the app st
   await expect(page.getByText('Server error has occurred. Please try again later')).toHaveCount(1);
   await expect(tab(page, 'Programs')).toBeVisible();
   // One failed load, not a loop of them.
-  await page.waitForTimeout(1500);
-  const loads = (await recordedRequests(request)).filter(
-    (entry) => entry.method === 'GET' && entry.path.endsWith('/users/profiles'),
-  );
+  const profileLoads = async () =>
+    (await recordedRequests(request)).filter(
+      (entry) => entry.method === 'GET' && entry.path.endsWith('/users/profiles'),
+    );
+  await expectSteady(async () => (await profileLoads()).length, 1, 1500);
+  const loads = await profileLoads();
   expect(loads).toHaveLength(1);
   await tab(page, 'Programs').click();
   await expect(tab(page, 'Home')).toBeVisible();

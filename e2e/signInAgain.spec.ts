@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { MAYA, SEED_ORG_ID, injectFault, resetServices, seedSignedInSession } from './support';
 import { signInThroughAuthority } from './signIn';
+import { bottomTab } from './steps';
 
 test.beforeEach(async ({ request, context }) => {
   await resetServices(request);
@@ -19,7 +20,7 @@ test('after a failed profile load, signing out and in again loads the profile', 
   });
   await page.goto('/');
   await expect(page.getByText('Server error has occurred. Please try again later')).toBeVisible();
-  await page.getByTestId('tabs-Menu').click();
+  await bottomTab(page, 'Menu').click();
   await page.getByRole('button', { name: 'SIGN OUT' }).click();
 
   await signInThroughAuthority(page, MAYA);
@@ -33,6 +34,6 @@ test('after a failed profile load, signing out and in again loads the profile', 
   await page.getByRole('button', { name: 'Coach me in real time' }).click();
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
 
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   await expect(page.getByText(MAYA.name).filter({ visible: true }).first()).toBeVisible();
 });

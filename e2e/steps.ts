@@ -17,7 +17,13 @@ export const programName = (id: string) => named(programs, id, 'program').name;
 export const categoryName = (id: string) => named(categories, id, 'category').name;
 export const sessionTitle = (id: string) => named(seeded.sessions, id, 'session').title;
 
-export const programsTab = (page: Page) => page.getByRole('tab', { name: 'Programs' });
+export type TabName = 'Home' | 'Programs' | 'Activity' | 'Journal' | 'Menu';
+
+/** A tab of the bottom bar. */
+export const bottomTab = (page: Page, name: TabName) =>
+  page.getByRole('tab', { name, exact: true });
+
+export const programsTab = (page: Page) => bottomTab(page, 'Programs');
 
 /** A program's card on the Programs tab. */
 export const programCard = (page: Page, programId: string) =>
@@ -101,7 +107,24 @@ export async function expectSettled<T>(
   probe: () => Promise<T> | T,
   expected: T,
   ms: number,
+  options: { timeout?: number } = {},
 ): Promise<void> {
-  await expect.poll(probe).toEqual(expected);
+  await expect.poll(probe, options).toEqual(expected);
   await expectSteady(probe, expected, ms);
+}
+
+/** What `probe` gives every 100 ms or so over `ms`, for what may only happen so often. */
+export async function sampleFor<T>(probe: () => Promise<T> | T, ms: number): Promise<T[]> {
+  const samples: T[] = [];
+  const end = Date.now() + ms;
+  await expect
+    .poll(
+      async () => {
+        samples.push(await probe());
+        return Date.now() >= end;
+      },
+      { message: `sampled for ${ms} ms`, timeout: ms + 5_000, intervals: [100] },
+    )
+    .toBe(true);
+  return samples;
 }

@@ -1,14 +1,22 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  CATEGORY_IDS,
+  FEEDBACK_SESSION_TIP_IDS,
+  PROGRAM_IDS,
+  SESSION_IDS,
+} from '../dev-services/src/seed';
+import { expectSteady, sessionTitle } from './steps';
 import { SEED_ORG_ID, recordedRequests, resetServices, seedSignedInSession } from './support';
 
-// Seeded records (dev-services/src/seed.ts, seedTips.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const FEEDBACK_TOPIC = '0c0ffee0-0000-4000-8000-000000000004';
-const FEEDBACK = '5e551010-0000-4000-8000-000000000006';
-const LISTENING = '5e551010-0000-4000-8000-000000000002';
-const BEHAVIOUR_TIP = '071b5000-0000-4000-8000-000000000022';
-const TIMELY_TIP = '071b5000-0000-4000-8000-000000000023';
+const FULL = PROGRAM_IDS.full;
+const FEEDBACK_TOPIC = CATEGORY_IDS.feedback;
+const { feedback: FEEDBACK, listening: LISTENING } = SESSION_IDS;
+const {
+  behaviour: BEHAVIOUR_TIP,
+  timely: TIMELY_TIP,
+  nextStep: NEXT_STEP_TIP,
+} = FEEDBACK_SESSION_TIP_IDS;
 
 /** From the home screen's popular strip, through the session's primer, to its tips. */
 async function openTips(page: Page, title: string) {
@@ -55,7 +63,7 @@ test('the tips show in display order, the first is reported on opening and the n
   page,
   request,
 }) => {
-  await openTips(page, 'Feedback That Lands');
+  await openTips(page, sessionTitle(FEEDBACK));
   await expect(page.getByText('COACHING SESSION TIPS')).toBeVisible();
   await expect(page.getByTestId('tips-overview')).toHaveText(
     'A simple structure for feedback that is specific, timely and kind.',
@@ -75,8 +83,8 @@ test('the tips show in display order, the first is reported on opening and the n
 
   await swipeToNext(page);
   await expect.poll(() => tipPosts(request)).toHaveLength(2);
-  // Room for a second post of the same swipe to show up.
-  await page.waitForTimeout(1000);
+  // A second post of the same swipe would show up within a moment.
+  await expectSteady(async () => (await tipPosts(request)).length, 2, 1000);
   expect(await tipPosts(request)).toEqual([
     [progressPath, { progressType: 2, metadata: { tipId: BEHAVIOUR_TIP } }],
     [progressPath, { progressType: 2, metadata: { tipId: TIMELY_TIP } }],
@@ -96,7 +104,7 @@ test('a like is recorded; a dislike asks why, refuses an empty "Other" and recor
   page,
   request,
 }) => {
-  await openTips(page, 'Feedback That Lands');
+  await openTips(page, sessionTitle(FEEDBACK));
   const first = card(page, BEHAVIOUR_TIP);
   await first.getByRole('button', { name: 'Like', exact: true }).click();
   await expect.poll(() => reactions(request)).toHaveLength(1);
@@ -133,7 +141,7 @@ test('a like is recorded; a dislike asks why, refuses an empty "Other" and recor
 test("Details opens the tip's HTML in a sheet that closes again, and refuses a script link", async ({
   page,
 }) => {
-  await openTips(page, 'Feedback That Lands');
+  await openTips(page, sessionTitle(FEEDBACK));
   const sheet = page.getByTestId('tip-details');
   await card(page, BEHAVIOUR_TIP).getByRole('button', { name: 'Details' }).click();
   await expect(sheet.getByText(/is easier to hear than/)).toBeVisible();
@@ -142,9 +150,7 @@ test("Details opens the tip's HTML in a sheet that closes again, and refuses a s
   await expect(sheet).toHaveCount(0);
 
   // The tip without details offers none.
-  await expect(
-    card(page, '071b5000-0000-4000-8000-000000000021').getByRole('button', { name: 'Details' }),
-  ).toHaveCount(0);
+  await expect(card(page, NEXT_STEP_TIP).getByRole('button', { name: 'Details' })).toHaveCount(0);
 
   await swipeToNext(page);
   await card(page, TIMELY_TIP).getByRole('button', { name: 'Details' }).click();
@@ -160,14 +166,14 @@ test('a session with its tips done reports nothing; with a quiz, "Feedback" offe
   page,
   request,
 }) => {
-  await openTips(page, 'Listening to Understand');
+  await openTips(page, sessionTitle(LISTENING));
   await expect(page.getByTestId('tip-title').first()).toBeVisible();
   await swipeToNext(page);
   await expect(page.getByTestId('tips-dots').locator('> *').nth(1)).toHaveAttribute(
     'data-testid',
     'tips-dot-active',
   );
-  await page.waitForTimeout(1000);
+  await expectSteady(() => tipPosts(request), [], 1000);
   expect(await tipPosts(request)).toEqual([]);
 
   const feedback = page.getByRole('button', { name: 'Reflect on this session' });
