@@ -1,12 +1,21 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import {
+  CATEGORY_IDS,
+  PROGRAM_IDS,
+  SCHEDULED_PRACTICE_ID as PRACTICE,
+  categories,
+} from '../dev-services/src/seed';
+import { categoryName } from './steps';
 import { MAYA, navigateFromScreen, resetServices, seedSignedInSession } from './support';
 
-// Seeded records (dev-services/src/seed.ts).
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const TRUST = '0c0ffee0-0000-4000-8000-000000000007';
-const PRACTICE = '9ac71ce0-0000-4000-8000-000000000001';
-const TOPIC = { id: TRUST, name: 'Building Trust', accentColor: { value: '#7a4fb3' } };
+const FULL = PROGRAM_IDS.full;
+const TRUST = CATEGORY_IDS.trust;
+const TOPIC = {
+  id: TRUST,
+  name: categoryName(TRUST),
+  accentColor: { value: categories.find((category) => category.id === TRUST)!.accentColor },
+};
 
 // No screen of the app opens these two yet: they are reached by their route names.
 async function openFromHome(page: Page, route: string, params: Record<string, unknown>) {
@@ -25,7 +34,7 @@ test('the prompt invites a practice of the topic, leads to scheduling, and "Skip
 }) => {
   await openFromHome(page, 'Event', { subCategory: TOPIC, programId: FULL, categoryId: TRUST });
   await expect(
-    page.getByText("Please schedule a time slot to work on 'Building Trust'"),
+    page.getByText(`Please schedule a time slot to work on '${categoryName(TRUST)}'`),
   ).toBeVisible();
   await expect(page.getByText(/^Deliberate, intentional practice/)).toBeVisible();
 

@@ -15,6 +15,7 @@ const { full: FULL, lite: LITE } = PROGRAM_IDS;
 // Maya's newest reflection, and the first sentence of her long one.
 const FIRST_TEXT = journalReflections()[0]!.journalEntry;
 const LONG_START = LONG_REFLECTION.slice(0, LONG_REFLECTION.indexOf('.') + 1);
+const LONG_ID = journalReflections().find((entry) => entry.journalEntry === LONG_REFLECTION)!.id;
 const DEFAULT_PROMPT =
   'What do you want to remember for today? What went well? What would you like to do differently?';
 
@@ -147,7 +148,7 @@ test('a long reflection keeps its whole text when edited, and a refused edit kee
 
   await injectFault(request, {
     method: 'PATCH',
-    path: `/engagement/organizations/${SEED_ORG_ID}/programs/${FULL}/reflections/4ef1ec70-0000-4000-8000-000000000003`,
+    path: `/engagement/organizations/${SEED_ORG_ID}/programs/${FULL}/reflections/${LONG_ID}`,
     status: 400,
     body: { code: 'BAD_REQUEST', message: 'The journal is read-only today' },
   });

@@ -9,13 +9,11 @@ import {
   resetServices,
   seedSignedInSession,
 } from './support';
-import { bottomTab } from './steps';
+import { PROGRAM_IDS } from '../dev-services/src/seed';
+import { bottomTab, programCard as card, programName } from './steps';
 
-// Seeded programs (dev-services/src/seed.ts): Maya has started the full one, not the growing one.
-const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
-const GROWING = '0a1b2c3d-0000-4000-8000-000000000003';
-
-const card = (page: Page, programId: string) => page.getByTestId(`programs-card-${programId}`);
+// Maya has started the full program, not the growing one.
+const { full: FULL, growing: GROWING } = PROGRAM_IDS;
 
 async function openProgramsTab(page: Page) {
   await page.goto('/');
@@ -136,7 +134,7 @@ test('the dashboard counts up to the score, shows the counters and the program c
   );
 
   const programCard = page.getByTestId('dashboard-program-card');
-  await expect(programCard.getByText('Leading with Clarity')).toBeVisible();
+  await expect(programCard.getByText(programName(FULL))).toBeVisible();
   await expect(
     programCard.locator('img[src$="/assets/program-leading-clarity_m.png"]'),
   ).toBeVisible();
@@ -227,7 +225,7 @@ test('a failing score request still leaves a usable dashboard', async ({ page, r
   await expect(page.getByText('PROGRAM DASHBOARD')).toBeVisible();
   await expect(page.getByTestId('dashboard-score')).toHaveText('5');
   await expect(
-    page.getByTestId('dashboard-program-card').getByText('Leading with Clarity'),
+    page.getByTestId('dashboard-program-card').getByText(programName(FULL)),
   ).toBeVisible();
   await expect(page.getByTestId('dashboard-sessions')).toContainText('Completed');
 
