@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { signInRegistered } from './signIn';
 import { LIAM, recordedRequests, resetServices, sendPush, setUserDeactivated } from './support';
 import { bulletins } from '../dev-services/src/seed';
-import { bottomTab } from './steps';
 
 // The n-th seeded bulletin, as a push names it, and the id of its content's page.
 const seeded = (n: number) => bulletins[n - 1]!;
@@ -80,7 +79,7 @@ test('a bulletin without content says "No APB Data Found" and "Back" leaves it',
   await expect(page.getByText('Alert', { exact: true })).toBeVisible();
   await page.getByTestId('alert-Back').click();
   await expect(page.getByTestId('apb-screen')).toHaveCount(0);
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
 });
 
 test("a deactivated user's bulletin push ends at the sign-in screen with the service's message", async ({

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { signInRegistered } from './signIn';
 import { LIAM, resetServices, sendPush } from './support';
 import { guid } from '../dev-services/src/seed';
-import { bottomTab } from './steps';
 
 test.beforeEach(async ({ request, context }) => {
   await resetServices(request);
@@ -40,7 +39,7 @@ test('a day-streak push opens the day streak; the close button goes back and "Vi
 
   await page.getByTestId('dayStreak-close').click();
   await expect(page.getByTestId('dayStreak-circle')).toHaveCount(0);
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
 
   await openDayStreak(page, request, 2);
   await page.getByRole('button', { name: 'View Activity' }).click();
@@ -50,5 +49,5 @@ test('a day-streak push opens the day streak; the close button goes back and "Vi
   await expect(page.getByTestId(`activity-item-${guid('ac7e0000', 2)}`)).toContainText(
     '“Liam Novak” started the program “Growing Your Team”',
   );
-  await expect(bottomTab(page, 'Activity')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tabs-Activity')).toHaveAttribute('aria-selected', 'true');
 });

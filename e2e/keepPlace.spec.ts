@@ -93,6 +93,6 @@ test('"Activity" opened from a root-stack screen closes it and shows the Activit
 
   await navigateFromScreen(page, 'settings-scroll', 'Activity', {});
   await expect(page.getByTestId('activity-tab-company')).toBeInViewport();
-  await expect(bottomTab(page, 'Activity')).toBeInViewport();
+  await expect(page.getByTestId('tabs-Activity')).toBeInViewport();
   await expect(page.getByTestId('settings-scroll')).toHaveCount(0);
 });

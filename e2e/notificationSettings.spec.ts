@@ -127,7 +127,7 @@ test.describe("Maya's settings", () => {
     await page.getByTestId('settings-back').click();
     await page.getByRole('button', { name: 'DISCARD' }).click();
     await expect(page.getByText('SETTINGS', { exact: true })).toHaveCount(0);
-    await expect(bottomTab(page, 'Home')).toBeVisible();
+    await expect(page.getByTestId('tabs-Home')).toBeVisible();
     expect(await settingsSaves(request)).toEqual([]);
   });
 
@@ -140,7 +140,7 @@ test.describe("Maya's settings", () => {
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
 
     await expect(page.getByText('SETTINGS', { exact: true })).toHaveCount(0);
-    await expect(bottomTab(page, 'Home')).toBeVisible();
+    await expect(page.getByTestId('tabs-Home')).toBeVisible();
     expect(await settingsSaves(request)).toEqual([
       { path: 'daily-suggestions-setting', body: { dailySuggestionTime: '08:00:00' } },
       { path: 'share-activity-setting', body: { shareAppActivity: false } },
@@ -276,6 +276,6 @@ test('preferences that fail to load cannot be saved', async ({ page, request }) 
   await page.getByTestId('settings-save').click({ force: true });
   // Nothing to save it with, so going back does not ask.
   await page.getByTestId('settings-back').click();
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
   expect(await settingsSaves(request)).toEqual([]);
 });

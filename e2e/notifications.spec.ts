@@ -90,7 +90,7 @@ test('tapping a read notification opens its screen and records no read mark', as
 test('the in-app streak notification opens the Programs tab', async ({ page, request }) => {
   await openNotifications(page);
   await row(page, STREAK).click();
-  await expect(bottomTab(page, 'Programs')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tabs-Programs')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await readMarks(request, MAYA.id)).length).toBe(1);
 });
 

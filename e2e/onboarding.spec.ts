@@ -10,7 +10,7 @@ import {
   pickTime,
   storedPreferences,
 } from './support';
-import { bottomTab, expectSteady } from './steps';
+import { expectSteady } from './steps';
 
 // Picked times are local: in Kolkata (UTC+5:30) 8:30 PM is 15:00 UTC and 7:00 AM is 01:30 UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -32,6 +32,21 @@ async function openCarousel(page: Page) {
   await expect(page.getByText('Did you know?')).toBeVisible();
   await page.getByRole('button', { name: 'Tell me more!' }).click();
   await expect(page.getByRole('heading', { name: 'Meet your Virtual Coach' })).toBeInViewport();
+}
+
+/**
+ * Presses a time field once the carousel has come to rest on the field's slide: a press
+ * while the pager still scrolls is taken for a swipe and opens no picker.
+ */
+async function openTimeField(page: Page, field: 'suggestion' | 'reflection') {
+  const slide = field === 'suggestion' ? 2 : 3;
+  const pager = page.getByTestId('onboarding-carousel');
+  await expect
+    .poll(() =>
+      pager.evaluate((node, index) => Math.abs(node.scrollLeft - index * node.clientWidth), slide),
+    )
+    .toBeLessThan(1);
+  await page.getByTestId(`onboarding-${field}-time`).click();
 }
 
 /** From the carousel's first slide to the permission slide, leaving every preference as loaded. */
@@ -64,13 +79,13 @@ test('a new user sets the preferences, grants the permission and lands on the ta
   await expect(page.getByRole('heading', { name: 'Thought For The Day' })).toBeInViewport();
   // No time stored yet: the slide shows its default.
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('8:00 AM');
-  await page.getByTestId('onboarding-suggestion-time').click();
+  await openTimeField(page, 'suggestion');
   await pickTime(page, 'onboarding-suggestion-picker', '8', '30', 'PM');
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('08:30 PM');
   await page.getByTestId('onboarding-slide4-next').click();
 
   await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport();
-  await page.getByTestId('onboarding-reflection-time').click();
+  await openTimeField(page, 'reflection');
   await pickTime(page, 'onboarding-reflection-picker', '7', '00', 'AM');
   await expect(page.getByTestId('onboarding-reflection-time-text')).toHaveText('07:00 AM');
   await page.getByTestId('onboarding-slide7-next').click();
@@ -86,7 +101,7 @@ test('a new user sets the preferences, grants the permission and lands on the ta
   await expect(page.getByText('You are all set!')).toBeVisible();
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
 
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 
   const orgId = (await storedKey(page, 'orgId'))!;
@@ -133,14 +148,14 @@ test('a time the service could not save gives way to the one it holds, and the s
     status: 503,
   });
 
-  await page.getByTestId('onboarding-suggestion-time').click();
+  await openTimeField(page, 'suggestion');
   await pickTime(page, 'onboarding-suggestion-picker', '8', '30', 'PM');
   await expect(page.getByText('Could not save the time. Please try again.')).toBeVisible();
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('8:00 AM');
   expect((await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime).toBe('13:30:00');
 
   // The next pick goes through and stays.
-  await page.getByTestId('onboarding-suggestion-time').click();
+  await openTimeField(page, 'suggestion');
   await pickTime(page, 'onboarding-suggestion-picker', '9', '00', 'PM');
   await expect
     .poll(async () => (await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime)
@@ -197,7 +212,7 @@ test('a failed registration is not "all set"; turning notifications on again reg
   });
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
   await expect(page.getByText('Request failed with status code 400')).toBeVisible();
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
 });
 
 test('a refused permission shows "Oh no!" and registers nothing for the all-set view', async ({
@@ -228,7 +243,7 @@ test('without a reachable push channel the permission alone decides, and nothing
   await expect(page.getByText('You are all set!')).toBeVisible();
   await expect(page.getByText('Push Notification Error')).toHaveCount(0);
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
   expect(await deviceRegistrations(request, LIAM.id)).toEqual([]);
 });
 
@@ -241,7 +256,7 @@ test('"Continue" right after a time is confirmed moves to the next page and stay
   await page.getByTestId('onboarding-slide3-next').click();
   await expect(page.getByRole('heading', { name: 'Thought For The Day' })).toBeInViewport();
 
-  await page.getByTestId('onboarding-suggestion-time').click();
+  await openTimeField(page, 'suggestion');
   await pickTime(page, 'onboarding-suggestion-picker', '9', '15', 'AM');
   await page.getByTestId('onboarding-slide4-next').click();
 

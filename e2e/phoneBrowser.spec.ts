@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { resetServices, seedSignedInSession } from './support';
-import { bottomTab } from './steps';
 
 // A phone browser: the layout viewport follows content that sticks out.
 test.use({ isMobile: true, viewport: { width: 390, height: 844 } });
@@ -19,7 +18,7 @@ test('in a phone browser the page keeps its width, with clean tab links and no r
       refused.push(message.text());
   });
   await page.goto('/');
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
   await expect(page.getByTestId('home-programs')).toBeVisible();
 
   const widths = await page.evaluate(() => ({

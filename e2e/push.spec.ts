@@ -9,7 +9,7 @@ import {
   sendPush,
   setUserDeactivated,
 } from './support';
-import { bottomTab, expectSteady } from './steps';
+import { expectSteady } from './steps';
 
 test.beforeEach(async ({ request, context }) => {
   await resetServices(request);
@@ -119,7 +119,7 @@ test('a foreground arrival without a tap only changes the unread badge', async (
   await expect(page.getByTestId('tabs-unread-badge')).toHaveText('1');
 
   await expect(page.getByTestId('dailySuggestion-screen')).toHaveCount(0);
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
   expect(await readMarks(request, LIAM.id)).toEqual([]);
 
   // Dismissing the banner opens nothing either.

@@ -2,7 +2,6 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { LIAM } from './support';
 import type { SeedUser } from './support';
-import { bottomTab } from './steps';
 
 /** Presses "Sign-In" and picks the user on the local authority's page. */
 export async function signInThroughAuthority(page: Page, user: SeedUser): Promise<void> {
@@ -30,5 +29,5 @@ export async function signInRegistered(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Coach me in real time' }).click();
   await expect(page.getByText('You are all set!')).toBeVisible();
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
 }

@@ -34,6 +34,6 @@ test('after a failed profile load, signing out and in again loads the profile', 
   await page.getByRole('button', { name: 'Coach me in real time' }).click();
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
 
-  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('tabs-Home')).toBeVisible();
   await expect(page.getByText(MAYA.name).filter({ visible: true }).first()).toBeVisible();
 });
