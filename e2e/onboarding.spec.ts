@@ -10,7 +10,6 @@ import {
   pickTime,
   storedPreferences,
 } from './support';
-import { expectSteady } from './steps';
 
 // Picked times are local: in Kolkata (UTC+5:30) 8:30 PM is 15:00 UTC and 7:00 AM is 01:30 UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -49,6 +48,20 @@ async function openTimeField(page: Page, field: 'suggestion' | 'reflection') {
   await page.getByTestId(`onboarding-${field}-time`).click();
 }
 
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
+/** Picks a time in a field's picker; the dialog has gone once the focus is back on the field. */
+async function chooseTime(
+  page: Page,
+  field: 'suggestion' | 'reflection',
+  ...time: [hour: string, minute: string, meridiem: 'AM' | 'PM']
+) {
+  await openTimeField(page, field);
+  await pickTime(page, `onboarding-${field}-picker`, ...time);
+  await expect.poll(() => focusedTestId(page)).toBe(`onboarding-${field}-time`);
+}
+
 /** From the carousel's first slide to the permission slide, leaving every preference as loaded. */
 async function continueToPermission(page: Page) {
   await page.getByTestId('onboarding-slide1-next').click();
@@ -79,14 +92,12 @@ test('a new user sets the preferences, grants the permission and lands on the ta
   await expect(page.getByRole('heading', { name: 'Thought For The Day' })).toBeInViewport();
   // No time stored yet: the slide shows its default.
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('8:00 AM');
-  await openTimeField(page, 'suggestion');
-  await pickTime(page, 'onboarding-suggestion-picker', '8', '30', 'PM');
+  await chooseTime(page, 'suggestion', '8', '30', 'PM');
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('08:30 PM');
   await page.getByTestId('onboarding-slide4-next').click();
 
   await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport();
-  await openTimeField(page, 'reflection');
-  await pickTime(page, 'onboarding-reflection-picker', '7', '00', 'AM');
+  await chooseTime(page, 'reflection', '7', '00', 'AM');
   await expect(page.getByTestId('onboarding-reflection-time-text')).toHaveText('07:00 AM');
   await page.getByTestId('onboarding-slide7-next').click();
 
@@ -148,15 +159,13 @@ test('a time the service could not save gives way to the one it holds, and the s
     status: 503,
   });
 
-  await openTimeField(page, 'suggestion');
-  await pickTime(page, 'onboarding-suggestion-picker', '8', '30', 'PM');
+  await chooseTime(page, 'suggestion', '8', '30', 'PM');
   await expect(page.getByText('Could not save the time. Please try again.')).toBeVisible();
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('8:00 AM');
   expect((await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime).toBe('13:30:00');
 
   // The next pick goes through and stays.
-  await openTimeField(page, 'suggestion');
-  await pickTime(page, 'onboarding-suggestion-picker', '9', '00', 'PM');
+  await chooseTime(page, 'suggestion', '9', '00', 'PM');
   await expect
     .poll(async () => (await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime)
     .toBe('15:30:00');
@@ -262,8 +271,9 @@ test('"Continue" right after a time is confirmed moves to the next page and stay
 
   await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport();
   // Past the dialog's closing, when the focus goes back to the time field, the pager stays.
+  await expect.poll(() => focusedTestId(page)).toBe('onboarding-suggestion-time');
   const pager = page.getByTestId('onboarding-carousel');
-  await expectSteady(() => pager.evaluate((node) => node.scrollLeft / node.clientWidth), 3, 1000);
+  await expect.poll(() => pager.evaluate((node) => node.scrollLeft / node.clientWidth)).toBe(3);
   const [offset, width] = await pager.evaluate((node) => [node.scrollLeft, node.clientWidth]);
   expect(offset).toBe(3 * width);
   await expect(page.getByRole('heading', { name: 'Think about it!' })).toBeInViewport({
