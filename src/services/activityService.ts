@@ -256,3 +256,11 @@ export async function EditReflectionAPI({
     throw error;
   }
 }
+
+/** The user's unread in-app notifications; 0 when the reply has no count. */
+export async function getUnreadNotificationCount(): Promise<number> {
+  const reply = await engageClientInstance.get<{ value?: number | null } | undefined>(
+    '/notifications/unread-count',
+  );
+  return reply.data?.value ?? 0;
+}

@@ -1,3 +1,4 @@
+import type { CancelToken } from 'axios';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { checked } from '@/services/checked';
@@ -20,6 +21,8 @@ import type {
   CoachingSessionAsset,
   CoachingSessionProgressType,
   NegativeReactionResponseType,
+  Tip,
+  UserCoachingSession,
 } from './coachingSessionRecords';
 
 /** A created reflection; the caller reads its `id`. */
@@ -135,3 +138,32 @@ export async function submitCoachingSessionReaction(
 
 // axios gives an empty reply body as "".
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
+
+type Id = string | null | undefined;
+
+/** A session with the user's progress in it, as assigned in one program and topic. */
+export async function getUserCoachingSession(
+  userId: Id,
+  programId: Id,
+  categoryId: Id,
+  sessionId: Id,
+  cancelToken?: CancelToken,
+): Promise<UserCoachingSession | undefined> {
+  const reply = await programsClientInstance.get<UserCoachingSession | undefined>(
+    path`/users/${userId}/my-programs/${programId}/categories/${categoryId}/coaching-sessions/${sessionId}`,
+    { cancelToken },
+  );
+  return reply.data;
+}
+
+export async function getQuickTips(
+  orgId: Id,
+  sessionId: Id,
+  cancelToken?: CancelToken,
+): Promise<PagedList<Tip>> {
+  const reply = await programsClientInstance.get<PagedList<Tip>>(
+    path`/api/organizations/${orgId}/coaching-sessions/${sessionId}/quick-tips`,
+    { cancelToken },
+  );
+  return reply.data;
+}

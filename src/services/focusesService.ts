@@ -1,3 +1,4 @@
+import type { CancelToken } from 'axios';
 import { z } from 'zod';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { categorySchema } from '@/services/categoryRecords';
@@ -44,4 +45,44 @@ const flagReply = z.looseObject({ value: optional(z.boolean()) });
 export async function getFocuses(): Promise<unknown> {
   const reply = await programsClientInstance.get<{ data?: unknown } | null>('focuses');
   return reply.data?.data;
+}
+
+type Id = string | null | undefined;
+
+/** A program's focus areas, each with its topics; undefined when the reply has no list. */
+export async function getCategories(
+  orgId: Id,
+  programId: Id,
+  cancelToken?: CancelToken,
+): Promise<Category[] | undefined> {
+  const reply = await programsClientInstance.get<{ items?: Category[] } | undefined>(
+    path`/organizations/${orgId}/programs/${programId}/categories`,
+    { cancelToken },
+  );
+  return reply.data?.items;
+}
+
+export async function getFocus(
+  focusId: Id,
+  cancelToken?: CancelToken,
+): Promise<Category | undefined> {
+  const reply = await programsClientInstance.get<{ data?: Category } | undefined>(
+    path`focuses/${focusId}`,
+    { cancelToken },
+  );
+  return reply.data?.data;
+}
+
+/** One topic (or focus area) of a program, by the ids the caller has. */
+export async function getTopic(
+  orgId: Id,
+  programId: Id,
+  categoryId: Id,
+  cancelToken?: CancelToken,
+): Promise<Category> {
+  const reply = await programsClientInstance.get<Category>(
+    path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}`,
+    { cancelToken },
+  );
+  return reply.data;
 }

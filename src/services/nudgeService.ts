@@ -1,9 +1,11 @@
+import type { CancelToken } from 'axios';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { categorySchema } from '@/services/categoryRecords';
 import type { Category } from '@/services/categoryRecords';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import type { CategoryTips } from '@/services/categoryTipsRecords';
 import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
@@ -228,4 +230,73 @@ export async function setReflection(practiceId: string, reflectionText: string):
     );
     return true as const;
   });
+}
+
+type Id = string | null | undefined;
+
+/** What a practice is created with; the service reads the members in the order below. */
+export interface PracticeCreation {
+  programId: Id;
+  categoryId: Id;
+  title: string;
+  notes: string;
+  practiceDateUtc: string;
+  reminderTimeUtc: string;
+  addToCalendar: boolean;
+}
+
+/** Creates a practice, handing the calendar the caller's own token. */
+export async function createPractice(
+  orgId: Id,
+  practice: PracticeCreation,
+  outlookToken: string | null | undefined,
+  cancelToken?: CancelToken,
+): Promise<ScheduleResponse> {
+  const { programId, categoryId, title, notes, practiceDateUtc, reminderTimeUtc, addToCalendar } =
+    practice;
+  const reply = await engageClientInstance.post<ScheduleResponse>(
+    path`/organizations/${orgId}/scheduled-practices2`,
+    { programId, categoryId, title, notes, practiceDateUtc, reminderTimeUtc, addToCalendar },
+    {
+      cancelToken,
+      headers: {
+        'Integration-Access-Token': outlookToken ?? '',
+        'Integration-Type': 'outlook-calendar',
+      },
+    },
+  );
+  return reply.data;
+}
+
+/** One practice in detail, by the ids the caller has. */
+export async function getScheduledPractice(
+  orgId: Id,
+  practiceId: Id,
+  cancelToken?: CancelToken,
+): Promise<ScheduledPractice> {
+  const reply = await engageClientInstance.get<ScheduledPractice>(
+    path`/organizations/${orgId}/scheduled-practices/${practiceId}`,
+    { cancelToken },
+  );
+  return reply.data;
+}
+
+/** A topic's tips with the picture and texts of its practice. */
+export async function getCategoryTips(
+  orgId: Id,
+  programId: Id,
+  categoryId: Id,
+): Promise<CategoryTips> {
+  const reply = await programsClientInstance.get<CategoryTips>(
+    path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}/tips`,
+  );
+  return reply.data;
+}
+
+/** Posts a scheduled nudge's tips without a body. */
+export async function postNudgeTips(orgId: Id, userId: Id, practiceId: Id): Promise<unknown> {
+  const reply = await engageClientInstance.post(
+    path`/organizations/${orgId}/users/${userId}/scheduled-nudges/${practiceId}/tips`,
+  );
+  return reply.data;
 }

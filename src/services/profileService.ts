@@ -1,3 +1,4 @@
+import type { CancelToken } from 'axios';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
@@ -198,6 +199,24 @@ export async function saveOutlookSignInURL(url: string): Promise<unknown> {
   const reply = await engageClientInstance.post(
     path`/organizations/${orgId}/users/outlook-sign-in-url`,
     { url },
+  );
+  return reply.data;
+}
+
+type Id = string | null | undefined;
+
+/** The user's notification preferences, by the ids the caller has. */
+export async function getUserPreferences(orgId: Id, userId: Id): Promise<UserPreferences> {
+  const reply = await engageClientInstance.get<UserPreferences>(
+    path`/organizations/${orgId}/users/${userId}/user-preferences`,
+  );
+  return reply.data;
+}
+
+export async function getUserProfile(orgId: Id, cancelToken?: CancelToken): Promise<UserProfile> {
+  const reply = await tenantsClientInstance.get<UserProfile>(
+    path`/organizations/${orgId}/users/profiles`,
+    { cancelToken },
   );
   return reply.data;
 }

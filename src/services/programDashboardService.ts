@@ -1,6 +1,7 @@
+import type { CancelToken } from 'axios';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
-import { engageClientInstance } from '@/services/clients';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { imageRefSchema } from '@/services/categoryRecords';
 import { path } from '@/services/path';
 import { getUserId } from '@/storage';
@@ -71,6 +72,19 @@ export async function fetchAppDashboardSummary(): Promise<unknown> {
   const userId = (await getUserId()) ?? '';
   const reply = await engageClientInstance.get<unknown>(
     path`/users/${userId}/app-user-dashboard-metrics`,
+  );
+  return reply.data;
+}
+
+/** A program in detail, from the organisation's catalogue. */
+export async function getProgram(
+  orgId: string | null | undefined,
+  programId: string | null | undefined,
+  cancelToken?: CancelToken,
+): Promise<Program> {
+  const reply = await programsClientInstance.get<Program>(
+    path`/organizations/${orgId}/programs/${programId}`,
+    { cancelToken },
   );
   return reply.data;
 }
