@@ -6,9 +6,9 @@ import { onSessionForgotten } from '@/services/session';
 import { resetStore, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { rootSaga } from './sagas/rootSaga';
-import type { AppAction } from './types';
+import type { StoreAction } from './actions/storeAction';
 
-export type AppStore = Store<RootState, AppAction> & {
+export type AppStore = Store<RootState, StoreAction> & {
   runSagaTask: () => void;
   sagaTask?: Task;
 };

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import { RESET_STORE } from './actions/reset';
+import type { StoreAction } from './actions/storeAction';
 import {
   coachingSessionReducer,
   contentItemReducer,
@@ -10,9 +12,8 @@ import {
   tipsReducer,
   topicReducer,
 } from './reducers';
-import type { AppAction } from './types';
 
-export const RESET_STORE = 'RESET_STORE';
+export { RESET_STORE, resetStore } from './actions/reset';
 
 const sliceReducers = combineReducers({
   focusesReducer,
@@ -28,9 +29,7 @@ const sliceReducers = combineReducers({
 
 export type RootState = ReturnType<typeof sliceReducers>;
 
-export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
   // Sign-out: every slice starts again from its own initial state.
   return sliceReducers(action.type === RESET_STORE ? undefined : state, action);
 }
-
-export const resetStore = (): AppAction => ({ type: RESET_STORE });

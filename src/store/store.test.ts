@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { awaitAction, configureStore, getStore } from '@/store';
-import type { AppAction } from '@/store';
+import type { AppAction, AppStore } from '@/store';
 
 // A small worker table of the same shape as the app's: one latest-wins
 // watcher per request type, each worker settling its holder and dispatching.
@@ -20,6 +20,9 @@ function* testSaga() {
   yield takeLatest('A', worker, 'A');
   yield takeLatest('B', worker, 'B');
 }
+
+// This table's request types are its own, not the app's.
+const send = (store: AppStore, action: AppAction) => store.dispatch(action as never);
 
 const completed: AppAction[] = [];
 function recordCompletions(saga: () => Generator) {
@@ -62,7 +65,7 @@ describe('store', () => {
     const promise = awaitAction((holder) => {
       const action = { type: 'A', promise: holder };
       seen.push(action);
-      store.dispatch(action);
+      send(store, action);
     });
     // The worker already started its request inside the dispatch.
     expect(seen).toHaveLength(1);
@@ -77,11 +80,8 @@ describe('store', () => {
     const store = configureStore({}, recordCompletions(testSaga));
     const first = jest.fn();
     const second = jest.fn();
-    void awaitAction((holder) => store.dispatch({ type: 'A', promise: holder })).then(first, first);
-    void awaitAction((holder) => store.dispatch({ type: 'A', promise: holder })).then(
-      second,
-      second,
-    );
+    void awaitAction((holder) => send(store, { type: 'A', promise: holder })).then(first, first);
+    void awaitAction((holder) => send(store, { type: 'A', promise: holder })).then(second, second);
 
     replies.A[0]!.resolve('old');
     replies.A[1]!.resolve('new');
@@ -94,15 +94,17 @@ describe('store', () => {
 
   it('runs workers of two types side by side', async () => {
     const store = configureStore({}, recordCompletions(testSaga));
-    const a = awaitAction((holder) => store.dispatch({ type: 'A', promise: holder }));
-    const b = awaitAction((holder) => store.dispatch({ type: 'B', promise: holder }));
+    const a = awaitAction((holder) => send(store, { type: 'A', promise: holder }));
+    const b = awaitAction((holder) => send(store, { type: 'B', promise: holder }));
     replies.B[0]!.resolve('b');
     replies.A[0]!.resolve('a');
     await expect(Promise.all([a, b])).resolves.toEqual(['a', 'b']);
   });
 
   it('returns every slice to its initial state on reset', () => {
-    const store = configureStore({ profileReducer: { profile: { name: 'Maya' }, fetching: true } });
+    const store = configureStore({
+      profileReducer: { profile: { firstName: 'Maya' }, fetching: true },
+    });
     store.dispatch({ type: 'RESET_STORE' });
     expect(store.getState().profileReducer).toEqual({ profile: null, fetching: false });
   });

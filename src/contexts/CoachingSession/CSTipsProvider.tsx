@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Tip } from '@/services/coachingSessionRecords';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { getOrgId } from '@/storage';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchCoachingSessionTips } from '@/store/actions';
-import type { PagedList } from '@/store/reducers/records';
 import { toastFailure } from '../failureToast';
 import { CSTipsContext } from './CSTipsContext';
 import type { CSTipsValue } from './CSTipsContext';
@@ -17,8 +15,7 @@ type Props = { navigation?: unknown; route?: LessonRouteProp; children?: ReactNo
 /** The quick tips of the route's session, loaded afresh on every mount. */
 export function CSTipsProvider({ route, children }: Props) {
   const dispatch = useAppDispatch();
-  const tips = useAppSelector((state) => state.coachingSessionReducer.tips) as
-    PagedList<Tip> | undefined;
+  const tips = useAppSelector((state) => state.coachingSessionReducer.tips);
   const fetching = useAppSelector((state) => state.coachingSessionReducer.fetchingTips);
   // Covers the quiz check and the tips load, so the step first draws this session's tips.
   const [loading, setLoading] = useState(true);

@@ -19,7 +19,7 @@ import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
 import type { AppStore, RootState } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
-import type { CoachingSessionProgress, StoredRecord } from '@/store/reducers/records';
+import type { CoachingSessionProgress } from '@/store/reducers/records';
 import { initialState as topicInitial } from '@/store/reducers/topicReducer';
 import { useCoachingSession } from './CoachingSessionContext';
 import type { CoachingSessionValue } from './CoachingSessionContext';
@@ -37,7 +37,9 @@ jest.mock('@/services/clients', () => ({
   engageClientInstance: { get: jest.fn(), post: jest.fn() },
 }));
 jest.mock('@/services/quizService', () => ({ getCoachingQuizQuestionAPI: jest.fn() }));
+// The store's session requests stay real and go through the mocked clients.
 jest.mock('@/services/coachingSessionService', () => ({
+  ...jest.requireActual('@/services/coachingSessionService'),
   sendCoachingSessionProgress: jest.fn(async () => undefined),
   sendReflection: jest.fn(),
   submitCoachingSessionReaction: jest.fn(),
@@ -116,7 +118,7 @@ async function mount(ui: ReactNode, state: Partial<RootState> = {}) {
 const withSession = (activeCoachingSession: UserCoachingSession): Partial<RootState> => ({
   coachingSessionReducer: {
     ...sessionInitial,
-    activeCoachingSession: activeCoachingSession as StoredRecord,
+    activeCoachingSession: activeCoachingSession,
   },
 });
 

@@ -6,17 +6,15 @@ import {
   ReactionType,
   isStepReported,
 } from '@/services/coachingSessionRecords';
-import type {
-  NegativeReactionResponseType,
-  TipReaction,
-  UserCoachingSession,
-} from '@/services/coachingSessionRecords';
+import type { NegativeReactionResponseType, TipReaction } from '@/services/coachingSessionRecords';
 import {
   sendCoachingSessionProgress,
   sendReflection,
   submitCoachingSessionReaction,
 } from '@/services/coachingSessionService';
 import { apiErrorMessage } from '@/services/errorMessage';
+import type { CoachingSessionProgress } from '@/services/topicRecords';
+import { GetCoachingSessionsProgress } from '@/services/topicService';
 import { getUserId } from '@/storage';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
@@ -25,8 +23,6 @@ import {
   fetchCoachingSessionsProgress,
   updateCoachingReaction,
 } from '@/store/actions';
-import type { CoachingSessionProgress } from '@/store/reducers/records';
-import { GetCoachingSessionsProgress } from '@/store/sagas/topicsWorkers';
 import { toastFailure } from '../failureToast';
 import { emptySessionsProgress } from './CoachingSessionContext';
 import type { CoachingSessionValue } from './CoachingSessionContext';
@@ -42,18 +38,15 @@ interface Options {
   quizCheck?: boolean;
 }
 
-const selectSession = (state: RootState) =>
-  state.coachingSessionReducer.activeCoachingSession as UserCoachingSession;
+const selectSession = (state: RootState) => state.coachingSessionReducer.activeCoachingSession;
 
 // A worker rejects a request without its ids with a plain text.
 const toastLoadFailure = (error: unknown) =>
   toastFailure(typeof error === 'string' ? new Error(error) : error);
 
 /** Tip reactions of the route's session from a progress list; undefined when it has none. */
-function tipReactionsOf(items: unknown[], sessionId: string | undefined) {
-  const entry = (items as CoachingSessionProgress[]).find(
-    (item) => item.coachingSessionId === sessionId,
-  );
+function tipReactionsOf(items: CoachingSessionProgress[], sessionId: string | undefined) {
+  const entry = items.find((item) => item.coachingSessionId === sessionId);
   return entry?.coachingSessionTipsReaction as TipReaction[] | undefined;
 }
 

@@ -20,7 +20,7 @@ export type ContentItemRoute = {
 
 type Props = { route?: ContentItemRoute; children?: ReactNode };
 
-const selectItem = (state: RootState) => state.contentItemReducer.contentItem as ContentItem;
+const selectItem = (state: RootState) => state.contentItemReducer.contentItem;
 
 /** Whether the held item is the one a route asks for. */
 export const holdsItem = (held: ContentItem | undefined, contentItemId: string | undefined) =>

@@ -15,9 +15,7 @@ type Props = {
   children?: ReactNode;
 };
 
-// The slice keeps the records as received; this module knows their shape.
-const selectFocuses = (state: RootState) =>
-  (state.focusesReducer.focuses ?? []) as unknown as Category[];
+const selectFocuses = (state: RootState) => state.focusesReducer.focuses ?? [];
 
 /** The topics' pictures, so that the topic screens find them in the cache. */
 function preloadTopicPictures(focuses: Category[]): void {

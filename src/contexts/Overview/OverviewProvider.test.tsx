@@ -8,9 +8,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useAccentColor } from '@/contexts/ColorContext';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
 import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
-import type { StoredRecord } from '@/store/reducers/records';
 import { useOverview } from './OverviewContext';
 import type { OverviewValue } from './OverviewContext';
 import { OverviewProvider } from './OverviewProvider';
@@ -47,9 +47,9 @@ function Probe() {
 }
 const latest = () => seen[seen.length - 1]!;
 
-async function mount(stored: object = {}) {
+async function mount(stored: PracticeOpportunity = {}) {
   const store = configureStore({
-    overviewReducer: { overview: stored as StoredRecord, fetching: false },
+    overviewReducer: { overview: stored, fetching: false },
   });
   await render(
     <Provider store={store}>

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ColorContext, NO_ACCENT } from '@/contexts/ColorContext';
 import { setReflection } from '@/services/nudgeService';
-import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
 import { getOrgId } from '@/storage';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchOverview } from '@/store/actions';
@@ -23,7 +22,7 @@ type Props = {
  */
 export function OverviewProvider({ route, children }: Props) {
   const dispatch = useAppDispatch();
-  const overview = useAppSelector((state) => state.overviewReducer.overview) as PracticeOpportunity;
+  const overview = useAppSelector((state) => state.overviewReducer.overview);
   const fetching = useAppSelector((state) => state.overviewReducer.fetching);
   const programId = route.params?.programId ?? '';
   const categoryId = route.params?.categoryId ?? '';

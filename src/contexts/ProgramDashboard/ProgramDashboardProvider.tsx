@@ -17,9 +17,8 @@ type Props = {
   children?: ReactNode;
 };
 
-// The slice keeps the record as received; this module knows its shape.
-const selectProgram = (state: RootState) =>
-  (state.programsReducer.program ?? {}) as unknown as Partial<Program>;
+// A reply without a body leaves no record.
+const selectProgram = (state: RootState): Partial<Program> => state.programsReducer.program ?? {};
 
 /** The service's own message when the reply has one, else the error's text. */
 function toastReplyFailure(error: unknown): void {

@@ -10,7 +10,7 @@ import { PushNotificationContext } from '@/contexts/PushNotification/PushNotific
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { StorageKeys } from '@/storage';
 import { configureStore, RequestSuperseded } from '@/store';
-import type { AppAction, AppStore } from '@/store';
+import type { AppAction, AppStore, StoreAction } from '@/store';
 import {
   ProgramsAction,
   fetchProgramsCompleted,
@@ -18,7 +18,6 @@ import {
   getSelectedProgram,
 } from '@/store/actions';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
-import type { StoredRecord } from '@/store/reducers/records';
 import { usePrograms } from './ProgramsContext';
 import type { ProgramsValue } from './ProgramsContext';
 import { ProgramsProvider } from './ProgramsProvider';
@@ -56,7 +55,7 @@ const pending = (type: string) => requests.filter((request) => request.type === 
 
 async function settle(
   type: string,
-  outcome: { ok: AppAction } | { failed: unknown; then?: AppAction },
+  outcome: { ok: StoreAction } | { failed: unknown; then?: StoreAction },
 ) {
   const [request] = pending(type).slice(-1);
   if (!request) throw new Error(`no ${type} request`);
@@ -83,10 +82,7 @@ function Probe() {
 }
 
 async function mount(held: UserProgram[] = []) {
-  store = configureStore(
-    { programsReducer: { ...programsInitial, programs: held as unknown as StoredRecord[] } },
-    holdRequests,
-  );
+  store = configureStore({ programsReducer: { ...programsInitial, programs: held } }, holdRequests);
   await render(
     <Provider store={store}>
       <PushNotificationContext.Provider value={push}>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { usePushNotifications } from '@/contexts/PushNotification/PushNotificationContext';
-import type { ProgramMetric, UserProgram } from '@/services/programRecords';
+import type { UserProgram } from '@/services/programRecords';
 import { getUserId } from '@/storage';
 import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
@@ -12,11 +12,8 @@ import { toastFailure } from '../failureToast';
 import { ProgramsContext } from './ProgramsContext';
 import { startedProgramsOf } from './startedPrograms';
 
-// The slice keeps the records as received; this module knows their shape.
-const selectPrograms = (state: RootState) =>
-  (state.programsReducer.programs ?? []) as unknown as UserProgram[];
-const selectMetrics = (state: RootState) =>
-  state.programsReducer.programsMetrics as unknown as ProgramMetric[] | undefined;
+const selectPrograms = (state: RootState) => state.programsReducer.programs ?? [];
+const selectMetrics = (state: RootState) => state.programsReducer.programsMetrics;
 
 /** Program photos first, then the authors' portraits, in list order. */
 function preloadPictures(programs: UserProgram[]): void {

@@ -27,6 +27,18 @@ export const SAVE_TOPIC_TIPS_DELAY_MS = 1000;
 
 const TOPIC_TIPS_MISSING = 'Tips data not found';
 
+// The slice holds empty lists once a provider has left; read them as empty records.
+const NO_PRACTICE: Partial<ScheduledPractice> = {};
+const NO_TOPIC_TIPS: CategoryTips = {};
+const selectTips = (state: RootState) => {
+  const held = state.tipsReducer.tips;
+  return Array.isArray(held) ? NO_PRACTICE : held;
+};
+const selectTipsItem = (state: RootState) => {
+  const held = state.tipsReducer.tipsItem;
+  return Array.isArray(held) ? NO_TOPIC_TIPS : held;
+};
+
 /**
  * Loads the route's practice with its tips, and its topic's tips; a practice
  * without tips of its own is given the topic's. The slice is emptied on leaving.
@@ -34,8 +46,8 @@ const TOPIC_TIPS_MISSING = 'Tips data not found';
 export function TipsProvider({ route, children }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const tips = useAppSelector((state) => state.tipsReducer.tips) as Partial<ScheduledPractice>;
-  const tipsItem = useAppSelector((state) => state.tipsReducer.tipsItem) as CategoryTips;
+  const tips = useAppSelector(selectTips);
+  const tipsItem = useAppSelector(selectTipsItem);
   const fetching = useAppSelector((state) => state.tipsReducer.fetching);
   const [categoryDetails, setCategoryDetails] = useState<CategoryDetails>({});
   const programId = route.params?.programId ?? '';
@@ -53,12 +65,12 @@ export function TipsProvider({ route, children }: Props) {
         // The empty page says it; the clients' error policy has shown the rest.
         return;
       }
-      const own = (store.getState().tipsReducer.tips as Partial<ScheduledPractice>).tips;
+      const own = selectTips(store.getState()).tips;
       const loadTopicTips = async () => {
         await awaitAction((holder) =>
           dispatch(fetchTipsItem(orgId, programId, categoryId, holder)),
         );
-        return store.getState().tipsReducer.tipsItem as CategoryTips;
+        return selectTipsItem(store.getState());
       };
 
       if (Array.isArray(own) && own.length === 0) {

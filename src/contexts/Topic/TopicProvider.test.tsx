@@ -110,7 +110,7 @@ async function settleSessions(outcome: 'ok' | 'fail', category = topic()) {
           store.dispatch(
             fetchCoachingSessionsCompleted({
               category,
-              coachingSessionAssignments: [{ id: 'a1' }],
+              coachingSessionAssignments: [{ id: 'a1', coachingSession: { id: 's1' } }],
             }),
           );
         } else {

@@ -53,12 +53,8 @@ export function topicLoads(topic: Partial<Category>, isLite: boolean) {
  */
 export function TopicProvider({ route, navigation, children }: Props) {
   const dispatch = useAppDispatch();
-  const storedAssignments = useAppSelector(
-    (state) => state.topicReducer.coachingSessions as SessionAssignments,
-  );
-  const storedProgress = useAppSelector(
-    (state) => state.topicReducer.CSProgress as PagedList<CoachingSessionProgress>,
-  );
+  const storedAssignments = useAppSelector((state) => state.topicReducer.coachingSessions);
+  const storedProgress = useAppSelector((state) => state.topicReducer.CSProgress);
   const fetching = useAppSelector((state) => Boolean(state.topicReducer.fetching));
   const isLiteProgram = useAppSelector((state) => state.programsReducer.isLiteProgram);
 

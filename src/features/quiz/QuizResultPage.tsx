@@ -6,7 +6,6 @@ import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { Button } from '@/components/Button';
 import { Confetti } from '@/components/Confetti';
 import { DazArazuVorid } from '@/features/scores';
-import type { ScoreDefinition } from '@/services/programDashboardService';
 import type { AnswerChoice } from '@/services/quizService';
 import { useAppSelector } from '@/store';
 import { Colors, Font } from '@/theme';
@@ -34,11 +33,7 @@ export function QuizResultPage({ right, shown, more, points, width, onNext }: Qu
   const [celebrating, setCelebrating] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   // The program a dashboard loaded last, whichever program this quiz belongs to.
-  const scoreDefinition = useAppSelector(
-    (state) =>
-      (state.programsReducer.program as { scoreDefinition?: ScoreDefinition | null })
-        .scoreDefinition,
-  );
+  const scoreDefinition = useAppSelector((state) => state.programsReducer.program.scoreDefinition);
 
   useEffect(() => {
     if (points === undefined) return;

@@ -225,7 +225,7 @@ describe('QuizSheet', () => {
     await act(async () => {
       store.dispatch({
         type: 'FETCH_PROGRAM_COMPLETED',
-        payload: { id: 'P1', scoreDefinition: { scoreName: 'CLARITY SCORE' } },
+        payload: { id: 'P1', name: 'Program', scoreDefinition: { scoreName: 'CLARITY SCORE' } },
       });
     });
     expect(screen.getByTestId('quiz-score-chip')).toHaveTextContent('CLARITY SCORE');

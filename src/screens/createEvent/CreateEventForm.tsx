@@ -18,7 +18,7 @@ import { Header } from '@/components/Header';
 import type { CreateEventParams, RootStackParamList } from '@/navigation/types';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { isRefusal, removePractice, updatePractice } from '@/services/scheduledPracticeService';
-import type { PracticeOperation, ScheduleResponse } from '@/services/scheduledPracticeService';
+import type { PracticeOperation } from '@/services/scheduledPracticeService';
 import { getOrgId, getOutlookToken } from '@/storage';
 import { awaitAction } from '@/store/awaitAction';
 import { scheduleTopic } from '@/store/actions';
@@ -102,7 +102,7 @@ export function CreateEventForm({
       return;
     }
     if (!mounted.current) return;
-    const response = store.getState().topicReducer.scheduleResponce as ScheduleResponse;
+    const response = store.getState().topicReducer.scheduleResponce;
     if (isRefusal(response)) {
       // A refused practice is not scheduled: no success, no celebration.
       Toast.show({ type: 'error', text1: response.errorMessage || CLASH_TEXT });

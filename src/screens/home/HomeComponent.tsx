@@ -4,7 +4,6 @@ import { Text } from '@/components/Text';
 import { Header } from '@/components/Header';
 import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useProfile } from '@/contexts/Profile';
-import type { UserProgram } from '@/services/programRecords';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { Colors, Font } from '@/theme';
@@ -16,9 +15,8 @@ import { SessionRend } from './SessionRend';
 import { SessionStripTitle } from '@/features/sessionCards';
 import type { HomeLists } from './useHomeLists';
 
-// The slice keeps the programs as received; the screen's lists load them.
-const selectPrograms = (state: RootState) =>
-  (state.programsReducer.programs ?? []) as unknown as UserProgram[];
+// The screen's lists load the programs.
+const selectPrograms = (state: RootState) => state.programsReducer.programs ?? [];
 
 /** The home screen's content; the lists are loaded by the screen around it. */
 export function HomeComponent({ lists }: { lists: HomeLists }) {

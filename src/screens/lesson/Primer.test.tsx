@@ -13,7 +13,6 @@ import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
-import type { StoredRecord } from '@/store/reducers/records';
 import { PrimerScreen } from './PrimerScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -21,7 +20,9 @@ jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { get: jest.fn(), post: jest.fn() },
 }));
+// The store's session requests stay real and go through the mocked clients.
 jest.mock('@/services/coachingSessionService', () => ({
+  ...jest.requireActual('@/services/coachingSessionService'),
   sendCoachingSessionProgress: jest.fn(async () => undefined),
 }));
 const programsGet = jest.mocked(programsClientInstance.get);
@@ -64,7 +65,7 @@ async function openPrimer(session: UserCoachingSession | undefined, params: obje
       ? {
           coachingSessionReducer: {
             ...sessionInitial,
-            activeCoachingSession: session as StoredRecord,
+            activeCoachingSession: session,
           },
         }
       : {},

@@ -3,6 +3,7 @@ import {
   saveDailySuggestionTime,
   saveShareActivitySettings,
 } from '@/services/profileService';
+import type { WeekdayName } from '@/services/profileService';
 import type * as SettingsFormModule from './settingsForm';
 
 let mockZone = 'UTC';
@@ -79,7 +80,10 @@ describe('opening the settings two hours ahead of UTC', () => {
   });
 
   it('selects the held days, ignoring names that are not weekdays', () => {
-    const { weekdays } = openSettings({ notificationDays: ['Friday', 'Funday', 'Monday'] }, true);
+    const { weekdays } = openSettings(
+      { notificationDays: ['Friday', 'Funday' as WeekdayName, 'Monday'] },
+      true,
+    );
     expect(weekdays.filter((day) => day.selected).map((day) => day.label)).toEqual(['Mo', 'Fr']);
     expect(weekdays.map((day) => day.label)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
   });

@@ -14,7 +14,6 @@ import {
   fetchProgramsMetricsCompleted,
 } from '@/store/actions';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
-import type { StoredRecord } from '@/store/reducers/records';
 import { ProgramReflection } from './ProgramReflection';
 
 // The pickers draw a toast layer of their own, so the mock is a component too.
@@ -50,8 +49,8 @@ async function mount(held: { programs?: UserProgram[]; metrics?: ProgramMetric[]
     {
       programsReducer: {
         ...programsInitial,
-        programs: (held.programs ?? []) as unknown as StoredRecord[],
-        programsMetrics: (held.metrics ?? []) as unknown as StoredRecord[],
+        programs: held.programs ?? [],
+        programsMetrics: held.metrics ?? [],
       },
     },
     holdRequests,

@@ -7,7 +7,6 @@ import { startedProgramsOf } from '@/contexts/Programs';
 import { Reflection } from '@/features/lesson';
 import type { ReflectionProps } from '@/features/lesson';
 import { saveReflectionMessageForProgram } from '@/services/activityService';
-import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { getUserId } from '@/storage';
 import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
@@ -19,11 +18,8 @@ import { Text } from '@/components/Text';
 export const SAVE_FAILED = 'Reflection could not be added. Please try again.';
 const NONE = { label: 'None', value: null };
 
-// The slice keeps the records as received; these are the keys read here.
-const selectPrograms = (state: RootState) =>
-  (state.programsReducer.programs ?? []) as unknown as UserProgram[];
-const selectMetrics = (state: RootState) =>
-  state.programsReducer.programsMetrics as unknown as ProgramMetric[] | undefined;
+const selectPrograms = (state: RootState) => state.programsReducer.programs ?? [];
+const selectMetrics = (state: RootState) => state.programsReducer.programsMetrics;
 
 /** The prompt, naming the chosen program when there is one. */
 export const programPrompt = (name?: string) =>

@@ -12,7 +12,6 @@ import { configureStore } from '@/store';
 import type { AppAction } from '@/store';
 import { ProgramsAction } from '@/store/actions';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
-import type { StoredRecord } from '@/store/reducers/records';
 import { ProgramsScreen } from './ProgramsScreen';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -30,10 +29,7 @@ function Dashboard({ route }: { route: { params?: { programId?: string } } }) {
 }
 
 async function renderPrograms(programId?: string) {
-  const store = configureStore(
-    { programsReducer: { ...programsInitial, programs: programs as unknown as StoredRecord[] } },
-    holdRequests,
-  );
+  const store = configureStore({ programsReducer: { ...programsInitial, programs } }, holdRequests);
   const navigation = createRef<NavigationContainerRef<TabStackParamList>>();
   await render(
     <Provider store={store}>

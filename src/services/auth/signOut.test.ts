@@ -55,7 +55,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** A store whose every slice holds something of the previous user. */
 function storeOfPreviousUser() {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = rootReducer(undefined, { type: '@@test/INIT' } as never);
   const loaded = Object.fromEntries(
     Object.entries(initial).map(([name, slice]) => [name, { ...slice, loadedFor: 'previous' }]),
   ) as unknown as RootState;
@@ -200,7 +200,7 @@ describe('signOut', () => {
       mockLog.push('sign-in client signed out');
       return true;
     });
-    const initial = rootReducer(undefined, { type: '@@test/INIT' });
+    const initial = rootReducer(undefined, { type: '@@test/INIT' } as never);
     configureStore({
       ...initial,
       profileReducer: { ...initial.profileReducer, loadedFor: 'previous' },

@@ -1,4 +1,6 @@
-import type { ActionPromise, AppAction, Id, RequestAction } from './types';
+import type { Tip, UserCoachingSession } from '@/services/coachingSessionRecords';
+import type { PagedList } from '@/store/reducers/records';
+import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const CoachingSessionActions = {
   FETCH_COACHING_SESSION: 'FETCH_COACHING_SESSION',
@@ -18,13 +20,18 @@ export const fetchCoachingSession = (
   categoryId: Id,
   coachingSessionId: Id,
   holder?: ActionPromise,
-): RequestAction<{ userId: Id; programId: Id; categoryId: Id; coachingSessionId: Id }> => ({
+): RequestAction<
+  typeof A.FETCH_COACHING_SESSION,
+  { userId: Id; programId: Id; categoryId: Id; coachingSessionId: Id }
+> => ({
   type: A.FETCH_COACHING_SESSION,
   payload: { userId, programId, categoryId, coachingSessionId },
   promise: holder,
 });
 
-export const fetchCoachingSessionCompleted = <T>(session: T): AppAction<T> => ({
+export const fetchCoachingSessionCompleted = (
+  session: UserCoachingSession,
+): PayloadAction<typeof A.FETCH_COACHING_SESSION_COMPLETED, UserCoachingSession> => ({
   type: A.FETCH_COACHING_SESSION_COMPLETED,
   payload: session,
 });
@@ -33,18 +40,30 @@ export const fetchCoachingSessionTips = (
   orgId: Id,
   coachingSessionId: Id,
   holder?: ActionPromise,
-): RequestAction<{ orgId: Id; coachingSessionId: Id }> => ({
+): RequestAction<typeof A.FETCH_CS_TIPS, { orgId: Id; coachingSessionId: Id }> => ({
   type: A.FETCH_CS_TIPS,
   payload: { orgId, coachingSessionId },
   promise: holder,
 });
 
-export const fetchCoachingSessionTipsCompleted = <T>(tips?: T): AppAction<T | undefined> => ({
+export const fetchCoachingSessionTipsCompleted = (
+  tips?: PagedList<Tip>,
+): PayloadAction<typeof A.FETCH_CS_TIPS_COMPLETED, PagedList<Tip> | undefined> => ({
   type: A.FETCH_CS_TIPS_COMPLETED,
   payload: tips,
 });
 
 /** The failure of both requests of this feature. */
-export const fetchCoachingSessionError = (): AppAction => ({
+export const fetchCoachingSessionError = (): PlainAction<
+  typeof A.FETCH_COACHING_SESSION_ERROR
+> => ({
   type: A.FETCH_COACHING_SESSION_ERROR,
 });
+
+export type CoachingSessionActionUnion = ReturnType<
+  | typeof fetchCoachingSession
+  | typeof fetchCoachingSessionCompleted
+  | typeof fetchCoachingSessionTips
+  | typeof fetchCoachingSessionTipsCompleted
+  | typeof fetchCoachingSessionError
+>;

@@ -1,4 +1,5 @@
-import type { ActionPromise, AppAction, Id, RequestAction } from './types';
+import type { ContentItem } from '@/services/contentPageRecords';
+import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const ContentItemAction = {
   FETCH_CONTENT_ITEM: 'FETCH_CONTENT_ITEM',
@@ -7,19 +8,29 @@ export const ContentItemAction = {
 } as const;
 export type ContentItemAction = (typeof ContentItemAction)[keyof typeof ContentItemAction];
 
+const A = ContentItemAction;
+
 export const fetchContentItem = (
   orgId: Id,
   contentItemId: Id,
   holder?: ActionPromise,
-): RequestAction<{ orgId: Id; contentItemId: Id }> => ({
-  type: ContentItemAction.FETCH_CONTENT_ITEM,
+): RequestAction<typeof A.FETCH_CONTENT_ITEM, { orgId: Id; contentItemId: Id }> => ({
+  type: A.FETCH_CONTENT_ITEM,
   payload: { orgId, contentItemId },
   promise: holder,
 });
 
-export const fetchContentItemCompleted = <T>(item: T): AppAction<T> => ({
-  type: ContentItemAction.FETCH_CONTENT_ITEM_COMPLETED,
+export const fetchContentItemCompleted = (
+  item: ContentItem,
+): PayloadAction<typeof A.FETCH_CONTENT_ITEM_COMPLETED, ContentItem> => ({
+  type: A.FETCH_CONTENT_ITEM_COMPLETED,
   payload: item,
 });
 
-export const contentItemError = (): AppAction => ({ type: ContentItemAction.CONTENT_ITEM_ERROR });
+export const contentItemError = (): PlainAction<typeof A.CONTENT_ITEM_ERROR> => ({
+  type: A.CONTENT_ITEM_ERROR,
+});
+
+export type ContentItemActionUnion = ReturnType<
+  typeof fetchContentItem | typeof fetchContentItemCompleted | typeof contentItemError
+>;

@@ -1,4 +1,5 @@
-import type { ActionPromise, AppAction, Id, RequestAction } from './types';
+import type { Category } from '@/services/focusesService';
+import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const FocusesAction = {
   FETCH_FOCUSES_LIST: 'FETCH_FOCUSES_LIST',
@@ -16,13 +17,16 @@ export const fetchFocuses = (
   orgId: Id,
   proId: Id,
   holder?: ActionPromise,
-): RequestAction<{ orgId: Id; proId: Id }> => ({
+): RequestAction<typeof A.FETCH_FOCUSES_LIST, { orgId: Id; proId: Id }> => ({
   type: A.FETCH_FOCUSES_LIST,
   payload: { orgId, proId },
   promise: holder,
 });
 
-export const fetchFocusesCompleted = <T>(focuses: T[]): AppAction<T[]> => ({
+/** Without a list in the reply the slice holds none. */
+export const fetchFocusesCompleted = (
+  focuses: Category[] | undefined,
+): PayloadAction<typeof A.FETCH_FOCUSES_LIST_COMPLETED, Category[] | undefined> => ({
   type: A.FETCH_FOCUSES_LIST_COMPLETED,
   payload: focuses,
 });
@@ -30,17 +34,30 @@ export const fetchFocusesCompleted = <T>(focuses: T[]): AppAction<T[]> => ({
 export const fetchFocus = (
   focusId: Id,
   holder?: ActionPromise,
-): RequestAction<{ focusId: Id }> => ({
+): RequestAction<typeof A.FETCH_FOCUS, { focusId: Id }> => ({
   type: A.FETCH_FOCUS,
   payload: { focusId },
   promise: holder,
 });
 
-export const fetchFocusCompleted = <T>(focus: T): AppAction<T> => ({
+export const fetchFocusCompleted = (
+  focus: Category | undefined,
+): PayloadAction<typeof A.FETCH_FOCUS_COMPLETED, Category | undefined> => ({
   type: A.FETCH_FOCUS_COMPLETED,
   payload: focus,
 });
 
-export const focusesError = (): AppAction => ({ type: A.FOCUSES_ERROR });
+export const focusesError = (): PlainAction<typeof A.FOCUSES_ERROR> => ({ type: A.FOCUSES_ERROR });
 
-export const triggerFocusLoader = (): AppAction => ({ type: A.TRIGGER_LOADER });
+export const triggerFocusLoader = (): PlainAction<typeof A.TRIGGER_LOADER> => ({
+  type: A.TRIGGER_LOADER,
+});
+
+export type FocusesActionUnion = ReturnType<
+  | typeof fetchFocuses
+  | typeof fetchFocusesCompleted
+  | typeof fetchFocus
+  | typeof fetchFocusCompleted
+  | typeof focusesError
+  | typeof triggerFocusLoader
+>;

@@ -7,4 +7,5 @@ export * from './overview';
 export * from './contentItem';
 export * from './tips';
 export * from './focuses';
-export type { Id, RequestAction } from './types';
+export type { Id, PayloadAction, PlainAction, RequestAction } from './types';
+export type { StoreAction } from './storeAction';

@@ -1,4 +1,5 @@
-import type { ActionPromise, AppAction, Id, RequestAction } from './types';
+import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
+import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const OverviewAction = {
   FETCH_OVERVIEW: 'FETCH_OVERVIEW',
@@ -8,22 +9,37 @@ export const OverviewAction = {
 } as const;
 export type OverviewAction = (typeof OverviewAction)[keyof typeof OverviewAction];
 
+const A = OverviewAction;
+
 export const fetchOverview = (
   orgId: Id,
   proId: Id,
   catId: Id,
   holder?: ActionPromise,
-): RequestAction<{ orgId: Id; proId: Id; catId: Id }> => ({
-  type: OverviewAction.FETCH_OVERVIEW,
+): RequestAction<typeof A.FETCH_OVERVIEW, { orgId: Id; proId: Id; catId: Id }> => ({
+  type: A.FETCH_OVERVIEW,
   payload: { orgId, proId, catId },
   promise: holder,
 });
 
-export const fetchOverviewCompleted = <T>(opportunity: T): AppAction<T> => ({
-  type: OverviewAction.FETCH_OVERVIEW_COMPLETED,
+export const fetchOverviewCompleted = (
+  opportunity: PracticeOpportunity,
+): PayloadAction<typeof A.FETCH_OVERVIEW_COMPLETED, PracticeOpportunity> => ({
+  type: A.FETCH_OVERVIEW_COMPLETED,
   payload: opportunity,
 });
 
-export const overviewError = (): AppAction => ({ type: OverviewAction.OVERVIEW_ERROR });
+export const overviewError = (): PlainAction<typeof A.OVERVIEW_ERROR> => ({
+  type: A.OVERVIEW_ERROR,
+});
 
-export const triggerOverviewLoader = (): AppAction => ({ type: OverviewAction.TRIGGER_LOADER });
+export const triggerOverviewLoader = (): PlainAction<typeof A.TRIGGER_LOADER> => ({
+  type: A.TRIGGER_LOADER,
+});
+
+export type OverviewActionUnion = ReturnType<
+  | typeof fetchOverview
+  | typeof fetchOverviewCompleted
+  | typeof overviewError
+  | typeof triggerOverviewLoader
+>;

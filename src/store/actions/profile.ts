@@ -1,4 +1,5 @@
-import type { ActionPromise, AppAction, Id, RequestAction } from './types';
+import type { UserProfile } from '@/services/profileService';
+import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const ProfileAction = {
   FETCH_PROFILE: 'FETCH_PROFILE',
@@ -7,15 +8,29 @@ export const ProfileAction = {
 } as const;
 export type ProfileAction = (typeof ProfileAction)[keyof typeof ProfileAction];
 
-export const fetchProfile = (orgId: Id, holder?: ActionPromise): RequestAction<{ orgId: Id }> => ({
-  type: ProfileAction.FETCH_PROFILE,
+const A = ProfileAction;
+
+export const fetchProfile = (
+  orgId: Id,
+  holder?: ActionPromise,
+): RequestAction<typeof A.FETCH_PROFILE, { orgId: Id }> => ({
+  type: A.FETCH_PROFILE,
   payload: { orgId },
   promise: holder,
 });
 
-export const fetchProfileCompleted = <T>(profile: T): AppAction<T> => ({
-  type: ProfileAction.FETCH_PROFILE_COMPLETED,
+/** A fetch, a save or a photo upload: the whole profile or the part of it the reply has. */
+export const fetchProfileCompleted = (
+  profile: Partial<UserProfile> | undefined,
+): PayloadAction<typeof A.FETCH_PROFILE_COMPLETED, Partial<UserProfile> | undefined> => ({
+  type: A.FETCH_PROFILE_COMPLETED,
   payload: profile,
 });
 
-export const fetchProfileError = (): AppAction => ({ type: ProfileAction.FETCH_PROFILE_ERROR });
+export const fetchProfileError = (): PlainAction<typeof A.FETCH_PROFILE_ERROR> => ({
+  type: A.FETCH_PROFILE_ERROR,
+});
+
+export type ProfileActionUnion = ReturnType<
+  typeof fetchProfile | typeof fetchProfileCompleted | typeof fetchProfileError
+>;

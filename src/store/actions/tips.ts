@@ -1,4 +1,6 @@
-import type { ActionPromise, AppAction, Id, RequestAction } from './types';
+import type { CategoryTips } from '@/services/categoryTipsRecords';
+import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
+import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const TipsAction = {
   FETCH_TIPS: 'FETCH_TIPS',
@@ -21,13 +23,15 @@ export const fetchTips = (
   catId: Id,
   practiceId: Id,
   holder?: ActionPromise,
-): RequestAction<{ orgId: Id; proId: Id; catId: Id; practiceId: Id }> => ({
+): RequestAction<typeof A.FETCH_TIPS, { orgId: Id; proId: Id; catId: Id; practiceId: Id }> => ({
   type: A.FETCH_TIPS,
   payload: { orgId, proId, catId, practiceId },
   promise: holder,
 });
 
-export const fetchTipsCompleted = <T>(practice: T): AppAction<T> => ({
+export const fetchTipsCompleted = (
+  practice: ScheduledPractice,
+): PayloadAction<typeof A.FETCH_TIPS_COMPLETED, ScheduledPractice> => ({
   type: A.FETCH_TIPS_COMPLETED,
   payload: practice,
 });
@@ -37,19 +41,44 @@ export const fetchTipsItem = (
   proId: Id,
   catId: Id,
   holder?: ActionPromise,
-): RequestAction<{ orgId: Id; proId: Id; catId: Id }> => ({
+): RequestAction<typeof A.FETCH_TIPS_ITEM, { orgId: Id; proId: Id; catId: Id }> => ({
   type: A.FETCH_TIPS_ITEM,
   payload: { orgId, proId, catId },
   promise: holder,
 });
 
-export const fetchTipsItemCompleted = <T>(tips: T): AppAction<T> => ({
+export const fetchTipsItemCompleted = (
+  tips: CategoryTips,
+): PayloadAction<typeof A.FETCH_TIPS_ITEM_COMPLETED, CategoryTips> => ({
   type: A.FETCH_TIPS_ITEM_COMPLETED,
   payload: tips,
 });
 
-export const resetTipsItem = (): AppAction => ({ type: A.RESET_TIPS_ITEM });
+/** No slice keeps the reply. */
+export const saveTipsItemCompleted = (
+  reply: unknown,
+): PayloadAction<typeof A.SAVE_TIPS_ITEM_COMPLETED, unknown> => ({
+  type: A.SAVE_TIPS_ITEM_COMPLETED,
+  payload: reply,
+});
 
-export const tipsError = (): AppAction => ({ type: A.TIPS_ERROR });
+export const resetTipsItem = (): PlainAction<typeof A.RESET_TIPS_ITEM> => ({
+  type: A.RESET_TIPS_ITEM,
+});
 
-export const triggerTipsLoader = (): AppAction => ({ type: A.TRIGGER_LOADER });
+export const tipsError = (): PlainAction<typeof A.TIPS_ERROR> => ({ type: A.TIPS_ERROR });
+
+export const triggerTipsLoader = (): PlainAction<typeof A.TRIGGER_LOADER> => ({
+  type: A.TRIGGER_LOADER,
+});
+
+export type TipsActionUnion = ReturnType<
+  | typeof fetchTips
+  | typeof fetchTipsCompleted
+  | typeof fetchTipsItem
+  | typeof fetchTipsItemCompleted
+  | typeof saveTipsItemCompleted
+  | typeof resetTipsItem
+  | typeof tipsError
+  | typeof triggerTipsLoader
+>;

@@ -1,4 +1,8 @@
-import type { ActionPromise, AppAction, Id, RequestAction } from './types';
+import type { ContentItem } from '@/services/contentPageRecords';
+import type { ScheduleResponse } from '@/services/scheduledPracticeRecords';
+import type { CoachingSessionProgress, SessionAssignments } from '@/services/topicRecords';
+import type { PagedList } from '@/store/reducers/records';
+import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const TopicsAction = {
   FETCH_SESSIONS: 'FETCH_SESSIONS',
@@ -39,13 +43,18 @@ export const fetchCoachingSessions = (
   programId: Id,
   categoryId: Id,
   holder?: ActionPromise,
-): RequestAction<{ organizationId: Id; programId: Id; categoryId: Id }> => ({
+): RequestAction<
+  typeof A.FETCH_SESSIONS,
+  { organizationId: Id; programId: Id; categoryId: Id }
+> => ({
   type: A.FETCH_SESSIONS,
   payload: { organizationId, programId, categoryId },
   promise: holder,
 });
 
-export const fetchCoachingSessionsCompleted = <T>(assignments: T): AppAction<T> => ({
+export const fetchCoachingSessionsCompleted = (
+  assignments: SessionAssignments,
+): PayloadAction<typeof A.FETCH_SESSIONS_COMPLETED, SessionAssignments> => ({
   type: A.FETCH_SESSIONS_COMPLETED,
   payload: assignments,
 });
@@ -55,13 +64,21 @@ export const fetchCoachingSessionsProgress = (
   programId: Id,
   categoryId: Id,
   holder?: ActionPromise,
-): RequestAction<{ userId: Id; programId: Id; categoryId: Id }> => ({
+): RequestAction<
+  typeof A.FETCH_SESSIONS_PROGRESS,
+  { userId: Id; programId: Id; categoryId: Id }
+> => ({
   type: A.FETCH_SESSIONS_PROGRESS,
   payload: { userId, programId, categoryId },
   promise: holder,
 });
 
-export const fetchCoachingSessionsProgressCompleted = <T>(page: T): AppAction<T> => ({
+export const fetchCoachingSessionsProgressCompleted = (
+  page: PagedList<CoachingSessionProgress>,
+): PayloadAction<
+  typeof A.FETCH_SESSIONS_PROGRESS_COMPLETED,
+  PagedList<CoachingSessionProgress>
+> => ({
   type: A.FETCH_SESSIONS_PROGRESS_COMPLETED,
   payload: page,
 });
@@ -69,31 +86,50 @@ export const fetchCoachingSessionsProgressCompleted = <T>(page: T): AppAction<T>
 export const scheduleTopic = (
   practice: PracticeToSchedule,
   holder?: ActionPromise,
-): RequestAction<PracticeToSchedule> => ({
+): RequestAction<typeof A.SCHEDULE_TOPIC, PracticeToSchedule> => ({
   type: A.SCHEDULE_TOPIC,
   payload: practice,
   promise: holder,
 });
 
-export const fetchScheduleTopicWorkerCompleted = <T>(response: T): AppAction<T> => ({
+export const fetchScheduleTopicWorkerCompleted = (
+  response: ScheduleResponse,
+): PayloadAction<typeof A.FETCH_SCHEDULE_TOPIC_COMPLETED, ScheduleResponse> => ({
   type: A.FETCH_SCHEDULE_TOPIC_COMPLETED,
   payload: response,
 });
 
-export const topicError = (): AppAction => ({ type: A.TOPIC_ERROR });
+export const topicError = (): PlainAction<typeof A.TOPIC_ERROR> => ({ type: A.TOPIC_ERROR });
 
-export const triggerTopicLoader = (): AppAction => ({ type: A.TRIGGER_LOADER });
+export const triggerTopicLoader = (): PlainAction<typeof A.TRIGGER_LOADER> => ({
+  type: A.TRIGGER_LOADER,
+});
 
 /** `isLike` true marks the session liked, false disliked. */
 export const updateCoachingReaction = (
   sessionId: Id,
   isLike: boolean,
-): AppAction<SessionReaction> => ({
+): PayloadAction<typeof A.UPDATE_SESSION_REACTION, SessionReaction> => ({
   type: A.UPDATE_SESSION_REACTION,
   payload: { sessionId, reaction: isLike },
 });
 
-export const updateInProgressContentItem = <T>(item: T): AppAction<T> => ({
+export const updateInProgressContentItem = (
+  item: ContentItem,
+): PayloadAction<typeof A.UPDATE_IN_PROGRESS_CONTENT_ITEM, ContentItem> => ({
   type: A.UPDATE_IN_PROGRESS_CONTENT_ITEM,
   payload: item,
 });
+
+export type TopicsActionUnion = ReturnType<
+  | typeof fetchCoachingSessions
+  | typeof fetchCoachingSessionsCompleted
+  | typeof fetchCoachingSessionsProgress
+  | typeof fetchCoachingSessionsProgressCompleted
+  | typeof scheduleTopic
+  | typeof fetchScheduleTopicWorkerCompleted
+  | typeof topicError
+  | typeof triggerTopicLoader
+  | typeof updateCoachingReaction
+  | typeof updateInProgressContentItem
+>;

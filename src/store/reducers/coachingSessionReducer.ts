@@ -1,13 +1,14 @@
+import type { Tip, UserCoachingSession } from '@/services/coachingSessionRecords';
 import { CoachingSessionActions } from '../actions/coachingSession';
-import type { AppAction } from '../types';
-import type { PagedList, StoredRecord } from './records';
+import type { StoreAction } from '../actions/storeAction';
+import type { PagedList } from './records';
 
 export interface CoachingSessionState {
   /** The last fetched session, with the request's `programId` and `categoryId` added. */
-  activeCoachingSession: StoredRecord;
+  activeCoachingSession: UserCoachingSession;
   fetching: boolean;
   /** The session's quick tips; absent until fetched. */
-  tips?: PagedList;
+  tips?: PagedList<Tip>;
   fetchingTips: boolean;
 }
 
@@ -22,17 +23,17 @@ const A = CoachingSessionActions;
 
 export function coachingSessionReducer(
   state: CoachingSessionState = initialState,
-  action: AppAction,
+  action: StoreAction,
 ): CoachingSessionState {
   switch (action.type) {
     case A.FETCH_COACHING_SESSION:
       return { ...state, fetching: true };
     case A.FETCH_COACHING_SESSION_COMPLETED:
-      return { ...state, fetching: false, activeCoachingSession: action.payload as StoredRecord };
+      return { ...state, fetching: false, activeCoachingSession: action.payload };
     case A.FETCH_CS_TIPS:
       return { ...state, fetchingTips: true };
     case A.FETCH_CS_TIPS_COMPLETED:
-      return { ...state, fetchingTips: false, tips: action.payload as PagedList | undefined };
+      return { ...state, fetchingTips: false, tips: action.payload };
     // One failure type for both requests, so it ends both flags.
     case A.FETCH_COACHING_SESSION_ERROR:
       return { ...state, fetching: false, fetchingTips: false };

@@ -1,9 +1,9 @@
+import type { ContentItem } from '@/services/contentPageRecords';
 import { ContentItemAction } from '../actions/contentItem';
-import type { AppAction } from '../types';
-import type { StoredRecord } from './records';
+import type { StoreAction } from '../actions/storeAction';
 
 export interface ContentItemState {
-  contentItem: StoredRecord;
+  contentItem: ContentItem;
   fetching: boolean;
 }
 
@@ -11,13 +11,13 @@ export const initialState: ContentItemState = { contentItem: {}, fetching: false
 
 export function contentItemReducer(
   state: ContentItemState = initialState,
-  action: AppAction,
+  action: StoreAction,
 ): ContentItemState {
   switch (action.type) {
     case ContentItemAction.FETCH_CONTENT_ITEM:
       return { ...state, fetching: true };
     case ContentItemAction.FETCH_CONTENT_ITEM_COMPLETED:
-      return { ...state, contentItem: action.payload as StoredRecord, fetching: false };
+      return { ...state, contentItem: action.payload, fetching: false };
     case ContentItemAction.CONTENT_ITEM_ERROR:
       return { ...state, fetching: false };
     default:

@@ -1,11 +1,12 @@
+import type { Category } from '@/services/focusesService';
 import { FocusesAction } from '../actions/focuses';
-import type { AppAction } from '../types';
-import type { StoredRecord } from './records';
+import type { StoreAction } from '../actions/storeAction';
 
 export interface FocusesState {
   /** Filled only by FETCH_FOCUS_COMPLETED, which nothing dispatches. */
-  focus: StoredRecord;
-  focuses: StoredRecord[];
+  focus: Partial<Category> | undefined;
+  /** Absent after a reply without a list. */
+  focuses: Category[] | undefined;
   fetching: boolean;
 }
 
@@ -13,16 +14,16 @@ export const initialState: FocusesState = { focus: {}, focuses: [], fetching: fa
 
 export function focusesReducer(
   state: FocusesState = initialState,
-  action: AppAction,
+  action: StoreAction,
 ): FocusesState {
   switch (action.type) {
     case FocusesAction.FETCH_FOCUSES_LIST:
     case FocusesAction.FETCH_FOCUS:
       return { ...state, fetching: true };
     case FocusesAction.FETCH_FOCUSES_LIST_COMPLETED:
-      return { ...state, focuses: action.payload as StoredRecord[], fetching: false };
+      return { ...state, focuses: action.payload, fetching: false };
     case FocusesAction.FETCH_FOCUS_COMPLETED:
-      return { ...state, focus: action.payload as StoredRecord, fetching: false };
+      return { ...state, focus: action.payload, fetching: false };
     case FocusesAction.TRIGGER_LOADER:
       return { ...state, fetching: !state.fetching };
     case FocusesAction.FOCUSES_ERROR:

@@ -19,4 +19,4 @@ export { coachingSessionReducer } from './coachingSessionReducer';
 export type { CoachingSessionState } from './coachingSessionReducer';
 export { profileReducer } from './profileReducer';
 export type { HeldProfile, ProfileState } from './profileReducer';
-export type { CoachingSessionProgress, PagedList, StoredRecord } from './records';
+export type { CoachingSessionProgress, PagedList } from './records';

@@ -1,16 +1,8 @@
 import { NotificationSettingsAction } from '../actions/notificationSettings';
-import type { AppAction } from '../types';
+import type { StoreAction } from '../actions/storeAction';
+import type { NotificationSettings } from './records';
 
-export interface NotificationSettings {
-  id?: string;
-  streakCount?: number;
-  dailySuggestionTime?: string | null;
-  reflectionTime?: string;
-  notificationDays?: string[];
-  shareAppActivity?: boolean;
-  onBoardingCompleted?: boolean;
-  [key: string]: unknown;
-}
+export type { NotificationSettings };
 
 export interface NotificationSettingsState {
   notificationSettings: NotificationSettings;
@@ -37,7 +29,7 @@ const A = NotificationSettingsAction;
 
 export function notificationSettingsReducer(
   state: NotificationSettingsState = initialState,
-  action: AppAction,
+  action: StoreAction,
 ): NotificationSettingsState {
   switch (action.type) {
     case A.FETCH_NOTIFICATION_SETTINGS:
@@ -46,14 +38,14 @@ export function notificationSettingsReducer(
     case A.FETCH_NOTIFICATION_SETTINGS_COMPLETED:
       return {
         ...state,
-        notificationSettings: { ...(action.payload as NotificationSettings) },
+        notificationSettings: { ...action.payload },
         loading: false,
         fetched: true,
       };
     case A.UPDATE_FETCH_NOTIFICATION_SETTINGS_ITEM:
-      return { ...state, notificationSettings: { ...(action.payload as NotificationSettings) } };
+      return { ...state, notificationSettings: { ...action.payload } };
     case A.FETCH_NOTIFICATION_COUNT_COMPLETED:
-      return { ...state, notificationCount: action.payload as number | undefined };
+      return { ...state, notificationCount: action.payload };
     case A.NOTIFICATION_SETTINGS_ERROR:
       return { ...state, loading: false };
     default:

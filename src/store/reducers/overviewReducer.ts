@@ -1,9 +1,9 @@
+import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
 import { OverviewAction } from '../actions/overview';
-import type { AppAction } from '../types';
-import type { StoredRecord } from './records';
+import type { StoreAction } from '../actions/storeAction';
 
 export interface OverviewState {
-  overview: StoredRecord;
+  overview: PracticeOpportunity;
   fetching: boolean;
 }
 
@@ -11,13 +11,13 @@ export const initialState: OverviewState = { overview: {}, fetching: false };
 
 export function overviewReducer(
   state: OverviewState = initialState,
-  action: AppAction,
+  action: StoreAction,
 ): OverviewState {
   switch (action.type) {
     case OverviewAction.FETCH_OVERVIEW:
       return { ...state, fetching: true };
     case OverviewAction.FETCH_OVERVIEW_COMPLETED:
-      return { ...state, overview: action.payload as StoredRecord, fetching: false };
+      return { ...state, overview: action.payload, fetching: false };
     case OverviewAction.TRIGGER_LOADER:
       return { ...state, fetching: !state.fetching };
     case OverviewAction.OVERVIEW_ERROR:

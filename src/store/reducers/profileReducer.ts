@@ -1,8 +1,8 @@
+import type { UserProfile } from '@/services/profileService';
 import { ProfileAction } from '../actions/profile';
-import type { AppAction } from '../types';
-import type { StoredRecord } from './records';
+import type { StoreAction } from '../actions/storeAction';
 
-export type HeldProfile = StoredRecord & { id?: string };
+export type HeldProfile = Partial<UserProfile>;
 
 export interface ProfileState {
   profile: HeldProfile | null;
@@ -13,7 +13,7 @@ export const initialState: ProfileState = { profile: null, fetching: false };
 
 export function profileReducer(
   state: ProfileState = initialState,
-  action: AppAction,
+  action: StoreAction,
 ): ProfileState {
   switch (action.type) {
     case ProfileAction.FETCH_PROFILE:
@@ -23,7 +23,7 @@ export function profileReducer(
     case ProfileAction.FETCH_PROFILE_COMPLETED:
       return {
         ...state,
-        profile: { ...state.profile, ...(action.payload as HeldProfile | undefined) },
+        profile: { ...state.profile, ...action.payload },
         fetching: false,
       };
     case ProfileAction.FETCH_PROFILE_ERROR:

@@ -1,12 +1,15 @@
+import type { Program } from '@/services/programDashboardService';
+import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { ProgramsAction } from '../actions/programs';
-import type { AppAction } from '../types';
-import type { StoredRecord } from './records';
+import type { StoreAction } from '../actions/storeAction';
 
 export interface ProgramsState {
-  program: StoredRecord;
-  programs: StoredRecord[];
+  /** An empty record until a program has loaded. */
+  program: Partial<Program>;
+  /** Absent after a reply without a list. */
+  programs: UserProgram[] | undefined;
   /** Absent after a failed metrics request. */
-  programsMetrics: StoredRecord[] | undefined;
+  programsMetrics: ProgramMetric[] | undefined;
   fetching: boolean;
   fetchingProgram: boolean;
   /** Whether the program last opened from the my-programs list is a lite one. */
@@ -26,7 +29,7 @@ const A = ProgramsAction;
 
 export function programsReducer(
   state: ProgramsState = initialState,
-  action: AppAction,
+  action: StoreAction,
 ): ProgramsState {
   switch (action.type) {
     case A.FETCH_PROGRAMS_LIST:
@@ -34,13 +37,13 @@ export function programsReducer(
     case A.FETCH_PROGRAM:
       return { ...state, fetchingProgram: true };
     case A.SELECTED_PROGRAMS:
-      return { ...state, isLiteProgram: action.payload as boolean };
+      return { ...state, isLiteProgram: action.payload };
     case A.FETCH_PROGRAMS_LIST_COMPLETED:
-      return { ...state, programs: action.payload as StoredRecord[], fetching: false };
+      return { ...state, programs: action.payload, fetching: false };
     case A.FETCH_PROGRAMS_METRICS_COMPLETED:
-      return { ...state, programsMetrics: action.payload as StoredRecord[] | undefined };
+      return { ...state, programsMetrics: action.payload };
     case A.FETCH_PROGRAM_COMPLETED:
-      return { ...state, program: action.payload as StoredRecord, fetchingProgram: false };
+      return { ...state, program: action.payload, fetchingProgram: false };
     case A.TRIGGER_LOADER:
       return { ...state, fetching: !state.fetching, fetchingProgram: !state.fetchingProgram };
     case A.PROGRAMS_ERROR:

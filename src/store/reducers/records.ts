@@ -1,8 +1,12 @@
+import type { UserPreferences } from '@/services/profileService';
+
 // The services own the shared list records; slices read them from here too.
 export type { PagedList, StoredRecord } from '@/services/listRecords';
+export type { CoachingSessionProgress } from '@/services/topicRecords';
 
-export interface CoachingSessionProgress {
-  coachingSessionId?: string;
-  coachingSessionReaction?: 'like' | 'dislike' | string | null;
-  [key: string]: unknown;
-}
+/** The user's notification preferences as the store holds them: any may be missing. */
+export type NotificationSettings = Partial<UserPreferences> & {
+  id?: string;
+  streakCount?: number;
+  onBoardingCompleted?: boolean;
+};

@@ -34,11 +34,23 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-type Reducer = (state: never, action: AppAction) => object;
+// Every slice is fed every action, also of types the store does not know.
+type Reducer = (state: never, action: never) => object;
 // [what happens, state before (undefined: the initial state), action, keys expected to change]
 type Case = [string, object | undefined, AppAction, object];
 
 const busy = { fetching: true };
+
+const focus = { id: 'c1', name: 'Focus' };
+const program = { id: 'p', name: 'Program', photo: 'p.png' };
+const practice = {
+  id: 'x',
+  programId: 'p',
+  categoryId: 'c',
+  title: 'Practice',
+  practiceDateUtc: '2031-04-02 09:00:00',
+  addToCalendar: false,
+};
 
 const slices: [string, Reducer, object, Case[]][] = [
   [
@@ -51,15 +63,10 @@ const slices: [string, Reducer, object, Case[]][] = [
       [
         'list completion',
         busy,
-        actions.fetchFocusesCompleted([{ id: 'c1' }]),
-        { focuses: [{ id: 'c1' }], fetching: false },
+        actions.fetchFocusesCompleted([focus]),
+        { focuses: [focus], fetching: false },
       ],
-      [
-        'focus completion',
-        busy,
-        actions.fetchFocusCompleted({ id: 'f' }),
-        { focus: { id: 'f' }, fetching: false },
-      ],
+      ['focus completion', busy, actions.fetchFocusCompleted(focus), { focus, fetching: false }],
       ['failure', busy, actions.focusesError(), { fetching: false }],
       ['loader trigger, idle', undefined, actions.triggerFocusLoader(), busy],
       ['loader trigger, busy', busy, actions.triggerFocusLoader(), { fetching: false }],
@@ -74,8 +81,8 @@ const slices: [string, Reducer, object, Case[]][] = [
       [
         'sessions completion',
         busy,
-        actions.fetchCoachingSessionsCompleted({ levels: [] }),
-        { coachingSessions: { levels: [] }, fetching: false },
+        actions.fetchCoachingSessionsCompleted({ coachingSessionAssignments: [] }),
+        { coachingSessions: { coachingSessionAssignments: [] }, fetching: false },
       ],
       [
         'progress completion, flag untouched',
@@ -157,14 +164,14 @@ const slices: [string, Reducer, object, Case[]][] = [
       [
         'list completion',
         busy,
-        actions.fetchProgramsCompleted([{ id: 'p' }]),
-        { programs: [{ id: 'p' }], fetching: false },
+        actions.fetchProgramsCompleted([program]),
+        { programs: [program], fetching: false },
       ],
       [
         'program completion',
         { ...programsInitial, fetchingProgram: true },
-        actions.fetchProgramCompleted({ id: 'p' }),
-        { program: { id: 'p' }, fetchingProgram: false },
+        actions.fetchProgramCompleted(program),
+        { program, fetchingProgram: false },
       ],
       [
         'metrics completion',
@@ -202,20 +209,20 @@ const slices: [string, Reducer, object, Case[]][] = [
       [
         'tips completion keeps the spinner for the item request',
         busy,
-        actions.fetchTipsCompleted({ id: 'x' }),
-        { tips: { id: 'x' }, fetching: true },
+        actions.fetchTipsCompleted(practice),
+        { tips: practice, fetching: true },
       ],
       ['item request', undefined, actions.fetchTipsItem('o', 'p', 'c'), busy],
       [
         'item completion',
         busy,
-        actions.fetchTipsItemCompleted({ name: 'n' }),
-        { tipsItem: { name: 'n' }, fetching: false },
+        actions.fetchTipsItemCompleted({ categoryName: 'n' }),
+        { tipsItem: { categoryName: 'n' }, fetching: false },
       ],
       ['failure', busy, actions.tipsError(), { fetching: false }],
       [
         'reset leaves empty lists',
-        { tips: { id: 'x' }, tipsItem: { name: 'n' }, fetching: false },
+        { tips: practice, tipsItem: { categoryName: 'n' }, fetching: false },
         actions.resetTipsItem(),
         { tips: [], tipsItem: [] },
       ],
@@ -231,8 +238,8 @@ const slices: [string, Reducer, object, Case[]][] = [
       [
         'completion',
         busy,
-        actions.fetchOverviewCompleted({ id: 'v' }),
-        { overview: { id: 'v' }, fetching: false },
+        actions.fetchOverviewCompleted({ categoryName: 'v' }),
+        { overview: { categoryName: 'v' }, fetching: false },
       ],
       ['failure', busy, actions.overviewError(), { fetching: false }],
       ['loader trigger', undefined, actions.triggerOverviewLoader(), busy],
@@ -247,8 +254,15 @@ const slices: [string, Reducer, object, Case[]][] = [
       [
         'session completion',
         busy,
-        actions.fetchCoachingSessionCompleted({ id: 's', programId: 'p', categoryId: 'c' }),
-        { activeCoachingSession: { id: 's', programId: 'p', categoryId: 'c' }, fetching: false },
+        actions.fetchCoachingSessionCompleted({
+          coachingSession: { id: 's' },
+          programId: 'p',
+          categoryId: 'c',
+        }),
+        {
+          activeCoachingSession: { coachingSession: { id: 's' }, programId: 'p', categoryId: 'c' },
+          fetching: false,
+        },
       ],
       [
         'tips request',
@@ -308,12 +322,12 @@ const unhandled: AppAction[] = [
 
 describe.each(slices)('%s', (_name, reducer, initial, cases) => {
   it('starts from its initial state', () => {
-    expect(reducer(undefined as never, { type: '@@INIT' })).toBe(initial);
+    expect(reducer(undefined as never, { type: '@@INIT' } as never)).toBe(initial);
   });
 
   it.each(cases)('%s', (_what, before, action, changes) => {
     const start = deepFreeze({ ...(before ?? initial) });
-    const next = reducer(start as never, action);
+    const next = reducer(start as never, action as never);
     expect(next).not.toBe(start);
     expect(next).toStrictEqual({ ...start, ...changes });
   });
@@ -322,7 +336,7 @@ describe.each(slices)('%s', (_name, reducer, initial, cases) => {
     const handled = new Set(cases.map(([, , action]) => action.type));
     const start = deepFreeze({ ...initial });
     for (const action of unhandled.filter(({ type }) => !handled.has(type))) {
-      expect(reducer(start as never, action)).toBe(start);
+      expect(reducer(start as never, action as never)).toBe(start);
     }
   });
 });
@@ -359,7 +373,7 @@ describe('UPDATE_SESSION_REACTION', () => {
 });
 
 describe('the whole store', () => {
-  const fresh = () => rootReducer(undefined, { type: '@@INIT' });
+  const fresh = () => rootReducer(undefined, { type: '@@INIT' } as never);
 
   it('starts with no profile, no count, empty progress, no quick tips and every flag down', () => {
     const state = fresh();
@@ -381,7 +395,7 @@ describe('the whole store', () => {
       actions.fetchNotificationSettings('o', 'u'),
       actions.fetchNotificationCountCompleted(4),
       actions.getSelectedProgram(true),
-      actions.fetchTipsCompleted({ id: 't' }),
+      actions.fetchTipsCompleted(practice),
       actions.fetchOverview('o', 'p', 'c'),
       actions.fetchCoachingSessionTips('o', 's'),
       actions.fetchProfileCompleted({ id: 'u' }),

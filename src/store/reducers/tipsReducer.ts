@@ -1,18 +1,19 @@
+import type { CategoryTips } from '@/services/categoryTipsRecords';
+import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
 import { TipsAction } from '../actions/tips';
-import type { AppAction } from '../types';
-import type { StoredRecord } from './records';
+import type { StoreAction } from '../actions/storeAction';
 
 export interface TipsState {
   /** The scheduled practice with its tips; an empty list after RESET_TIPS_ITEM. */
-  tips: StoredRecord | never[];
+  tips: Partial<ScheduledPractice> | never[];
   fetching: boolean;
   /** The category's tips; an empty list after RESET_TIPS_ITEM. */
-  tipsItem: StoredRecord | never[];
+  tipsItem: CategoryTips | never[];
 }
 
 export const initialState: TipsState = { tips: {}, fetching: false, tipsItem: {} };
 
-export function tipsReducer(state: TipsState = initialState, action: AppAction): TipsState {
+export function tipsReducer(state: TipsState = initialState, action: StoreAction): TipsState {
   switch (action.type) {
     case TipsAction.FETCH_TIPS:
     case TipsAction.FETCH_TIPS_ITEM:
@@ -20,9 +21,9 @@ export function tipsReducer(state: TipsState = initialState, action: AppAction):
     // The flag stays set: the tips provider always follows with FETCH_TIPS_ITEM,
     // whose outcome clears it, so one spinner covers both requests.
     case TipsAction.FETCH_TIPS_COMPLETED:
-      return { ...state, tips: action.payload as StoredRecord, fetching: true };
+      return { ...state, tips: action.payload, fetching: true };
     case TipsAction.FETCH_TIPS_ITEM_COMPLETED:
-      return { ...state, tipsItem: action.payload as StoredRecord, fetching: false };
+      return { ...state, tipsItem: action.payload, fetching: false };
     case TipsAction.RESET_TIPS_ITEM:
       return { ...state, tipsItem: [], tips: [] };
     case TipsAction.TRIGGER_LOADER:

@@ -1,14 +1,16 @@
+import type { ScheduleResponse } from '@/services/scheduledPracticeRecords';
+import type { CoachingSessionProgress, SessionAssignments } from '@/services/topicRecords';
 import { TopicsAction } from '../actions/topics';
+import type { StoreAction } from '../actions/storeAction';
 import type { SessionReaction } from '../actions/topics';
-import type { AppAction } from '../types';
-import type { CoachingSessionProgress, PagedList, StoredRecord } from './records';
+import type { PagedList } from './records';
 
 export interface TopicState {
   fetching: boolean;
   /** The topic's session assignments. */
-  coachingSessions: StoredRecord;
+  coachingSessions: SessionAssignments;
   CSProgress: PagedList<CoachingSessionProgress>;
-  scheduleResponce: StoredRecord;
+  scheduleResponce: ScheduleResponse;
 }
 
 export const initialState: TopicState = {
@@ -29,22 +31,22 @@ function withReaction(state: TopicState, { sessionId, reaction }: SessionReactio
   return { ...state, CSProgress: { ...state.CSProgress, items: nextItems } };
 }
 
-export function topicReducer(state: TopicState = initialState, action: AppAction): TopicState {
+export function topicReducer(state: TopicState = initialState, action: StoreAction): TopicState {
   switch (action.type) {
     case TopicsAction.FETCH_SESSIONS:
       return { ...state, fetching: true };
     case TopicsAction.FETCH_SESSIONS_COMPLETED:
-      return { ...state, coachingSessions: action.payload as StoredRecord, fetching: false };
+      return { ...state, coachingSessions: action.payload, fetching: false };
     case TopicsAction.FETCH_SESSIONS_PROGRESS_COMPLETED:
-      return { ...state, CSProgress: action.payload as TopicState['CSProgress'] };
+      return { ...state, CSProgress: action.payload };
     case TopicsAction.FETCH_SCHEDULE_TOPIC_COMPLETED:
-      return { ...state, scheduleResponce: action.payload as StoredRecord, fetching: false };
+      return { ...state, scheduleResponce: action.payload, fetching: false };
     case TopicsAction.TRIGGER_LOADER:
       return { ...state, fetching: !state.fetching };
     case TopicsAction.TOPIC_ERROR:
       return { ...state, fetching: false };
     case TopicsAction.UPDATE_SESSION_REACTION:
-      return withReaction(state, action.payload as SessionReaction);
+      return withReaction(state, action.payload);
     default:
       return state;
   }

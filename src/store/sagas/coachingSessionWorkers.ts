@@ -1,64 +1,51 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { programsClientInstance } from '@/services/clients';
-import { path } from '@/services/path';
+import { getQuickTips, getUserCoachingSession } from '@/services/coachingSessionService';
 import {
   fetchCoachingSessionCompleted,
   fetchCoachingSessionError,
   fetchCoachingSessionTipsCompleted,
 } from '@/store/actions';
-import type { Id, RequestAction } from '@/store/actions';
-import { DATA_MISSING, isMissing, withCancelToken } from './workerKit';
+import type { fetchCoachingSession, fetchCoachingSessionTips } from '@/store/actions';
+import { cancelTokenOf, refuseWithoutIds, settleRequest } from './workerKit';
 
 export function* fetchCoachingSessionWorker(
-  action: RequestAction<{ userId: Id; programId: Id; categoryId: Id; coachingSessionId: Id }>,
+  action: ReturnType<typeof fetchCoachingSession>,
 ): SagaIterator {
-  const { userId, programId, categoryId, coachingSessionId } = action.payload ?? {};
-  if ([userId, programId, categoryId, coachingSessionId].some(isMissing)) {
-    action.promise?.reject(DATA_MISSING);
-    yield put(fetchCoachingSessionError());
-    return;
-  }
-  let response: AxiosResponse<Record<string, unknown> | undefined>;
-  try {
-    response = yield call(
-      [programsClientInstance, programsClientInstance.get],
-      path`/users/${userId}/my-programs/${programId}/categories/${categoryId}/coaching-sessions/${coachingSessionId}`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(fetchCoachingSessionError());
-    yield put(fetchCoachingSessionCompleted({ categoryId, programId }));
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchCoachingSessionCompleted({ ...response.data, categoryId, programId }));
+  const { userId, programId, categoryId, coachingSessionId } = action.payload;
+  const ids = [userId, programId, categoryId, coachingSessionId];
+  if (yield* refuseWithoutIds(action, ids, fetchCoachingSessionError())) return;
+  // The request's ids win over members of the same name in the reply.
+  const asked = { categoryId: categoryId ?? undefined, programId: programId ?? undefined };
+  yield* settleRequest(
+    action,
+    () =>
+      getUserCoachingSession(
+        userId,
+        programId,
+        categoryId,
+        coachingSessionId,
+        cancelTokenOf(action),
+      ),
+    {
+      done: (session) => fetchCoachingSessionCompleted({ ...session, ...asked }),
+      failed: () => [fetchCoachingSessionError(), fetchCoachingSessionCompleted(asked)],
+    },
+  );
 }
 
 export function* fetchCSTipsWorker(
-  action: RequestAction<{ orgId: Id; coachingSessionId: Id }>,
+  action: ReturnType<typeof fetchCoachingSessionTips>,
 ): SagaIterator {
-  const { orgId, coachingSessionId } = action.payload ?? {};
-  if (isMissing(orgId) || isMissing(coachingSessionId)) {
-    action.promise?.reject(DATA_MISSING);
-    yield put(fetchCoachingSessionError());
+  const { orgId, coachingSessionId } = action.payload;
+  if (yield* refuseWithoutIds(action, [orgId, coachingSessionId], fetchCoachingSessionError())) {
     return;
   }
-  let response: AxiosResponse;
-  try {
-    response = yield call(
-      [programsClientInstance, programsClientInstance.get],
-      path`/api/organizations/${orgId}/coaching-sessions/${coachingSessionId}/quick-tips`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(fetchCoachingSessionError());
-    yield put(fetchCoachingSessionTipsCompleted(undefined));
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchCoachingSessionTipsCompleted(response.data));
+  yield* settleRequest(
+    action,
+    () => getQuickTips(orgId, coachingSessionId, cancelTokenOf(action)),
+    {
+      done: fetchCoachingSessionTipsCompleted,
+      failed: () => [fetchCoachingSessionError(), fetchCoachingSessionTipsCompleted(undefined)],
+    },
+  );
 }

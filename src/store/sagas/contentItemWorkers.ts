@@ -1,29 +1,15 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { programsClientInstance } from '@/services/clients';
-import { path } from '@/services/path';
+import { getContentItem } from '@/services/contentItemService';
 import { contentItemError, fetchContentItemCompleted } from '@/store/actions';
-import type { Id, RequestAction } from '@/store/actions';
-import { withCancelToken } from './workerKit';
+import type { fetchContentItem } from '@/store/actions';
+import { cancelTokenOf, settleRequest } from './workerKit';
 
-export function* fetchContentItemWorker(
-  action: RequestAction<{ orgId: Id; contentItemId: Id }>,
-): SagaIterator {
-  const { orgId, contentItemId } = action.payload ?? {};
-  let response: AxiosResponse;
-  try {
-    response = yield call(
-      [programsClientInstance, programsClientInstance.get],
-      path`/organizations/${orgId}/content-items/${contentItemId}`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(contentItemError());
-    return;
-  }
-  // The caller waits for the item itself.
-  yield put(fetchContentItemCompleted(response.data));
-  action.promise?.resolve(response.data);
+export function* fetchContentItemWorker(action: ReturnType<typeof fetchContentItem>): SagaIterator {
+  const { orgId, contentItemId } = action.payload;
+  yield* settleRequest(action, () => getContentItem(orgId, contentItemId, cancelTokenOf(action)), {
+    done: fetchContentItemCompleted,
+    failed: contentItemError,
+    // The caller waits for the item itself.
+    answer: (item) => item,
+  });
 }

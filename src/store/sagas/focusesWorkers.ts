@@ -1,46 +1,20 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { programsClientInstance } from '@/services/clients';
-import { path } from '@/services/path';
+import { getCategories, getFocus } from '@/services/focusesService';
 import { fetchFocusCompleted, fetchFocusesCompleted, focusesError } from '@/store/actions';
-import type { Id, RequestAction } from '@/store/actions';
-import { withCancelToken } from './workerKit';
+import type { fetchFocus, fetchFocuses } from '@/store/actions';
+import { cancelTokenOf, settleRequest } from './workerKit';
 
-export function* fetchFocusesListWorker(
-  action: RequestAction<{ orgId: Id; proId: Id }>,
-): SagaIterator {
-  const { orgId, proId } = action.payload ?? {};
-  let response: AxiosResponse<{ items?: unknown[] } | undefined>;
-  try {
-    response = yield call(
-      [programsClientInstance, programsClientInstance.get],
-      path`/organizations/${orgId}/programs/${proId}/categories`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(focusesError());
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchFocusesCompleted(response.data?.items as unknown[]));
+export function* fetchFocusesListWorker(action: ReturnType<typeof fetchFocuses>): SagaIterator {
+  const { orgId, proId } = action.payload;
+  yield* settleRequest(action, () => getCategories(orgId, proId, cancelTokenOf(action)), {
+    done: fetchFocusesCompleted,
+    failed: focusesError,
+  });
 }
 
-export function* fetchFocusWorker(action: RequestAction<{ focusId: Id }>): SagaIterator {
-  const { focusId } = action.payload ?? {};
-  let response: AxiosResponse<{ data?: unknown } | undefined>;
-  try {
-    response = yield call(
-      [programsClientInstance, programsClientInstance.get],
-      path`focuses/${focusId}`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(focusesError());
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchFocusCompleted(response.data?.data));
+export function* fetchFocusWorker(action: ReturnType<typeof fetchFocus>): SagaIterator {
+  yield* settleRequest(action, () => getFocus(action.payload.focusId, cancelTokenOf(action)), {
+    done: fetchFocusCompleted,
+    failed: focusesError,
+  });
 }

@@ -1,45 +1,30 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { engageClientInstance } from '@/services/clients';
-import { path } from '@/services/path';
+import { getUnreadNotificationCount } from '@/services/activityService';
+import { getUserPreferences } from '@/services/profileService';
 import {
   fetchNotificationCountCompleted,
   fetchNotificationSettingsCompleted,
   notificationSettingsError,
 } from '@/store/actions';
-import type { Id, RequestAction } from '@/store/actions';
+import type { fetchNotificationCount, fetchNotificationSettings } from '@/store/actions';
+import { settleRequest } from './workerKit';
 
-// Its one dispatcher neither passes a holder nor waits, so the holder is left alone.
+// Its one dispatcher neither passes a holder nor waits, so nothing can cancel it.
 export function* fetchNotificationSettingsWorker(
-  action: RequestAction<{ orgId: Id; userId: Id }>,
+  action: ReturnType<typeof fetchNotificationSettings>,
 ): SagaIterator {
-  const { orgId, userId } = action.payload ?? {};
-  let response: AxiosResponse;
-  try {
-    response = yield call(
-      [engageClientInstance, engageClientInstance.get],
-      path`/organizations/${orgId}/users/${userId}/user-preferences`,
-    );
-  } catch {
-    yield put(notificationSettingsError());
-    return;
-  }
-  yield put(fetchNotificationSettingsCompleted(response.data));
+  const { orgId, userId } = action.payload;
+  yield* settleRequest(action, () => getUserPreferences(orgId, userId), {
+    done: fetchNotificationSettingsCompleted,
+    failed: notificationSettingsError,
+  });
 }
 
-export function* fetchNotificationCountWorker(action: RequestAction): SagaIterator {
-  let response: AxiosResponse<{ value?: number | null } | undefined>;
-  try {
-    response = yield call(
-      [engageClientInstance, engageClientInstance.get],
-      '/notifications/unread-count',
-    );
-  } catch (error) {
-    // The count keeps its last value.
-    action.promise?.reject(error);
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchNotificationCountCompleted(response.data?.value ?? 0));
+export function* fetchNotificationCountWorker(
+  action: ReturnType<typeof fetchNotificationCount>,
+): SagaIterator {
+  // On a failure the count keeps its last value.
+  yield* settleRequest(action, getUnreadNotificationCount, {
+    done: fetchNotificationCountCompleted,
+  });
 }

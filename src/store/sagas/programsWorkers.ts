@@ -1,12 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import {
-  engageClientInstance,
-  programsClientInstance,
-  tenantsClientInstance,
-} from '@/services/clients';
-import { path } from '@/services/path';
+import { getProgram } from '@/services/programDashboardService';
+import { getAssignedProgram, getProgramMetrics, getUserPrograms } from '@/services/programsService';
 import {
   fetchProgramCompleted,
   fetchProgramsCompleted,
@@ -14,85 +8,53 @@ import {
   getSelectedProgram,
   programsError,
 } from '@/store/actions';
-import type { Id, RequestAction } from '@/store/actions';
-import { withCancelToken } from './workerKit';
+import type {
+  fetchProgram,
+  fetchPrograms,
+  fetchProgramsMetrics,
+  fetchSelectedPrograms,
+} from '@/store/actions';
+import { cancelTokenOf, settleRequest } from './workerKit';
 
-interface ListReply {
-  items?: unknown[];
+export function* fetchProgramsListWorker(action: ReturnType<typeof fetchPrograms>): SagaIterator {
+  yield* settleRequest(action, () => getUserPrograms(cancelTokenOf(action)), {
+    done: fetchProgramsCompleted,
+    failed: programsError,
+  });
 }
 
-export function* fetchProgramsListWorker(action: RequestAction): SagaIterator {
-  let response: AxiosResponse<ListReply | undefined>;
-  try {
-    response = yield call(
-      [tenantsClientInstance, tenantsClientInstance.get],
-      '/user-programs',
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(programsError());
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchProgramsCompleted(response.data?.items as unknown[]));
+export function* fetchProgramWorker(action: ReturnType<typeof fetchProgram>): SagaIterator {
+  const { orgId, programId } = action.payload;
+  yield* settleRequest(action, () => getProgram(orgId, programId, cancelTokenOf(action)), {
+    done: fetchProgramCompleted,
+    failed: programsError,
+  });
 }
 
-export function* fetchProgramWorker(
-  action: RequestAction<{ orgId: Id; programId: Id }>,
+export function* fetchProgramsMetricsWorker(
+  action: ReturnType<typeof fetchProgramsMetrics>,
 ): SagaIterator {
-  const { orgId, programId } = action.payload ?? {};
-  let response: AxiosResponse;
-  try {
-    response = yield call(
-      [programsClientInstance, programsClientInstance.get],
-      path`/organizations/${orgId}/programs/${programId}`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(programsError());
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchProgramCompleted(response.data));
-}
-
-export function* fetchProgramsMetricsWorker(action: RequestAction<{ userId: Id }>): SagaIterator {
-  const { userId } = action.payload ?? {};
-  let response: AxiosResponse<ListReply | undefined>;
-  try {
-    response = yield call(
-      [engageClientInstance, engageClientInstance.get],
-      path`/users/${userId}/program-metrics`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    // No failure action: the metrics become absent, the program list's flag is left alone.
-    action.promise?.reject(error);
-    yield put(fetchProgramsMetricsCompleted(undefined));
-    return;
-  }
-  action.promise?.resolve();
-  yield put(fetchProgramsMetricsCompleted(response.data?.items));
+  yield* settleRequest(
+    action,
+    () => getProgramMetrics(action.payload.userId, cancelTokenOf(action)),
+    {
+      done: fetchProgramsMetricsCompleted,
+      // No failure action: the metrics become absent, the program list's flag is left alone.
+      failed: () => fetchProgramsMetricsCompleted(undefined),
+    },
+  );
 }
 
 export function* fetchSelectedProgramsList(
-  action: RequestAction<{ organisationId: Id; programId: Id }>,
+  action: ReturnType<typeof fetchSelectedPrograms>,
 ): SagaIterator {
-  const { organisationId, programId } = action.payload ?? {};
-  let response: AxiosResponse<{ liteProgram?: boolean | null } | undefined>;
-  try {
-    response = yield call(
-      [tenantsClientInstance, tenantsClientInstance.get],
-      path`/organizations/${organisationId}/programs/${programId}/assigned-programs`,
-      withCancelToken(action),
-    );
-  } catch (error) {
-    action.promise?.reject(error);
-    yield put(getSelectedProgram(false));
-    return;
-  }
-  action.promise?.resolve();
-  yield put(getSelectedProgram(response.data?.liteProgram ?? false));
+  const { organisationId, programId } = action.payload;
+  yield* settleRequest(
+    action,
+    () => getAssignedProgram(organisationId, programId, cancelTokenOf(action)),
+    {
+      done: (assigned) => getSelectedProgram(assigned?.liteProgram ?? false),
+      failed: () => getSelectedProgram(false),
+    },
+  );
 }

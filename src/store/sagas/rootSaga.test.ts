@@ -9,7 +9,7 @@ import { setUserId } from '@/storage';
 import { awaitAction, configureStore, isSuperseded } from '@/store';
 import type { ActionPromise, AppAction, AppStore } from '@/store';
 import * as actions from '@/store/actions';
-import type { RequestAction } from '@/store/actions';
+import type { StoreAction } from '@/store/actions';
 import { rootSaga } from './rootSaga';
 import { GetCoachingSessionsProgress } from './topicsWorkers';
 
@@ -59,7 +59,7 @@ const put = (type: string, payload?: unknown): AppAction =>
 
 interface Row {
   n: number;
-  start: (holder?: ActionPromise) => RequestAction<unknown>;
+  start: (holder?: ActionPromise) => StoreAction;
   client: MockClient;
   method: Method;
   /** The arguments of the client call: path, then the body for a POST, then the configuration. */
@@ -308,7 +308,7 @@ describe('root worker table', () => {
     dispatched
       .filter((action) => action.type !== requestType)
       .map(({ type, payload }) => (payload === undefined ? { type } : { type, payload }));
-  const request = <V>(start: (holder: ActionPromise) => RequestAction<unknown>) =>
+  const request = <V>(start: (holder: ActionPromise) => StoreAction) =>
     awaitAction<V>((holder) => store.dispatch(start(holder as ActionPromise)));
 
   beforeEach(() => {

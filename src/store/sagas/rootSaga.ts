@@ -10,6 +10,7 @@ import {
   TipsAction,
   TopicsAction,
 } from '@/store/actions';
+import type { StoreAction } from '@/store/actions';
 import { fetchCoachingSessionWorker, fetchCSTipsWorker } from './coachingSessionWorkers';
 import { fetchContentItemWorker } from './contentItemWorkers';
 import { fetchFocusesListWorker, fetchFocusWorker } from './focusesWorkers';
@@ -34,26 +35,34 @@ import {
 import { settlesWhenStopped } from './workerKit';
 import type { Worker } from './workerKit';
 
+type WorkerEntry = [StoreAction['type'], Worker<never>];
+
+/** A table entry whose worker takes the action of its type. */
+const entry = <T extends StoreAction['type']>(
+  type: T,
+  worker: Worker<Extract<StoreAction, { type: T }>>,
+): WorkerEntry => [type, worker];
+
 /** One latest-wins watcher per request type, in this order. */
-export const workerTable: [string, Worker<never>][] = [
-  [ProgramsAction.FETCH_PROGRAMS_LIST, fetchProgramsListWorker],
-  [ProgramsAction.FETCH_PROGRAM, fetchProgramWorker],
-  [ProgramsAction.FETCH_PROGRAMS_METRICS, fetchProgramsMetricsWorker],
-  [ProgramsAction.GET_SELECTED_PROGRAMS, fetchSelectedProgramsList],
-  [TipsAction.FETCH_TIPS, fetchTipsListWorker],
-  [TipsAction.FETCH_TIPS_ITEM, fetchTipsItemsListWorker],
-  [OverviewAction.FETCH_OVERVIEW, fetchOverviewWorker],
-  [FocusesAction.FETCH_FOCUSES_LIST, fetchFocusesListWorker],
-  [FocusesAction.FETCH_FOCUS, fetchFocusWorker],
-  [TopicsAction.SCHEDULE_TOPIC, scheduleTopicWorker],
-  [TopicsAction.FETCH_SESSIONS, fetchCoachingSessionsWorker],
-  [TopicsAction.FETCH_SESSIONS_PROGRESS, fetchCoachingSessionsProgressWorker],
-  [ContentItemAction.FETCH_CONTENT_ITEM, fetchContentItemWorker],
-  [NotificationSettingsAction.FETCH_NOTIFICATION_SETTINGS, fetchNotificationSettingsWorker],
-  [NotificationSettingsAction.FETCH_NOTIFICATION_COUNT, fetchNotificationCountWorker],
-  [ProfileAction.FETCH_PROFILE, fetchProfileWorker],
-  [CoachingSessionActions.FETCH_COACHING_SESSION, fetchCoachingSessionWorker],
-  [CoachingSessionActions.FETCH_CS_TIPS, fetchCSTipsWorker],
+export const workerTable: WorkerEntry[] = [
+  entry(ProgramsAction.FETCH_PROGRAMS_LIST, fetchProgramsListWorker),
+  entry(ProgramsAction.FETCH_PROGRAM, fetchProgramWorker),
+  entry(ProgramsAction.FETCH_PROGRAMS_METRICS, fetchProgramsMetricsWorker),
+  entry(ProgramsAction.GET_SELECTED_PROGRAMS, fetchSelectedProgramsList),
+  entry(TipsAction.FETCH_TIPS, fetchTipsListWorker),
+  entry(TipsAction.FETCH_TIPS_ITEM, fetchTipsItemsListWorker),
+  entry(OverviewAction.FETCH_OVERVIEW, fetchOverviewWorker),
+  entry(FocusesAction.FETCH_FOCUSES_LIST, fetchFocusesListWorker),
+  entry(FocusesAction.FETCH_FOCUS, fetchFocusWorker),
+  entry(TopicsAction.SCHEDULE_TOPIC, scheduleTopicWorker),
+  entry(TopicsAction.FETCH_SESSIONS, fetchCoachingSessionsWorker),
+  entry(TopicsAction.FETCH_SESSIONS_PROGRESS, fetchCoachingSessionsProgressWorker),
+  entry(ContentItemAction.FETCH_CONTENT_ITEM, fetchContentItemWorker),
+  entry(NotificationSettingsAction.FETCH_NOTIFICATION_SETTINGS, fetchNotificationSettingsWorker),
+  entry(NotificationSettingsAction.FETCH_NOTIFICATION_COUNT, fetchNotificationCountWorker),
+  entry(ProfileAction.FETCH_PROFILE, fetchProfileWorker),
+  entry(CoachingSessionActions.FETCH_COACHING_SESSION, fetchCoachingSessionWorker),
+  entry(CoachingSessionActions.FETCH_CS_TIPS, fetchCSTipsWorker),
 ];
 
 export const watchers: (() => Generator)[] = workerTable.map(

@@ -14,7 +14,6 @@ import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
 import { initialState as topicInitial } from '@/store/reducers/topicReducer';
-import type { StoredRecord } from '@/store/reducers/records';
 import { Reaction } from '@/features/reactions';
 import { PagesScreen } from './PagesScreen';
 
@@ -87,7 +86,7 @@ async function openPages(stored: UserCoachingSession) {
   const store = configureStore({
     coachingSessionReducer: {
       ...sessionInitial,
-      activeCoachingSession: stored as unknown as StoredRecord,
+      activeCoachingSession: stored,
     },
     // As the topic screen left it.
     topicReducer: { ...topicInitial, CSProgress: topicProgress },
