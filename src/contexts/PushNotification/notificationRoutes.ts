@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { AppNotification, AppNotificationType } from '@/services/activityService';
 import type { RootStackParamList } from '@/navigation/types';
 import type { Images } from '@/theme/images';
@@ -12,23 +13,26 @@ export type PushNotificationType =
   | 'feedback-tip-notification'
   | 'apb-notification';
 
+// A field of the wrong type counts as missing: the routes already handle a missing id.
+const pushText = z.string().optional().catch(undefined);
+
 /** The data a push notification carries; any id may be missing. */
-export interface PushPayload {
-  notificationType?: PushNotificationType | string;
-  notificationId?: string;
-  dailySuggestionId?: string;
-  userDailySuggestionId?: string;
-  programOrganizationId?: string;
-  programName?: string;
-  programImage?: string;
-  programId?: string;
-  categoryId?: string;
-  scheduledPracticeId?: string;
-  schedulePracticeId?: string;
-  apbId?: string;
-  apbProgressId?: string;
-  [other: string]: unknown;
-}
+export const pushPayloadSchema = z.looseObject({
+  notificationType: pushText,
+  notificationId: pushText,
+  dailySuggestionId: pushText,
+  userDailySuggestionId: pushText,
+  programOrganizationId: pushText,
+  programName: pushText,
+  programImage: pushText,
+  programId: pushText,
+  categoryId: pushText,
+  scheduledPracticeId: pushText,
+  schedulePracticeId: pushText,
+  apbId: pushText,
+  apbProgressId: pushText,
+});
+export type PushPayload = z.infer<typeof pushPayloadSchema>;
 
 type Ids = Record<string, unknown>;
 type RouteParams = Record<string, unknown>;

@@ -106,6 +106,22 @@ describe('a delivered notification', () => {
     expect(withoutId.calls).toEqual(['navigate APBScreen']);
   });
 
+  it('reads an id of the wrong type as missing', async () => {
+    const { deps, calls } = handlerDeps();
+    await handlePushNotification(
+      arrival({
+        userInteraction: true,
+        data: { ...bulletin, notificationId: 42, apbId: { id: 'a-1' } },
+      }),
+      deps,
+    );
+    expect(calls).toEqual(['navigate APBScreen']);
+    expect(deps.navigate).toHaveBeenCalledWith('APBScreen', {
+      apbId: undefined,
+      apbProgressId: undefined,
+    });
+  });
+
   it('checks the streak, stores the date on a tap, then opens the day streak', async () => {
     const payload = { notificationType: 'login-streak-notification', notificationId: 'n-3' };
     const tapped = handlerDeps();

@@ -4,6 +4,7 @@ import { NotificationReadSource } from '@/services/activityService';
 import type { DayStreakResult } from '@/services/dayStreakService';
 import type { DeviceRegistration } from '@/services/pushNotificationService';
 import { DAY_STREAK_PUSH, pushRoute } from './notificationRoutes';
+import { pushPayloadSchema } from './notificationRoutes';
 import type { PushPayload } from './notificationRoutes';
 
 type Data = Record<string, unknown>;
@@ -13,9 +14,8 @@ const isRecord = (value: unknown): value is Data => typeof value === 'object' &&
 /** The payload sits in `data.data`, else in `data`, else in the record itself. */
 export function payloadOf(notification: PushNotification): PushPayload {
   const { data } = notification as { data?: unknown };
-  if (isRecord(data) && isRecord(data.data)) return data.data as PushPayload;
-  if (isRecord(data)) return data as PushPayload;
-  return notification as unknown as PushPayload;
+  const carried = isRecord(data) ? (isRecord(data.data) ? data.data : data) : notification;
+  return pushPayloadSchema.parse(carried);
 }
 
 export interface PushHandlerDeps {
