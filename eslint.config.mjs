@@ -20,6 +20,14 @@ const webOnlyPickers = ['@/components/DatePicker', '@/components/TimePicker'].ma
   message:
     "Use DateTimePicker from '@/components/DateTimePicker': phones draw their own picker, browsers this dialog.",
 }));
+const toastLibrary = {
+  name: 'react-native-toast-message',
+  message: "Use showToast from '@/platform/toast': it queues toasts so that none replaces another.",
+};
+const testKit = {
+  group: ['@/test', '@/test/*'],
+  message: 'The test kit is for tests only: it must stay out of the app bundle.',
+};
 
 const basePath = import.meta.dirname;
 const screenFamilies = readdirSync(new URL('src/screens', import.meta.url), { withFileTypes: true })
@@ -119,7 +127,10 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers] },
+        {
+          paths: [wholeIconSet, wholeCalendarKit, toastLibrary, ...webOnlyPickers],
+          patterns: [testKit],
+        },
       ],
     },
   },
@@ -135,11 +146,28 @@ export default tseslint.config(
   },
   {
     files: ['src/components/DateTimePicker/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [wholeIconSet, wholeCalendarKit] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [wholeIconSet, wholeCalendarKit, toastLibrary], patterns: [testKit] },
+      ],
+    },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+    files: ['src/platform/toast.ts', 'src/components/ToastLayer/ToastLayer.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers], patterns: [testKit] },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      'no-restricted-imports': ['error', { paths: [wholeIconSet, wholeCalendarKit, toastLibrary] }],
+    },
   },
   {
     // Node scripts sit outside the app's TypeScript project.

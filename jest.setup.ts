@@ -14,3 +14,5 @@ jest.mock(
 jest.mock('@/components/DateTimePicker', () =>
   jest.requireActual('@/components/DateTimePicker/DateTimePicker.web'),
 );
+// Every suite sees the toasts it raises through a spy; the queue has its own test.
+jest.mock('@/platform/toast', () => require('@/test/toast').toastSpy());

@@ -3,14 +3,12 @@ import { LogBox } from 'react-native';
 import { UXCAM_KEY } from '@/config';
 import { completeAuthRedirect } from '@/platform/authRedirect';
 import { optIntoSchematicRecordings, startWithKey } from '@/platform/sessionRecording';
-import { installToastQueue } from '@/platform/toastQueue';
 import '@/utils/globalErrorHandler';
 
 // In the web sign-in popup, hand the result back to the app before anything else runs.
 completeAuthRedirect();
 
 LogBox.ignoreAllLogs(true);
-installToastQueue();
 
 startWithKey(UXCAM_KEY);
 optIntoSchematicRecordings();

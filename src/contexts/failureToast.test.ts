@@ -1,11 +1,9 @@
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
-import Toast from 'react-native-toast-message';
 import { SignedOutError, beginSession, endSession } from '@/services/session';
 import { RequestSuperseded } from '@/store';
 import { toastFailure } from './failureToast';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { showToast } from '@/platform/toast';
 
 const replied = (status: number) =>
   new AxiosError(
@@ -17,7 +15,7 @@ const replied = (status: number) =>
   );
 
 beforeEach(() => {
-  jest.mocked(Toast.show).mockClear();
+  jest.mocked(showToast).mockClear();
   beginSession();
 });
 
@@ -31,13 +29,13 @@ describe('toastFailure', () => {
     ['a request refused while signed out', new SignedOutError(), null],
   ])('%s', (_case, error, shown) => {
     toastFailure(error);
-    if (shown === null) expect(Toast.show).not.toHaveBeenCalled();
-    else expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: shown });
+    if (shown === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: shown });
   });
 
   it('stays quiet about a failure that comes back after a sign-out', () => {
     endSession();
     toastFailure(replied(404));
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

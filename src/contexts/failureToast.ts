@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { replyMessage } from '@/services/errorMessage';
 import { isSessionEnded, isSignedOut } from '@/services/session';
 import { isSuperseded } from '@/store';
@@ -13,12 +13,12 @@ export const isQuietFailure = (error: unknown): boolean =>
 /** Shows a failed request's message, unless the failure calls for none. */
 export function toastFailure(error: unknown): void {
   if (isQuietFailure(error)) return;
-  Toast.show({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
+  showToast({ type: 'error', text1: (error as { message?: string } | undefined)?.message });
 }
 
 /** Shows only a reply's own message; a failure without a reply shows nothing. */
 export function toastReplyMessage(error: unknown): void {
   if (isSuperseded(error)) return;
   const message = replyMessage(error);
-  if (message) Toast.show({ type: 'error', text1: message });
+  if (message) showToast({ type: 'error', text1: message });
 }

@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import * as WebBrowser from 'expo-web-browser';
 
 const OPENABLE = /^(https?|mailto):/i;
@@ -13,7 +13,7 @@ const OPENABLE = /^(https?|mailto):/i;
 export async function openLink(address: string, reportFailure = true): Promise<void> {
   if (!address) return;
   if (!OPENABLE.test(address)) {
-    Toast.show({ type: 'error', text1: "Can't open link" });
+    showToast({ type: 'error', text1: "Can't open link" });
     return;
   }
   const inApp = /^https?:/i.test(address) && (await inAppBrowserAvailable());
@@ -29,7 +29,7 @@ export async function openLink(address: string, reportFailure = true): Promise<v
   try {
     await Linking.openURL(address);
   } catch {
-    if (reportFailure) Toast.show({ type: 'error', text1: "Can't open link" });
+    if (reportFailure) showToast({ type: 'error', text1: "Can't open link" });
   }
 }
 

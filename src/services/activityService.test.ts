@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import {
@@ -14,8 +13,8 @@ import {
   saveReflectionMessageForProgram,
   viewedNotification,
 } from './activityService';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   engageClientInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
   programsClientInstance: { get: jest.fn() },
@@ -23,7 +22,7 @@ jest.mock('@/services/clients', () => ({
 
 const engage = jest.mocked(engageClientInstance);
 const programs = jest.mocked(programsClientInstance);
-const toast = jest.mocked(Toast.show);
+const toast = jest.mocked(showToast);
 const mocks = [engage.get, engage.post, engage.patch, programs.get];
 const allCalls = () => ({
   get: engage.get.mock.calls,

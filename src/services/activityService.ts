@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
@@ -125,7 +125,7 @@ export const initialPagination: PageRequest = { skip: 0, take: DEFAULT_TAKE };
 
 /** The failure's own text; for a server reply that is the client's status line. */
 function toastFailure(error: unknown): void {
-  Toast.show({ type: 'error', text1: (error as Error | undefined)?.message ?? String(error) });
+  showToast({ type: 'error', text1: (error as Error | undefined)?.message ?? String(error) });
 }
 
 async function toastAndRethrow<T>(request: () => Promise<T>): Promise<T> {
@@ -224,7 +224,7 @@ export async function saveReflectionMessageForProgram(
     path`/organizations/${orgId}/programs/${programId}/reflections`,
     { journalEntry },
   );
-  Toast.show({ type: 'success', text1: 'Reflection Added Succesfully' });
+  showToast({ type: 'success', text1: 'Reflection Added Succesfully' });
   return reply.data?.data;
 }
 
@@ -252,7 +252,7 @@ export async function EditReflectionAPI({
     );
     return Boolean(checked(editedReflection, reply.data)?.userId);
   } catch (error) {
-    Toast.show({ type: 'error', text1: apiErrorMessage(error, 'reflection updated failed!') });
+    showToast({ type: 'error', text1: apiErrorMessage(error, 'reflection updated failed!') });
     throw error;
   }
 }

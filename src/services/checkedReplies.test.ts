@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { MALFORMED_REPLY_TEXT, MalformedReplyError, checked, optional } from '@/services/checked';
 import {
@@ -22,8 +21,8 @@ import { getLikedSessions, getProfileInfo } from '@/services/profileService';
 import { GetCurrentQuizAnswerAPI, getRendomQuizQuestionAPI } from '@/services/quizService';
 import { getEvents, initialPagination } from '@/services/scheduledPracticeService';
 import { StorageKeys } from '@/storage';
+import { toastTexts } from '@/test/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => {
   const client = () => ({ get: jest.fn(), post: jest.fn(), patch: jest.fn() });
   return {
@@ -41,7 +40,6 @@ const programsGet = jest.mocked(programsClientInstance.get);
 const engageGet = jest.mocked(engageClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
 const tenantsGet = jest.mocked(tenantsClientInstance.get);
-const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,7 +1,6 @@
 import axios, { AxiosError, CanceledError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 import {
   engageClientInstance,
   programsClientInstance,
@@ -12,6 +11,7 @@ import {
 } from '@/services/clients';
 import { path } from '@/services/path';
 import { beginSession, endSession, isSignedOut, onSignedOut } from '@/services/session';
+import { showToast } from '@/platform/toast';
 
 const mockStorage = { accessToken: null as string | null };
 jest.mock('@/storage', () => ({
@@ -43,12 +43,7 @@ jest.mock('@/services/auth/forgetSession', () => ({
   }),
 }));
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: {
-    show: jest.fn((options: { text1: string }) => mockLog.push(`toast:${options.text1}`)),
-  },
-}));
+jest.mocked(showToast).mockImplementation((options) => void mockLog.push(`toast:${options.text1}`));
 
 type Reply = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 const sent: InternalAxiosRequestConfig[] = [];
@@ -103,7 +98,7 @@ beforeEach(() => {
     mockLog.push('signOut');
     return true;
   });
-  jest.mocked(Toast.show).mockClear();
+  jest.mocked(showToast).mockClear();
 });
 
 describe('service clients', () => {
@@ -233,7 +228,7 @@ describe('service clients', () => {
       mockB2C.acquireTokenSilent.mockRejectedValue(failure);
       await expect(engageClientInstance.get('x')).rejects.toBe(failure);
       expect(sent).toHaveLength(0);
-      expect(Toast.show).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
     });
   });
 });

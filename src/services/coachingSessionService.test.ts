@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import {
@@ -17,8 +16,8 @@ import {
   submitCoachingSessionReaction,
 } from './coachingSessionService';
 import { submitTipReaction } from './dailySuggestionService';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { post: jest.fn() },
@@ -46,7 +45,7 @@ const sentPath = () => engagePost.mock.lastCall?.[0];
 beforeEach(async () => {
   programsGet.mockReset();
   engagePost.mockReset();
-  jest.mocked(Toast.show).mockClear();
+  jest.mocked(showToast).mockClear();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(StorageKeys.orgId, 'org-1');
 });
@@ -79,7 +78,7 @@ describe('reading sessions and assets', () => {
     const failure = refused(404, { code: 'NOT_FOUND', message: 'Coaching session not found' });
     programsGet.mockRejectedValue(failure);
     await expect(read()).rejects.toBe(failure);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Coaching session not found' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Coaching session not found' });
   });
 });
 
@@ -127,7 +126,7 @@ describe('sendCoachingSessionProgress', () => {
   it('swallows a failure without a toast', async () => {
     engagePost.mockRejectedValue(refused(400, { message: 'progressType is required' }));
     await expect(sendCoachingSessionProgress(1, 'c1', 's1', 'p1')).resolves.toBeUndefined();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -152,7 +151,7 @@ describe('sendReflection', () => {
   ])('%s and passes the failure on', async (_case, failure, shown) => {
     engagePost.mockRejectedValue(failure);
     await expect(sendReflection('x', 'c1', 's1', 'p1')).rejects.toBe(failure);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: shown });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: shown });
   });
 });
 
@@ -217,13 +216,13 @@ describe('reactions', () => {
   ])('a session reaction with %s completes with %s', async (_case, result, arrange, shown) => {
     arrange();
     await expect(submitCoachingSessionReaction('p1', 'c1', 's1')).resolves.toBe(result);
-    if (shown) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: shown });
-    else expect(Toast.show).not.toHaveBeenCalled();
+    if (shown) expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: shown });
+    else expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a failed tip reaction is swallowed without a toast', async () => {
     engagePost.mockRejectedValue(refused(400, { message: 'no' }));
     await expect(submitTipReaction('p1', 'c1', 's1', 't1')).resolves.toBeUndefined();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import type { CancelToken } from 'axios';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
@@ -32,7 +32,7 @@ export type CreatedReflection = z.infer<typeof createdReflectionSchema>;
 const storedOrgId = async () => (await getOrgId()) ?? '';
 
 function toastError(error: unknown): void {
-  Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+  showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
 }
 
 /** A session by its own organisation, which the caller gives. */

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import {
@@ -14,12 +13,12 @@ import {
   removeBookmarkDailySuggestion,
   startDailySuggestionPageProgress,
 } from './dailySuggestionService';
+import { showToast } from '@/platform/toast';
 
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const programsGet = jest.mocked(programsClientInstance.get);
 const engage = jest.mocked(engageClientInstance);
@@ -32,7 +31,7 @@ const progress =
 
 beforeEach(async () => {
   [programsGet, engage.get, engage.post, engage.delete].forEach((mock) => mock.mockReset());
-  jest.mocked(Toast.show).mockClear();
+  jest.mocked(showToast).mockClear();
   await AsyncStorage.multiSet([
     [StorageKeys.orgId, 'org1'],
     [StorageKeys.userId, 'user1'],
@@ -58,7 +57,7 @@ describe('topic calls of the daily-suggestion service', () => {
     await expect(getBookmarkDailySuggestions('C1', 'P1')).resolves.toBe(false);
     await expect(getRendomThoughtOfTheDay('P1', 'C1')).resolves.toBeNull();
     expect(programsGet).toHaveBeenCalledWith('/programs/P1/categories/C1/random-daily-suggestion');
-    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1)).toEqual([text, text]);
+    expect(jest.mocked(showToast).mock.calls.map(([shown]) => shown?.text1)).toEqual([text, text]);
   });
 
   it.each<[string, () => void, boolean | null]>([
@@ -71,7 +70,7 @@ describe('topic calls of the daily-suggestion service', () => {
     expect(engage.delete).toHaveBeenCalledWith(
       '/organizations/org1/users/user1/bookmarked-daily-suggestions/b1',
     );
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('reads and starts the learn-more progress, false on failure without a toast', async () => {
@@ -88,7 +87,7 @@ describe('topic calls of the daily-suggestion service', () => {
     engage.post.mockRejectedValue(bare);
     await expect(getDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toBe(false);
     await expect(startDailySuggestionPageProgress('P1', 'C1', 'S1')).resolves.toBe(false);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -152,7 +151,7 @@ describe('thought, bookmark and reading calls', () => {
   ])('asks nothing for a thought without all its ids (%p, %p, %p)', async (...args) => {
     await expect(getDailySuggestion(...args)).resolves.toBeNull();
     expect(programsGet).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Promise<unknown>, unknown, boolean]>([
@@ -166,7 +165,7 @@ describe('thought, bookmark and reading calls', () => {
     engage.get.mockRejectedValue(withMessage);
     engage.post.mockRejectedValue(withMessage);
     await expect(call()).resolves.toBe(value);
-    expect(jest.mocked(Toast.show).mock.calls.length).toBe(toasts ? 1 : 0);
+    expect(jest.mocked(showToast).mock.calls.length).toBe(toasts ? 1 : 0);
   });
 
   it('answers the new bookmark id, and false for a reply without one', async () => {

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
@@ -125,7 +125,7 @@ export type SuggestionBookmark = z.infer<typeof suggestionBookmarkSchema>;
 
 /** The reply's `message`, else the failure's own text. */
 function toastFailure(error: unknown): void {
-  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
+  showToast({ type: 'error', text1: apiErrorMessage(error) });
 }
 
 const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });

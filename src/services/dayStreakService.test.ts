@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
 import { onSignedOut } from '@/services/session';
 import { checkDailyStreak } from './dayStreakService';
+import { showToast } from '@/platform/toast';
 
 const mockOrder: string[] = [];
 const mockPost = jest.fn();
@@ -18,12 +18,7 @@ jest.mock('@/services/auth/B2CClient', () => {
 const b2cSignOut = (
   jest.requireMock('@/services/auth/B2CClient') as { mockInstance: { signOut: jest.Mock } }
 ).mockInstance.signOut;
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: {
-    show: jest.fn((toast: { text1: string }) => void mockOrder.push(`toast ${toast.text1}`)),
-  },
-}));
+jest.mocked(showToast).mockImplementation((toast) => void mockOrder.push(`toast ${toast.text1}`));
 
 // The shell returns to the sign-in screen when told.
 onSignedOut(() => mockOrder.push('signed out'));
@@ -59,7 +54,7 @@ describe('the day-streak check', () => {
 
     await expect(checkDailyStreak()).rejects.toBe(deactivated);
     expect(mockOrder).toEqual(['toast Account closed', 'logout', 'signOut', 'signed out']);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom' }));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom' }));
   });
 
   it('fails with the service failure, at the sign-in screen, when the sign-in client fails to sign out', async () => {

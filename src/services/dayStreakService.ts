@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { signOut } from '@/services/auth/authService';
 import { checked } from '@/services/checked';
 import { engageClientInstance } from '@/services/clients';
@@ -28,7 +28,7 @@ const LONG_TOAST_MS = 6000;
 export async function handleUserDeactivated(failure: unknown): Promise<void> {
   const body = (failure as FailedRequest | undefined)?.response?.data;
   if (body?.code !== ApiErrorCode.ERR_USER_DEACTIVATED) return;
-  Toast.show({
+  showToast({
     type: 'error',
     text1: body.message,
     position: 'bottom',

@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { getAccessToken } from '@/storage';
 import { applyToken } from './authHeader';
 import { renewedToken, signOut } from './auth/authService';
@@ -81,10 +81,10 @@ export async function handleApiError(error: unknown): Promise<never> {
     if (isSessionEnded() || (session !== undefined && session !== sessionGeneration())) {
       throw error;
     }
-    Toast.show({ type: 'error', text1: UNAUTHORIZED_TEXT });
+    showToast({ type: 'error', text1: UNAUTHORIZED_TEXT });
     await signOut();
   } else if (status === 500) {
-    Toast.show({ type: 'error', text1: SERVER_ERROR_TEXT });
+    showToast({ type: 'error', text1: SERVER_ERROR_TEXT });
   }
   throw error;
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys, clearOutlookToken, setOutlookToken } from '@/storage';
 import {
@@ -18,8 +17,8 @@ import {
   setScheduleNudge,
   updateNudgeTipStatus,
 } from './nudgeService';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/storage/secretStore', () => {
   const mockValues = new Map<string, string>();
   return {
@@ -37,7 +36,7 @@ jest.mock('@/services/clients', () => ({
 const engageGet = jest.mocked(engageClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
 const programsGet = jest.mocked(programsClientInstance.get);
-const toast = jest.mocked(Toast.show);
+const toast = jest.mocked(showToast);
 
 const refused = (status: number, data?: unknown) =>
   new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, null, {

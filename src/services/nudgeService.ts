@@ -1,5 +1,5 @@
 import type { CancelToken } from 'axios';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { categorySchema } from '@/services/categoryRecords';
 import type { Category } from '@/services/categoryRecords';
@@ -73,7 +73,7 @@ const storedOrgId = async () => (await getOrgId()) ?? '';
 const storedUserId = async () => (await getUserId()) ?? '';
 
 function toastFailure(error: unknown): void {
-  Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+  showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
 }
 
 async function toasting<T>(request: () => Promise<T>): Promise<T> {
@@ -216,7 +216,7 @@ export async function markOpportunityReviewed(practiceId: string): Promise<void>
       path`/organizations/${orgId}/schedule-practices/${practiceId}/opportunity-reviewed`,
     );
   } catch (error) {
-    Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+    showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
     throw error;
   }
 }

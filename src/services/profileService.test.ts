@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
 import {
   changePassword,
@@ -15,13 +14,13 @@ import {
   saveShareActivitySettings,
   updateProfile,
 } from './profileService';
+import { showToast } from '@/platform/toast';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org 1'),
   getUserId: jest.fn(async () => 'user-1'),
   getAccessToken: jest.fn(async () => 'tok'),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/auth/B2CClient', () => ({
   B2CClient: jest.fn(() => ({ isSignedIn: jest.fn(async () => false), signOut: jest.fn() })),
 }));
@@ -53,12 +52,12 @@ function answer(...answers: Answer[]): void {
   tenantsClientInstance.defaults.adapter = adapter;
 }
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+const toasts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.text1);
 
 describe('profile and preferences service', () => {
   beforeEach(() => {
     sent.length = 0;
-    (Toast.show as jest.Mock).mockClear();
+    jest.mocked(showToast).mockClear();
   });
 
   it('sends the preference bodies and reads their data', async () => {

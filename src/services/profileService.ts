@@ -1,5 +1,5 @@
 import type { CancelToken } from 'axios';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { UPLOAD_TIMEOUT_MS, engageClientInstance, tenantsClientInstance } from '@/services/clients';
@@ -119,7 +119,7 @@ export async function getLikedSessions(programId?: string): Promise<PagedList<Li
     );
     return checked(likedSessionsSchema, reply.data);
   } catch (error) {
-    Toast.show({
+    showToast({
       type: 'error',
       text1: apiErrorMessage(error, 'Something went wrong! Try again', false),
       visibilityTime: 6000,
@@ -137,7 +137,7 @@ export async function updateProfile(changes: PatchOperation[]): Promise<UserProf
     );
     return checked(userProfileSchema, reply.data);
   } catch (error) {
-    Toast.show({ type: 'error', text1: apiErrorMessage(error, 'Profile upload failed!') });
+    showToast({ type: 'error', text1: apiErrorMessage(error, 'Profile upload failed!') });
     throw error;
   }
 }
@@ -151,10 +151,10 @@ export async function saveProfileImage(form: FormData): Promise<UserProfile> {
       { headers: { 'Content-Type': 'multipart/form-data' }, timeout: UPLOAD_TIMEOUT_MS },
     );
     const profile = checked(userProfileSchema, reply.data);
-    Toast.show({ type: 'success', text1: 'Profile Photo updated!' });
+    showToast({ type: 'success', text1: 'Profile Photo updated!' });
     return profile;
   } catch (error) {
-    Toast.show({ type: 'error', text1: apiErrorMessage(error, 'Image upload failed!') });
+    showToast({ type: 'error', text1: apiErrorMessage(error, 'Image upload failed!') });
     throw error;
   }
 }

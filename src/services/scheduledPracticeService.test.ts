@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys, clearOutlookToken, setOutlookToken } from '@/storage';
 import {
@@ -15,8 +14,8 @@ import {
   updatePractice,
   watchedContentItem,
 } from './scheduledPracticeService';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/storage/secretStore', () => {
   const mockValues = new Map<string, string>();
   return {
@@ -36,7 +35,7 @@ const get = jest.mocked(engageClientInstance.get);
 const patch = jest.mocked(engageClientInstance.patch);
 const remove = jest.mocked(engageClientInstance.delete);
 const programsPost = jest.mocked(programsClientInstance.post);
-const toast = jest.mocked(Toast.show);
+const toast = jest.mocked(showToast);
 
 beforeEach(async () => {
   post.mockReset().mockResolvedValue({ data: '' });

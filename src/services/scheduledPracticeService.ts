@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { pagedList } from '@/services/listRecords';
@@ -39,7 +39,7 @@ export async function getEvents(
     return checked(pagedList(scheduledPracticeSchema), reply.data);
   } catch (error) {
     // The request's own text (a status line for a server reply), not the reply's message.
-    Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+    showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
     throw error;
   }
 }
@@ -73,7 +73,7 @@ export async function sendUserAnalytics(body: unknown): Promise<void> {
   try {
     await programsClientInstance.post('user-analytics', body);
   } catch (error) {
-    Toast.show({ type: 'error', text1: String(error) });
+    showToast({ type: 'error', text1: String(error) });
   }
 }
 

@@ -7,7 +7,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import type { AxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import Toast from 'react-native-toast-message';
 import { buildServer } from '../../dev-services/src/server';
 import { ORG_ID, users } from '../../dev-services/src/seed';
 import { ServiceState } from '../../dev-services/src/state';
@@ -16,6 +15,7 @@ import type * as B2CModule from '@/services/auth/B2CClient';
 import type * as ClientsModule from '@/services/clients';
 import type * as ConfigModule from '@/config';
 import type * as StorageModule from '@/storage';
+import { showToast } from '@/platform/toast';
 
 jest.mock('expo-crypto', () => {
   const nodeCrypto = require('node:crypto') as typeof NodeCrypto;
@@ -65,8 +65,6 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: () => ({ type: 'failed' }),
   dismissAuthSession: () => undefined,
 }));
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const unescapeHtml = (text: string) =>
   text.replace(
@@ -178,7 +176,7 @@ describe('sign-in and the service frame against dev-services', () => {
     (jest.requireMock('expo-secure-store') as { mockItems: Map<string, string> }).mockItems.clear();
     await AsyncStorage.clear();
     clients.removeToken();
-    jest.mocked(Toast.show).mockClear();
+    jest.mocked(showToast).mockClear();
   });
 
   const b2c = () => new B2CClient(config.b2cConfig);
@@ -282,11 +280,11 @@ describe('sign-in and the service frame against dev-services', () => {
 
     const failure = await failureOf(clients.tenantsClientInstance.get(profilePath));
     expect(failure.response?.status).toBe(401);
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Please authorize to proceed',
     });
-    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(await storage.getAccessToken()).toBeNull();
     expect(await b2c().isSignedIn()).toBe(false);
     // The renewal the hook made on the way out was taken off again by the sign-out.
@@ -307,7 +305,7 @@ describe('sign-in and the service frame against dev-services', () => {
     const failure = await failureOf(clients.tenantsClientInstance.get(profilePath));
     expect(failure.response?.status).toBe(500);
     expect(failure.response?.data).toEqual({ code: 'INTERNAL', message: 'down' });
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Server error has occurred. Please try again later',
     });

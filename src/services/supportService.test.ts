@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { sendFeedback, supportRequest } from './supportService';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   engageClientInstance: { post: jest.fn() },
   programsClientInstance: { post: jest.fn() },
@@ -13,7 +12,7 @@ const failure = (status: number | undefined, data?: unknown, message = 'Request 
 
 beforeEach(() => {
   post.mockReset();
-  jest.mocked(Toast.show).mockReset();
+  jest.mocked(showToast).mockReset();
 });
 
 describe('supportRequest', () => {
@@ -55,7 +54,7 @@ describe('supportRequest', () => {
       subject: 'Support Request - Maya Okafor',
       message: 'Hi',
     });
-    expect(jest.mocked(Toast.show).mock.calls).toEqual(
+    expect(jest.mocked(showToast).mock.calls).toEqual(
       toast ? [[{ type: 'error', text1: toast }]] : [],
     );
   });
@@ -68,6 +67,6 @@ describe('sendFeedback', () => {
     await expect(sendFeedback('Great app')).resolves.toBe(true);
     await expect(sendFeedback('Great app')).resolves.toBe(false);
     expect(feedback).toHaveBeenCalledWith('feedback', { text: 'Great app' });
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { apiErrorMessage } from '@/services/errorMessage';
 
@@ -25,7 +25,7 @@ export async function supportRequest(
     const reply = await engageClientInstance.post('/support-request', body);
     return reply.status >= 200 && reply.status < 300;
   } catch (error) {
-    Toast.show({ type: 'error', text1: apiErrorMessage(error, SUPPORT_FAILED) });
+    showToast({ type: 'error', text1: apiErrorMessage(error, SUPPORT_FAILED) });
     return false;
   }
 }

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import {
   escapeHtml,
   getFileExt,
@@ -11,8 +10,7 @@ import {
   isYoutube,
   videoSource,
 } from './mediaLinks';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { showToast } from '@/platform/toast';
 
 const ID = 'dQw4w9WgXcQ';
 
@@ -52,9 +50,9 @@ describe('video links', () => {
 
   it('getYoutubeId1 tells the user when there is no id', () => {
     expect(getYoutubeId1(`https://youtu.be/${ID}`)).toBe(ID);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(getYoutubeId1('https://youtu.be/short')).toBe('');
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid youtube video' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid youtube video' });
   });
 });
 

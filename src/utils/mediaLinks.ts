@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 
 // Host names of the video services, compared as plain text (letter case included).
 export const YOUTUBE_HOST = 'youtube.com';
@@ -24,7 +24,7 @@ export function getYoutubeId(url: string): string | false {
 export function getYoutubeId1(url: string): string {
   const id = getYoutubeId(url);
   if (id) return id;
-  Toast.show({ type: 'error', text1: 'Invalid youtube video' });
+  showToast({ type: 'error', text1: 'Invalid youtube video' });
   return '';
 }
 

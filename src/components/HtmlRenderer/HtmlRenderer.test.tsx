@@ -1,13 +1,12 @@
 import { Linking } from 'react-native';
 import { Text } from '@/components/Text';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import * as WebBrowser from 'expo-web-browser';
 import { HtmlRenderer } from './HtmlRenderer';
 import { onHtmlLinkPress } from './linkPress';
 import { tagsStyles, tagsStylesForTFTD } from './tagsStyles';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 // On the web the in-app browser is a new tab, which gets no opener.
@@ -40,7 +39,7 @@ describe('the link rule', () => {
       outcome === 'browser' ? [[href, NEW_TAB]] : [],
     );
     expect(openURL.mock.calls).toEqual(outcome === 'system' ? [[href]] : []);
-    expect(jest.mocked(Toast.show).mock.calls).toEqual(
+    expect(jest.mocked(showToast).mock.calls).toEqual(
       outcome === "Can't open link" ? [[{ type: 'error', text1: "Can't open link" }]] : [],
     );
   });
@@ -49,7 +48,7 @@ describe('the link rule', () => {
     openURL.mockRejectedValueOnce(new Error('no mail app'));
     onHtmlLinkPress(undefined, 'mailto:coach@example.com');
     await flush();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: "Can't open link" });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: "Can't open link" });
   });
 });
 
@@ -66,7 +65,7 @@ describe('HtmlRenderer', () => {
     expect(screen.getByText('Title')).toBeTruthy();
     await fireEvent.press(screen.getByText('this'));
     await flush();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: "Can't open link" });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: "Can't open link" });
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('that'));
     await flush();

@@ -1,12 +1,11 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
 import { isPrompted, setNotificationPromtDate } from '@/storage';
 import { NotificationModal } from './NotificationModal';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/notificationPermission', () => ({
   getNotificationPermission: jest.fn(),
   openAppSettings: jest.fn(),
@@ -37,7 +36,7 @@ describe('NotificationModal', () => {
     });
     jest.mocked(isPrompted).mockResolvedValue(false);
     jest.mocked(setNotificationPromtDate).mockClear();
-    jest.mocked(Toast.show).mockClear();
+    jest.mocked(showToast).mockClear();
   });
 
   it('shows nothing while notifications are granted, on mount or on return', async () => {
@@ -74,7 +73,7 @@ describe('NotificationModal', () => {
     permission.mockResolvedValue('granted');
     await fireEvent.press(screen.getByTestId('notificationModal-turnOn'));
     await flush();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'No settings here' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'No settings here' });
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { BaseButton } from '@/components/BaseButton';
 import { Button } from '@/components/Button';
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
@@ -74,7 +74,7 @@ export function NotificationModal({ isFocus }: NotificationModalProps) {
     try {
       await openAppSettings();
     } catch (error) {
-      Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+      showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
     }
     try {
       await checkPermission();

@@ -1,10 +1,9 @@
 import { Linking, Platform as platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import * as WebBrowser from 'expo-web-browser';
 import { UrlOpenButton } from './UrlOpenButton';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({})),
   // An Android phone without a browser that offers custom tabs.
@@ -30,7 +29,7 @@ it.each<[string, string, boolean, string | null]>([
   await render(<UrlOpenButton url={url} />);
   await fireEvent.press(screen.getByRole('link', { name: 'Open document' }));
   await flush();
-  expect(jest.mocked(Toast.show).mock.calls).toEqual(
+  expect(jest.mocked(showToast).mock.calls).toEqual(
     toast ? [[{ type: 'error', text1: toast }]] : [],
   );
   expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(
@@ -51,5 +50,5 @@ it('reports no opener failure once the address has passed its check', async () =
     platform.OS = os;
   }
   expect(openURL).toHaveBeenCalledWith('https://x.test/guide.pdf');
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { openLink } from '@/platform/links';
 
@@ -11,12 +11,12 @@ const OPENABLE = /^(https?|mailto):/i;
 export async function openDocument(url: string): Promise<void> {
   // Server content may name any scheme; only web and mail addresses are followed.
   if (!OPENABLE.test(url)) {
-    Toast.show({ type: 'error', text1: "Can't open link" });
+    showToast({ type: 'error', text1: "Can't open link" });
     return;
   }
   const supported = await Linking.canOpenURL(url).catch(() => false);
   if (!supported) {
-    Toast.show({ type: 'error', text1: "Can't open document link" });
+    showToast({ type: 'error', text1: "Can't open document link" });
     return;
   }
   // Past the check, a failing opener says nothing.

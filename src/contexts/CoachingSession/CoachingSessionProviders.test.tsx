@@ -6,7 +6,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { UserCoachingSession } from '@/services/coachingSessionRecords';
 import {
@@ -30,8 +29,8 @@ import { CoachingSessionProvider } from './CoachingSessionProvider';
 import { CSTipsProvider } from './CSTipsProvider';
 import { ReflectionCoachingSessionProvider } from './ReflectionCoachingSessionProvider';
 import { matchesRoute } from './sessionMatch';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { get: jest.fn(), post: jest.fn() },
@@ -219,7 +218,7 @@ describe('CoachingSessionProvider', () => {
       withSession(storedA),
     );
     await screen.findByText('children');
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Request failed with status code 404',
     });
@@ -250,7 +249,7 @@ describe('CoachingSessionProvider', () => {
     await waitFor(() => expect(sessionRequests()).toHaveLength(2));
     await act(async () => answers[1]!());
     expect(await screen.findAllByText('Session B')).toHaveLength(2);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('loads nothing and makes no quiz check without route parameters', async () => {
@@ -353,7 +352,7 @@ describe('CSTipsProvider', () => {
       </CSTipsProvider>,
     );
     await screen.findByText('children');
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Request failed with status code 500',
     });
@@ -399,7 +398,7 @@ describe('the session commands', () => {
       .mockRejectedValue(refused(400, { message: 'journalEntry is required' }));
     await mountReflection({});
     await expect(latest().onSetReflection('', 'sA')).resolves.toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'journalEntry is required' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'journalEntry is required' });
     expect(sendCoachingSessionProgress).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import {
   CoachingSessionProgressType,
   ReactionType,
@@ -138,7 +138,7 @@ export function useSessionProvider(
         }
         return true;
       } catch (error) {
-        Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+        showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
         return false;
       }
     },

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import Toast from 'react-native-toast-message';
 import { takeEvery } from 'redux-saga/effects';
 import type { Category } from '@/services/focusesService';
 import { StorageKeys } from '@/storage';
@@ -14,8 +13,8 @@ import { FocusesAction, fetchFocusesCompleted, focusesError } from '@/store/acti
 import { useFocuses } from './FocusesContext';
 import type { FocusesValue } from './FocusesContext';
 import { FocusesProvider } from './FocusesProvider';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
 const focuses: Category[] = [
@@ -108,7 +107,7 @@ describe('FocusesProvider', () => {
   it('toasts a failed load and ends the spinner', async () => {
     await mount();
     await answer(new Error('Program not found'));
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Program not found' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Program not found' });
     expect(screen.getByText('children')).toBeOnTheScreen();
     expect(Image.prefetch).not.toHaveBeenCalled();
   });
@@ -126,7 +125,7 @@ describe('FocusesProvider', () => {
     await answer(new Error('Server error has occurred'));
     expect(context.refreshing).toBe(false);
     expect(context.focuses).toEqual(focuses);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server error has occurred' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Server error has occurred' });
     expect(Image.prefetch).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,6 @@ jest.mock('@/storage', () => ({
   getUserId: jest.fn(async (): Promise<string | null> => 'user-1'),
   getAccessToken: jest.fn(async () => 'tok'),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const calls: string[] = [];
 let fail = false;

@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { useAccentColor } from '@/contexts/ColorContext';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
@@ -14,8 +13,8 @@ import { configureStore } from '@/store';
 import { useOverview } from './OverviewContext';
 import type { OverviewValue } from './OverviewContext';
 import { OverviewProvider } from './OverviewProvider';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { post: jest.fn() },
@@ -112,8 +111,8 @@ describe('OverviewProvider', () => {
     await waitFor(() => expect(programsGet).toHaveBeenCalled());
     await screen.findByText('Previous topic');
     expect(latest().overview.fetching).toBe(false);
-    if (toast) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: toast });
-    else expect(Toast.show).not.toHaveBeenCalled();
+    if (toast) expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: toast });
+    else expect(showToast).not.toHaveBeenCalled();
   });
 
   it('onSetReflection sends the practice reflection and resolves true, or false when it is refused', async () => {
@@ -130,7 +129,7 @@ describe('OverviewProvider', () => {
 
     engagePost.mockRejectedValueOnce(refused(400, { message: 'reflectionText is required' }));
     await expect(latest().overview.onSetReflection(' ', 'pr1')).resolves.toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith(
+    expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'reflectionText is required' }),
     );
   });

@@ -4,7 +4,6 @@ import { Text } from '@/components/Text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { pickProfilePhoto } from '@/platform/imagePicker';
 import { tenantsClientInstance } from '@/services/clients';
@@ -12,13 +11,13 @@ import { configureStore } from '@/store';
 import type { AppStore } from '@/store';
 import { resetStore } from '@/store/rootReducer';
 import { ProfileProvider, resetProfileLoadFailure, useProfile } from './index';
+import { showToast } from '@/platform/toast';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
   getUserId: jest.fn(async () => 'user-1'),
   getAccessToken: jest.fn(async () => 'tok'),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/auth/B2CClient', () => ({
   B2CClient: jest.fn(() => ({ isSignedIn: jest.fn(async () => false), signOut: jest.fn() })),
 }));
@@ -63,7 +62,7 @@ function Reader() {
   );
 }
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+const toasts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.text1);
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function mount(store: AppStore) {
@@ -80,7 +79,7 @@ async function mount(store: AppStore) {
 describe('ProfileProvider', () => {
   beforeEach(() => {
     calls.length = 0;
-    (Toast.show as jest.Mock).mockClear();
+    jest.mocked(showToast).mockClear();
     resetProfileLoadFailure();
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { pickProfilePhoto } from '@/platform/imagePicker';
 import { saveProfileImage, updateProfile } from '@/services/profileService';
@@ -37,7 +37,7 @@ async function loadProfile(): Promise<void> {
   } catch (error) {
     if (isQuietFailure(error)) return;
     failure = { userId, slice: getStore().getState().profileReducer };
-    Toast.show({ type: 'error', text1: (error as { message?: string })?.message });
+    showToast({ type: 'error', text1: (error as { message?: string })?.message });
   }
 }
 
@@ -94,7 +94,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       const form = await pickProfilePhoto().catch(() => null);
       if (!form) return;
       setUpdating(true);
-      Toast.show({ type: 'info', text1: 'Updating Profile Photo' });
+      showToast({ type: 'info', text1: 'Updating Profile Photo' });
       try {
         const saved = await saveProfileImage(form);
         dispatch(fetchProfileCompleted(saved));

@@ -3,7 +3,6 @@ import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { takeEvery } from 'redux-saga/effects';
 import { fetchScore, fetchSummary } from '@/services/programDashboardService';
 import { StorageKeys } from '@/storage';
@@ -13,8 +12,8 @@ import { ProgramsAction, fetchProgramCompleted, programsError } from '@/store/ac
 import { useProgramDashboard } from './ProgramDashboardContext';
 import type { ProgramDashboardValue } from './ProgramDashboardContext';
 import { ProgramDashboardProvider } from './ProgramDashboardProvider';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/programDashboardService', () => ({
   fetchScore: jest.fn(),
   fetchSummary: jest.fn(),
@@ -107,8 +106,8 @@ describe('ProgramDashboardProvider', () => {
     await answer('ok');
     expect(context.score).toBe(0);
     expect(context.summary).toEqual({});
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Score unavailable' });
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Summary unavailable' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Score unavailable' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Summary unavailable' });
   });
 
   it.each<[string, Error, string | null]>([
@@ -125,7 +124,7 @@ describe('ProgramDashboardProvider', () => {
     await mount();
     await answer(error);
     expect(screen.getByText('children')).toBeOnTheScreen();
-    expect(jest.mocked(Toast.show).mock.calls).toEqual(
+    expect(jest.mocked(showToast).mock.calls).toEqual(
       text ? [[{ type: 'error', text1: text }]] : [],
     );
   });
@@ -141,7 +140,7 @@ describe('ProgramDashboardProvider', () => {
     await answer(new Error('Server error has occurred'));
     expect(context.refreshing).toBe(false);
     expect(context.program).toEqual(program);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server error has occurred' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Server error has occurred' });
     expect(score).toHaveBeenCalledTimes(1);
     expect(summary).toHaveBeenCalledTimes(1);
   });

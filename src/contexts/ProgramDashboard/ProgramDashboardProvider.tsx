@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { fetchScore, fetchSummary } from '@/services/programDashboardService';
@@ -23,7 +23,7 @@ const selectProgram = (state: RootState): Partial<Program> => state.programsRedu
 /** The service's own message when the reply has one, else the error's text. */
 function toastReplyFailure(error: unknown): void {
   if (isSuperseded(error)) return;
-  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
+  showToast({ type: 'error', text1: apiErrorMessage(error) });
 }
 
 export function ProgramDashboardProvider({ route, children }: Props) {

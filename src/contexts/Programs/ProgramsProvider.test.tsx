@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import Toast from 'react-native-toast-message';
 import { takeEvery } from 'redux-saga/effects';
 import { PushNotificationContext } from '@/contexts/PushNotification/PushNotificationContext';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
@@ -21,8 +20,8 @@ import { initialState as programsInitial } from '@/store/reducers/programsReduce
 import { usePrograms } from './ProgramsContext';
 import type { ProgramsValue } from './ProgramsContext';
 import { ProgramsProvider } from './ProgramsProvider';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
 const programs: UserProgram[] = [
@@ -141,7 +140,7 @@ describe('ProgramsProvider on mount', () => {
     });
     expect(screen.getByText('children')).toBeOnTheScreen();
     expect(Image.prefetch).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -163,7 +162,7 @@ describe('ProgramsProvider refresh', () => {
     });
     expect(context.refreshing).toBe(false);
     expect(context.startedPrograms.map((program) => program.id)).toEqual(['p3']);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('sends "" as the user id when none is stored', async () => {
@@ -183,8 +182,8 @@ describe('ProgramsProvider refresh', () => {
       failed: new Error('Metrics are unavailable'),
       then: fetchProgramsMetricsCompleted(undefined),
     });
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Metrics are unavailable' });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Metrics are unavailable' });
     expect(context.programsMetrics).toBeUndefined();
     expect(context.startedPrograms).toEqual([]);
     expect(context.programs).toEqual(programs);
@@ -212,7 +211,7 @@ describe('ProgramsProvider refresh', () => {
     await settle(ProgramsAction.FETCH_PROGRAMS_LIST, { ok: fetchProgramsCompleted(programs) });
     await settle(ProgramsAction.FETCH_PROGRAMS_METRICS, { ok: fetchProgramsMetricsCompleted([]) });
     expect(context.refreshing).toBe(false);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -224,7 +223,7 @@ describe('ProgramsProvider selection', () => {
     expect(request!.payload).toEqual({ organisationId: 'org-1', programId: 'p2' });
     await settle(ProgramsAction.GET_SELECTED_PROGRAMS, { ok: getSelectedProgram(true) });
     expect(store.getState().programsReducer.isLiteProgram).toBe(true);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('toasts a failed selection', async () => {
@@ -234,6 +233,6 @@ describe('ProgramsProvider selection', () => {
       failed: new Error('Program not assigned'),
       then: getSelectedProgram(false),
     });
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Program not assigned' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Program not assigned' });
   });
 });

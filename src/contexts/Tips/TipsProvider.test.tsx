@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { useAccentColor } from '@/contexts/ColorContext';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
@@ -13,8 +12,8 @@ import { configureStore } from '@/store';
 import { useTips } from './TipsContext';
 import type { TipsValue } from './TipsContext';
 import { SAVE_TOPIC_TIPS_DELAY_MS, TipsProvider } from './TipsProvider';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { get: jest.fn(), post: jest.fn() },
@@ -157,8 +156,8 @@ describe('TipsProvider', () => {
     await waitFor(() => expect(latest().tips.fetching).toBe(false));
     await waitFor(() => expect(programsGet).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    if (toast) expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: toast });
-    else expect(Toast.show).not.toHaveBeenCalled();
+    if (toast) expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: toast });
+    else expect(showToast).not.toHaveBeenCalled();
     expect(saves()).toEqual([]);
   });
 
@@ -174,7 +173,7 @@ describe('TipsProvider', () => {
     await waitFor(() => expect(engageGet).toHaveBeenCalled());
     await waitFor(() => expect(latest().tips.fetching).toBe(false));
     expect(programsGet).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
   });
 });

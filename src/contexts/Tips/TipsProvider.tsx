@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ColorContext, NO_ACCENT } from '@/contexts/ColorContext';
 import { nudgeTipEntries } from '@/services/categoryTipsRecords';
@@ -78,7 +78,7 @@ export function TipsProvider({ route, children }: Props) {
         try {
           topic = await loadTopicTips();
         } catch (error) {
-          if (!isSuperseded(error)) Toast.show({ type: 'error', text1: TOPIC_TIPS_MISSING });
+          if (!isSuperseded(error)) showToast({ type: 'error', text1: TOPIC_TIPS_MISSING });
           return;
         }
         if (!Array.isArray(topic.tips) || topic.tips.length === 0) return;

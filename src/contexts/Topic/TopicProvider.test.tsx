@@ -22,13 +22,13 @@ import {
 import { useTopic } from './TopicContext';
 import type { TopicValue } from './TopicContext';
 import { TopicProvider } from './TopicProvider';
+import { showToast } from '@/platform/toast';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   // Runs like a first focus when the screen mounts.
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/dailySuggestionService', () => ({
   getBookmarkDailySuggestions: jest.fn(),
   removeBookmarkDailySuggestion: jest.fn(),
@@ -237,13 +237,12 @@ describe('TopicProvider', () => {
   });
 
   it('keeps its practices when their request fails and shows the reply’s message', async () => {
-    const Toast = jest.requireMock('react-native-toast-message').default;
     api.events.mockRejectedValue({
       message: 'Request failed',
       response: { data: { message: 'Nope' } },
     });
     await mount({ subCategory: topic({ noCoachingSessionRequirement: true }) });
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Nope' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Nope' }));
     expect(context.event).toEqual([]);
     expect(screen.getByText('topic view')).toBeOnTheScreen();
   });

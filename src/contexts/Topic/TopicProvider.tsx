@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ColorContext } from '@/contexts/ColorContext';
 import type { TopicParams } from '@/navigation/types';
@@ -103,7 +103,7 @@ export function TopicProvider({ route, navigation, children }: Props) {
           (page) => setEvents(page?.items ?? []),
           (error) => {
             const message = replyMessage(error);
-            if (message) Toast.show({ type: 'error', text1: message });
+            if (message) showToast({ type: 'error', text1: message });
           },
         ),
       );

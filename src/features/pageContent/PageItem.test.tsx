@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import * as WebBrowser from 'expo-web-browser';
 import type { ContentBlock } from '@/services/contentPageRecords';
 import { PageItem } from './PageItem';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('@/components/AudioPlayer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -90,7 +89,7 @@ describe('PageItem', () => {
     await render(<PageItem page={page} isShow />);
     await fireEvent.press(screen.getByText('bad'));
     await flush();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: "Can't open link" });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: "Can't open link" });
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('good'));

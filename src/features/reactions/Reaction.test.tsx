@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { Reaction } from './Reaction';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { showToast } from '@/platform/toast';
 
 const likeButton = () => screen.getByRole('button', { name: 'Like' });
 const dislikeButton = () => screen.getByRole('button', { name: 'Dislike' });
@@ -10,7 +8,7 @@ const state = () => ({
   like: likeButton().props.accessibilityState,
   dislike: dislikeButton().props.accessibilityState,
 });
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params?.text1);
+const toasts = () => jest.mocked(showToast).mock.calls.map(([params]) => params?.text1);
 
 beforeEach(() => jest.clearAllMocks());
 

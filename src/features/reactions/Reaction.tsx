@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import type { NegativeReactionResponseType } from '@/services/coachingSessionRecords';
 import { Colors } from '@/theme';
 import { Images } from '@/theme/images';
@@ -34,13 +34,13 @@ export function Reaction({ liked, onSendResponse }: ReactionProps) {
   const like = async () => {
     if (!(await onSendResponse(true))) return;
     setShown('like');
-    Toast.show({ type: 'success', text1: 'liked session successfully' });
+    showToast({ type: 'success', text1: 'liked session successfully' });
   };
 
   const dislike = async (reason: NegativeReactionResponseType, text: string) => {
     if (!(await onSendResponse(false, reason, text))) return;
     setShown('dislike');
-    Toast.show({ type: 'success', text1: 'THANK YOU FOR THE FEEDBACK' });
+    showToast({ type: 'success', text1: 'THANK YOU FOR THE FEEDBACK' });
   };
 
   return (

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { NotificationCountContext } from '@/contexts/NotificationCount';
 import { NotificationSettingsContext } from '@/contexts/NotificationSettings';
 import { companyActivity, meActivity, notificationsActivity } from '@/services/activityService';
@@ -9,6 +8,7 @@ import { getCategory } from '@/services/focusesService';
 import { configureStore } from '@/store';
 import { Activity } from './Activity';
 import { CompanyComponent } from './CompanyComponent';
+import { showToast } from '@/platform/toast';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),
@@ -145,7 +144,7 @@ describe('a tap on an activity entry', () => {
     await fireEvent.press(await screen.findByText(/did x/));
     await waitFor(() => expect(category).toHaveBeenCalledTimes(extra.metadata === null ? 0 : 1));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('waits for the category, then opens the target inside the tab', async () => {

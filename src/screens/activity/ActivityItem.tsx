@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { navigateInTab } from '@/navigation/tabNavigation';
 import type { ActivityFeedItem } from '@/services/activityService';
 import { getCategory } from '@/services/focusesService';
@@ -44,7 +44,7 @@ export function ActivityItem({
     });
     if (!target) return;
     if ('toast' in target) {
-      Toast.show({ type: 'error', text1: target.toast, visibilityTime: LONG_TOAST_MS });
+      showToast({ type: 'error', text1: target.toast, visibilityTime: LONG_TOAST_MS });
     } else if (target.route === 'Primer') {
       navigation.navigate(target.route, target.params as never);
     } else {

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 // The calendar alone: the package's root also brings its agenda and infinite lists.
 import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
@@ -85,12 +85,12 @@ export function ScheduleNudgeCalendarScreen({
         setLoading(false);
         if (failureCode(error) === UNAUTHORIZED_CALENDAR) {
           if (await consentOutlook(outlookClient)) {
-            Toast.show({ type: 'success', text1: 'Authorized successfully!' });
+            showToast({ type: 'success', text1: 'Authorized successfully!' });
             if (mounted.current) void reload.current();
           }
           return;
         }
-        Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+        showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
       }
     },
     [outlookClient],

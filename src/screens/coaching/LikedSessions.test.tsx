@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { CoachingContext, LikedSessionsProvider, useLikedSessions } from '@/contexts/LikedSessions';
 import type { CoachingValue, LikedSession } from '@/contexts/LikedSessions';
 import { ProgramsContext } from '@/contexts/Programs';
@@ -9,12 +8,8 @@ import type { ProgramsValue } from '@/contexts/Programs';
 import { getCategory } from '@/services/focusesService';
 import { getLikedSessions } from '@/services/profileService';
 import { LikedSessions, REDIRECTION_FAILED } from './LikedSessions';
+import { showToast } from '@/platform/toast';
 
-// The pickers draw a toast layer of their own, so the mock is a component too.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
-}));
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 jest.mock('@/services/profileService', () => ({ getLikedSessions: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -75,7 +70,7 @@ beforeEach(() => {
   lookUp.mockReset();
   load.mockReset();
   mockNavigate.mockReset();
-  jest.mocked(Toast.show).mockReset();
+  jest.mocked(showToast).mockReset();
 });
 
 describe('LikedSessions', () => {
@@ -109,7 +104,7 @@ describe('LikedSessions', () => {
     await renderList({ likedSessions: [item] });
     await fireEvent.press(screen.getByText(item.coachingSession.title!));
     await act(async () => {});
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: REDIRECTION_FAILED,
       visibilityTime: 6000,
@@ -133,7 +128,7 @@ describe('LikedSessions', () => {
     await fireEvent.press(screen.getByText('Listening to Understand'));
     await act(async () => {});
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

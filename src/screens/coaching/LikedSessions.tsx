@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Selector } from '@/components/Selector';
@@ -55,7 +55,7 @@ export function LikedSessions() {
       return;
     }
     if (!item.categoryId || !item.programId) {
-      Toast.show({ type: 'error', text1: REDIRECTION_FAILED, visibilityTime: 6000 });
+      showToast({ type: 'error', text1: REDIRECTION_FAILED, visibilityTime: 6000 });
       return;
     }
     navigation.navigate(Routes.Primer, {

@@ -4,7 +4,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PRESS_LOCK_MS } from '@/components/Button/Button';
-import Toast from 'react-native-toast-message';
 import { programsClientInstance } from '@/services/clients';
 import type { ContentItem } from '@/services/contentPageRecords';
 import {
@@ -15,8 +14,8 @@ import {
 import { configureStore } from '@/store';
 import { fetchContentItemCompleted } from '@/store/actions';
 import { ContentItemPageDetailScreen, ContentItemPagesScreen } from '.';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({ programsClientInstance: { get: jest.fn() } }));
 jest.mock('@/services/dailySuggestionService', () => ({
   getDailySuggestionPageProgress: jest.fn(),
@@ -123,7 +122,7 @@ describe('the content-item pages', () => {
     expect(await screen.findByText('These pages could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('Text of page 1')).toBeNull();
     expect(pageRead).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Network Error' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Network Error' });
   });
 });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { useStore } from 'react-redux';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
@@ -98,14 +98,14 @@ export function CreateEventForm({
       if (!mounted.current) return;
       setLoading(false);
       const text = creationFailureText(error);
-      if (text) Toast.show({ type: 'error', text1: text });
+      if (text) showToast({ type: 'error', text1: text });
       return;
     }
     if (!mounted.current) return;
     const response = store.getState().topicReducer.scheduleResponce;
     if (isRefusal(response)) {
       // A refused practice is not scheduled: no success, no celebration.
-      Toast.show({ type: 'error', text1: response.errorMessage || CLASH_TEXT });
+      showToast({ type: 'error', text1: response.errorMessage || CLASH_TEXT });
       refusalTimer.current = setTimeout(() => {
         refusalTimer.current = null;
         if (mounted.current) setLoading(false);
@@ -123,7 +123,7 @@ export function CreateEventForm({
       await updatePractice(changes, params.practiceId ?? '');
     } catch (error) {
       if (!mounted.current) return;
-      Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+      showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
       setLoading(false);
       return;
     }
@@ -137,7 +137,7 @@ export function CreateEventForm({
     try {
       await removePractice(params.practiceId ?? '');
     } catch (error) {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: apiErrorMessage(error, String(error)),
         visibilityTime: REMOVAL_FAILURE_TOAST_MS,
@@ -145,7 +145,7 @@ export function CreateEventForm({
       return;
     }
     if (mounted.current) setIsDone(true);
-    Toast.show({ type: 'success', text1: 'Practice removed!', visibilityTime: REMOVED_TOAST_MS });
+    showToast({ type: 'success', text1: 'Practice removed!', visibilityTime: REMOVED_TOAST_MS });
     onBack();
   };
 

@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/navigation/types';
 import { ensureOutlookToken } from '@/services/outlookConnection';
 import { setOutlookToken } from '@/storage';
 import { EventTime } from './EventTime';
 import type { EventTimeProps } from './EventTime';
+import { showToast } from '@/platform/toast';
 
-// The pickers draw a toast layer of their own, so the mock is a component too.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
-}));
 jest.mock('@/storage/secretStore', () => {
   const mockValues = new Map<string, string>();
   return {
@@ -68,7 +63,7 @@ describe('EventTime', () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     goBack.mockClear();
     focused = true;
-    jest.mocked(Toast.show).mockClear();
+    jest.mocked(showToast).mockClear();
     jest.mocked(ensureOutlookToken).mockReset();
   });
   afterEach(() => jest.useRealTimers());
@@ -123,7 +118,7 @@ describe('EventTime', () => {
     await flush();
     expect(ensureOutlookToken).toHaveBeenCalled();
     expect(onDateTimePress).not.toHaveBeenCalled();
-    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options.type)).toEqual(['error']);
+    expect(jest.mocked(showToast).mock.calls.map(([options]) => options.type)).toEqual(['error']);
   });
 
   it('keeps "Update Practice" off for the calendar choice alone, then sends the title and the calendar choice', async () => {

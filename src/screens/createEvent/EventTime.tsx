@@ -11,7 +11,7 @@ import {
 import { Text, TextInput } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
 import { colord } from 'colord';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { Button } from '@/components/Button';
 import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
 import { DateTimePicker } from '@/components/DateTimePicker';
@@ -119,12 +119,12 @@ export function EventTime({
     if (addToCalendar) {
       setConnecting(true);
       const ready = await ensureOutlookToken(outlookClient, {
-        onConsented: () => Toast.show({ type: 'success', text1: 'Authorized successfully!' }),
+        onConsented: () => showToast({ type: 'success', text1: 'Authorized successfully!' }),
       });
       if (!mounted.current) return;
       setConnecting(false);
       if (!ready) {
-        Toast.show({ type: 'error', text1: OUTLOOK_FAILED });
+        showToast({ type: 'error', text1: OUTLOOK_FAILED });
         return;
       }
     }

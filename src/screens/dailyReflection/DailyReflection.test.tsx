@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { ProgramsContext } from '@/contexts/Programs';
 import type { ProgramsValue } from '@/contexts/Programs';
 import { showAlert } from '@/platform/alert';
@@ -10,12 +9,8 @@ import {
 } from '@/services/activityService';
 import { BACK_AFTER_SAVE_MS, DailyReflection } from './DailyReflection';
 import { BLANK_ALERT, DEFAULT_PROMPT } from './dailyReflectionRules';
+import { showToast } from '@/platform/toast';
 
-// The pickers draw a toast layer of their own, so the mock is a component too.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),
@@ -77,8 +72,8 @@ describe('DailyReflection', () => {
     await mount();
     await fireEvent.changeText(input(), 'Try again later');
     await fireEvent.press(addButton());
-    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    expect(jest.mocked(Toast.show).mock.calls[0]![0]).toMatchObject({
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(jest.mocked(showToast).mock.calls[0]![0]).toMatchObject({
       text1: 'Reflections are closed',
     });
     await waitFor(() => expect(input()).toHaveDisplayValue('Try again later'));

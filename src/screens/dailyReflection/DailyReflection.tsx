@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
 import { EmtySelector } from '@/components/Selector';
@@ -94,7 +94,7 @@ export function DailyReflection({ selectedItem, goBack }: DailyReflectionProps) 
     } catch (error) {
       // The text and the program stay, to try again.
       if (mounted.current) setLoading(false);
-      Toast.show({ type: 'error', text1: apiErrorMessage(error, ADD_FAILED, false) });
+      showToast({ type: 'error', text1: apiErrorMessage(error, ADD_FAILED, false) });
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, BACK_AFTER_SAVE_MS));

@@ -3,13 +3,12 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { NilId } from '@/config';
 import * as service from '@/services/dailySuggestionService';
 import { configureStore } from '@/store';
 import { DailySuggestionScreen } from '.';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   tenantsClientInstance: { get: jest.fn(async () => ({ data: { liteProgram: false } })) },
   programsClientInstance: { get: jest.fn() },
@@ -69,7 +68,7 @@ describe('the daily suggestion', () => {
     expect(await screen.findByText('Explore')).toBeOnTheScreen();
     expect(api.getDailySuggestion).toHaveBeenCalledWith('S1', 'P1', '');
     expect(api.getBookmarkDailySuggestionById).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('takes back a bookmarking that failed, without a toast of its own', async () => {
@@ -78,7 +77,7 @@ describe('the daily suggestion', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Bookmark' }));
     await waitFor(() => expect(api.bookmarkDailySuggestion).toHaveBeenCalledWith('C1', 'P1', 'S1'));
     expect(await screen.findByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each<[string, false | { learnMoreStarted: boolean }, number]>([

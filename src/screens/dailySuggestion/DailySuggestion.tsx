@@ -12,7 +12,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -124,7 +124,7 @@ export function DailySuggestion({
       return;
     }
     setBookmarkId(before ? '' : String(result));
-    Toast.show({ type: 'success', text1: before ? 'Bookmark removed' : 'Bookmarked' });
+    showToast({ type: 'success', text1: before ? 'Bookmark removed' : 'Bookmarked' });
   };
 
   const button = actionButton(suggestion, type, accent);

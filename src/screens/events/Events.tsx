@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -75,7 +75,7 @@ export function Events({ subCategory, programId, categoryId, navigation }: Event
       setRows((shown) => [...shown, ...(reply.items ?? [])]);
       page.current = next;
     } catch {
-      Toast.show({ type: 'error', text1: "Couldn't load more events!" });
+      showToast({ type: 'error', text1: "Couldn't load more events!" });
     } finally {
       loadingMore.current = false;
     }

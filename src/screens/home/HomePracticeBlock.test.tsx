@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { checkOutlookConnection, consentOutlook } from '@/services/outlookConnection';
 import type { OutlookConnectionState } from '@/services/outlookConnection';
 import { HomePracticeBlock } from './HomePracticeBlock';
+import { showToast } from '@/platform/toast';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 jest.mock('@/services/outlookConnection', () => ({
   OUTLOOK_AUTHORIZED_TEXT: 'Outlook Authorized successfully!',
   createOutlookClient: () => ({}),
@@ -87,7 +86,7 @@ describe('HomePracticeBlock', () => {
     expect(spinner()).not.toBeNull();
     await act(async () => given.resolve(true));
 
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Outlook Authorized successfully!',
     });
@@ -103,7 +102,7 @@ describe('HomePracticeBlock', () => {
     await fireEvent.press(outlookButton());
     expect(outlookButton()).toHaveTextContent('Connect With Outlook!');
     expect(spinner()).toBeNull();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 

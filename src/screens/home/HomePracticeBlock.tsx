@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import {
@@ -62,7 +62,7 @@ export function HomePracticeBlock() {
     if (!mounted.current) return;
     setBusy(false);
     if (!connected) return;
-    Toast.show({ type: 'success', text1: OUTLOOK_AUTHORIZED_TEXT });
+    showToast({ type: 'success', text1: OUTLOOK_AUTHORIZED_TEXT });
     setOffered(false);
   };
 

@@ -1,11 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import type { HomeLoaders } from './useHomeLists';
 import { useHomeLists } from './useHomeLists';
 import { RequestSuperseded } from '@/store/superseded';
-
-jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
+import { showToast } from '@/platform/toast';
 
 type Deferred<T> = {
   promise: Promise<T>;
@@ -150,8 +148,8 @@ describe('useHomeLists', () => {
     expect(result.current.refreshing).toBe(false);
     expect(result.current.programsFailed).toBe(true);
     // The programs' failure is the error policy's to show; only the popular list's shows here.
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Could not read the stored ids',
     });

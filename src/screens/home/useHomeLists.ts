@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import {
   GetTopOrganizationSession,
@@ -46,7 +46,7 @@ interface FocusSource {
 }
 
 const toastFailure = (error: unknown) =>
-  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
+  showToast({ type: 'error', text1: apiErrorMessage(error) });
 
 /**
  * The home screen's lists. The first load runs when the screen mounts, with

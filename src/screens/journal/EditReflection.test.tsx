@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { showAlert } from '@/platform/alert';
 import { EditReflectionAPI } from '@/services/activityService';
 import type { JournalEntry } from '@/services/activityService';
 import { EDIT_FAILED, EditReflection } from './EditReflection';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),
@@ -76,7 +75,7 @@ describe('EditReflection', () => {
     expect(box()).toHaveDisplayValue('Keep me');
     expect(alert).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1)).toEqual(
+    expect(jest.mocked(showToast).mock.calls.map(([shown]) => shown?.text1)).toEqual(
       toast ? [toast] : [],
     );
   });

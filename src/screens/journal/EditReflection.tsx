@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
 import { showAlert } from '@/platform/alert';
@@ -40,7 +40,7 @@ export function EditReflection({ title, des, item, onClose }: EditReflectionProp
         showAlert('', 'Reflection Updated Successfully.', [{ text: 'OK', onPress: onClose }]);
       } else {
         // A reply that is not the changed reflection saved nothing; the text stays to try again.
-        Toast.show({ type: 'error', text1: EDIT_FAILED });
+        showToast({ type: 'error', text1: EDIT_FAILED });
       }
     } catch {
       // The service has shown why; the text stays to try again.

@@ -15,7 +15,6 @@ import { configureStore } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
 import { PrimerScreen } from './PrimerScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { get: jest.fn(), post: jest.fn() },

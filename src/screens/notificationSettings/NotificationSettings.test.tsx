@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { NotificationSettingsContext } from '@/contexts/NotificationSettings';
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
 import { checkOutlookConnection, consentOutlook } from '@/services/outlookConnection';
@@ -21,8 +20,8 @@ import {
   NotificationSettings,
   SAVED_TEXT,
 } from './NotificationSettings';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -50,7 +49,7 @@ const reflection = jest.mocked(saveDailyReflectionTimeDays);
 const permission = jest.mocked(getNotificationPermission);
 const check = jest.mocked(checkOutlookConnection);
 const consent = jest.mocked(consentOutlook);
-const toast = jest.mocked(Toast.show);
+const toast = jest.mocked(showToast);
 
 const MAYA: Preferences = {
   dailySuggestionTime: '08:00:00',

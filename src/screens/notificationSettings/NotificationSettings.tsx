@@ -15,7 +15,7 @@ import {
 import { Text } from '@/components/Text';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { BaseButton } from '@/components/BaseButton';
 import { Header } from '@/components/Header';
 import { DateTimePicker } from '@/components/DateTimePicker';
@@ -239,7 +239,7 @@ export function NotificationSettings() {
     } catch (error) {
       // The edits stay for another try.
       if (mounted.current && !isQuietFailure(error)) {
-        Toast.show({ type: 'error', text1: NOT_SAVED_TEXT });
+        showToast({ type: 'error', text1: NOT_SAVED_TEXT });
       }
       return false;
     } finally {
@@ -250,10 +250,10 @@ export function NotificationSettings() {
   const onSave = async () => {
     if (!loaded || saving) return;
     if (!changed) {
-      Toast.show({ type: 'info', text1: NO_CHANGES_TEXT });
+      showToast({ type: 'info', text1: NO_CHANGES_TEXT });
       return;
     }
-    if (await runSave()) Toast.show({ type: 'success', text1: SAVED_TEXT });
+    if (await runSave()) showToast({ type: 'success', text1: SAVED_TEXT });
   };
 
   const onSaveAndLeave = async () => {
@@ -277,7 +277,7 @@ export function NotificationSettings() {
     try {
       await openAppSettings();
     } catch (error) {
-      Toast.show({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+      showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
     }
     if (!mounted.current) return;
     setPermissionModal(false);
@@ -289,7 +289,7 @@ export function NotificationSettings() {
     const connected = await consentOutlook(client);
     if (!mounted.current) return;
     if (connected) {
-      Toast.show({ type: 'success', text1: OUTLOOK_AUTHORIZED_TEXT });
+      showToast({ type: 'success', text1: OUTLOOK_AUTHORIZED_TEXT });
       setCalendarStatus('Connected');
     }
     setCalendarBusy(false);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import {
   getPendingNudgeNotification,
   getPractice,
@@ -9,8 +8,8 @@ import {
 import type { NudgeNotification } from '@/services/nudgeService';
 import { NUDGE_ANSWER_DELAY_MS } from '@/features/tips';
 import { NudgesFeedback } from './NudgesFeedback';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/nudgeService', () => ({
   getPractice: jest.fn(),
   getPendingNudgeNotification: jest.fn(),
@@ -77,7 +76,7 @@ describe('NudgesFeedback', () => {
     expect(
       await screen.findByText('You do not have any nudges to offer feedback on'),
     ).toBeOnTheScreen();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Gone' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Gone' });
 
     await mount();
     expect(getPendingNudgeNotification).toHaveBeenCalledWith('2026-12-20');

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Text } from '@/components/Text';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Carousel } from '@/components/Carousel';
@@ -61,7 +61,7 @@ export function NudgesFeedback({ route }: NudgesFeedbackProps) {
       const reply = await getPendingNudgeNotification(practiceLocalDate(practice.practiceDateUtc));
       setDays(feedbackDays(reply?.items ?? []));
     } catch (error) {
-      Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+      showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
     } finally {
       setLoading(false);
     }

@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
@@ -15,7 +15,7 @@ type Props = {
 
 /** A failed start is told with the service's message, else the error's own text. */
 function toastStartFailure(error: unknown): void {
-  Toast.show({ type: 'error', text1: apiErrorMessage(error) });
+  showToast({ type: 'error', text1: apiErrorMessage(error) });
 }
 
 export function FooterButtonsComponent({ route }: Props) {

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { ProgramDashboardContext } from '@/contexts/ProgramDashboard';
 import type { Program } from '@/services/programDashboardService';
 import { startProgram } from '@/services/scheduledPracticeService';
 import { FooterButtonsComponent } from './FooterButtonsComponent';
 import { ProgramInfo } from '@/features/programInfo';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/scheduledPracticeService', () => ({ startProgram: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -75,7 +74,7 @@ describe('FooterButtonsComponent', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Dashboard', { programId: 'p3' });
     expect(start).toHaveBeenCalledWith('p3');
     await flush();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -93,7 +92,7 @@ describe('FooterButtonsComponent', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Start My Program' }));
     await flush();
     expect(mockNavigate).toHaveBeenCalledWith('Dashboard', { programId: 'p3' });
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text });
   });
 
   it('offers the points as a plain box, not a button', async () => {

@@ -16,11 +16,6 @@ import {
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
 import { ProgramReflection } from './ProgramReflection';
 
-// The pickers draw a toast layer of their own, so the mock is a component too.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
-}));
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),
   saveReflectionMessageForProgram: jest.fn(async () => undefined),

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { Selector } from '@/components/Selector';
 import { startedProgramsOf } from '@/contexts/Programs';
 import { Reflection } from '@/features/lesson';
@@ -60,7 +60,7 @@ export function ProgramReflection({ navigation, route }: ProgramReflectionProps)
       await saveReflectionMessageForProgram(chosen.id, text);
       return true;
     } catch (error) {
-      Toast.show({ type: 'error', text1: apiErrorMessage(error, SAVE_FAILED, false) });
+      showToast({ type: 'error', text1: apiErrorMessage(error, SAVE_FAILED, false) });
       return false;
     }
   };

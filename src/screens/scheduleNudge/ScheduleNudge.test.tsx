@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { getIntroFocuse } from '@/services/focusesService';
 import type { Category } from '@/services/focusesService';
 import { getAllProgramAPI } from '@/services/homeService';
@@ -8,16 +7,12 @@ import { ensureOutlookToken } from '@/services/outlookConnection';
 import { setOutlookToken } from '@/storage';
 import { ScheduleNudge, schedulableFocusAreas } from './ScheduleNudge';
 import type { ScheduleNudgeProps } from './ScheduleNudge';
+import { showToast } from '@/platform/toast';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
-}));
-// The pickers draw a toast layer of their own, so the mock is a component too.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
 }));
 jest.mock('@/storage/secretStore', () => {
   const mockValues = new Map<string, string>();
@@ -41,7 +36,7 @@ jest.mock('@/services/outlookConnection', () => ({
   ensureOutlookToken: jest.fn(),
 }));
 
-const toast = jest.mocked(Toast.show);
+const toast = jest.mocked(showToast);
 const save = jest.mocked(setScheduleNudge);
 const ensure = jest.mocked(ensureOutlookToken);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { getIntroFocuse } from '@/services/focusesService';
 import { getAllProgramAPI } from '@/services/homeService';
 import { getProgramCategory, setScheduleNudge } from '@/services/nudgeService';
@@ -15,7 +15,7 @@ export const RETURN_DELAY_MS = 2000;
 const REFUSED_FALLBACK = 'Your nudge could not be scheduled. Please try another time.';
 
 function showFailure(error: unknown) {
-  Toast.show({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+  showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
 }
 
 /**
@@ -87,7 +87,7 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
       if (isRefusal(reply)) {
         busy.current = false;
         dispatch({ type: 'saveEnded' });
-        Toast.show({ type: 'error', text1: reply.errorMessage || REFUSED_FALLBACK });
+        showToast({ type: 'error', text1: reply.errorMessage || REFUSED_FALLBACK });
         return;
       }
       dispatch({ type: 'saved' });
@@ -112,7 +112,7 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
     dispatch({ type: 'saveStarted' });
     try {
       const tokenReady = await ensureOutlookToken(outlookClient, {
-        onConsented: () => Toast.show({ type: 'success', text1: 'Authorized successfully!' }),
+        onConsented: () => showToast({ type: 'success', text1: 'Authorized successfully!' }),
       });
       if (!tokenReady) {
         busy.current = false;

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { getCategory } from '@/services/focusesService';
 import { getGlobalSearchData } from '@/services/searchService';
 import type { GlobalSearchResult } from '@/services/searchService';
 import { GlobalSearchComponent, SEARCH_FAILED } from './GlobalSearchComponent';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 jest.mock('@/services/searchService', () => ({
   ...jest.requireActual('@/services/searchService'),
@@ -68,7 +67,7 @@ beforeEach(() => {
   search.mockReset();
   lookUp.mockReset().mockResolvedValue(topic);
   mockNavigate.mockReset();
-  jest.mocked(Toast.show).mockReset();
+  jest.mocked(showToast).mockReset();
 });
 
 describe('GlobalSearchComponent', () => {
@@ -140,7 +139,7 @@ describe('GlobalSearchComponent', () => {
       fail(Object.assign(new Error('Request failed'), { response: { status: 404 } })),
     );
     expect(screen.queryByTestId('search-loader')).toBeNull();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Request failed' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Request failed' });
     expect(screen.getByText('Listening to Understand')).toBeOnTheScreen();
   });
 
@@ -148,10 +147,10 @@ describe('GlobalSearchComponent', () => {
     search.mockRejectedValueOnce(Object.assign(new Error('500'), { response: { status: 500 } }));
     await render(<GlobalSearchComponent />);
     await searchFor('listen');
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
 
     search.mockRejectedValueOnce({});
     await searchFor('listen');
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: SEARCH_FAILED });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: SEARCH_FAILED });
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
@@ -44,10 +44,10 @@ export function GlobalSearchComponent() {
     try {
       const { result, failedLookups } = await withTopics(await getGlobalSearchData(searchInput));
       setSearchItems(result);
-      if (failedLookups > 0) Toast.show({ type: 'error', text1: LOOKUP_FAILED });
+      if (failedLookups > 0) showToast({ type: 'error', text1: LOOKUP_FAILED });
     } catch (error) {
       if (!toldByPolicy(error)) {
-        Toast.show({ type: 'error', text1: apiErrorMessage(error, SEARCH_FAILED) });
+        showToast({ type: 'error', text1: apiErrorMessage(error, SEARCH_FAILED) });
       }
     } finally {
       setLoader(false);

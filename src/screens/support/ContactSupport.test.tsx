@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { supportRequest } from '@/services/supportService';
 import { configureStore } from '@/store/configureStore';
 import { fetchProfileCompleted } from '@/store/actions';
 import { ContactSupport, SUPPORT_SENT } from './ContactSupport';
+import { showToast } from '@/platform/toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/supportService', () => ({ supportRequest: jest.fn() }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +29,7 @@ const submit = () => screen.getByTestId('support-submit');
 beforeEach(() => {
   send.mockReset();
   mockGoBack.mockReset();
-  jest.mocked(Toast.show).mockReset();
+  jest.mocked(showToast).mockReset();
 });
 
 describe('ContactSupport', () => {
@@ -59,7 +58,7 @@ describe('ContactSupport', () => {
     await act(async () => answer(true));
 
     expect(send.mock.calls).toEqual([['Maya Okafor', 'Help', '   ']]);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: SUPPORT_SENT });
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: SUPPORT_SENT });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +71,7 @@ describe('ContactSupport', () => {
     await act(async () => {});
     expect(send).toHaveBeenCalledWith(' ', 'Support Request -  ', 'It crashed');
     expect(mockGoBack).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('support-message')).toHaveProp('value', 'It crashed');
     expect(screen.queryByTestId('button-loader')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -41,7 +41,7 @@ export function ContactSupport() {
     setSending(true);
     try {
       if (await supportRequest(name, subject, message)) {
-        Toast.show({ type: 'success', text1: SUPPORT_SENT });
+        showToast({ type: 'success', text1: SUPPORT_SENT });
         navigation.goBack();
       }
     } finally {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { QuizButton, QuizSheet } from '@/features/quiz';
 import { NilId } from '@/config';
@@ -101,7 +101,7 @@ export function Topic({ navigation, route }: TopicProps) {
         type: 'Topic',
       });
     } else if (reply.suggestionId === NilId) {
-      Toast.show({ type: 'info', text1: NO_THOUGHTS_LEFT });
+      showToast({ type: 'info', text1: NO_THOUGHTS_LEFT });
     }
   };
 

@@ -1,5 +1,4 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import Toast from 'react-native-toast-message';
 import {
   engageClientInstance,
   programsClientInstance,
@@ -12,6 +11,7 @@ import * as actions from '@/store/actions';
 import type { StoreAction } from '@/store/actions';
 import { rootSaga } from './rootSaga';
 import { GetCoachingSessionsProgress } from './topicsWorkers';
+import { showToast } from '@/platform/toast';
 
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn(), post: jest.fn() },
@@ -313,7 +313,6 @@ describe('root worker table', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     dispatched = [];
     store = configureStore({}, function* recordingRootSaga() {
       yield takeEvery('*', (action: AppAction) => {
@@ -450,7 +449,7 @@ describe('root worker table', () => {
         await expect(outcome).rejects.toBe('Data missing');
         expect(requests()).toEqual([]);
         expect(outcomes(start().type)).toEqual(expected);
-        expect(Toast.show).not.toHaveBeenCalled();
+        expect(showToast).not.toHaveBeenCalled();
       },
     );
   });
@@ -471,7 +470,7 @@ describe('root worker table', () => {
       await expect(
         request((h) => A.fetchCoachingSessionsProgress(USER, PROG, CAT, h)),
       ).rejects.toBe(failure);
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
       expect(store.getState().topicReducer.CSProgress).toEqual({ items: [] });
     });
   });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { getTopic } from '@/services/focusesService';
 import { createPractice } from '@/services/nudgeService';
@@ -59,7 +59,7 @@ export function* fetchCoachingSessionsProgressWorker(
     {
       done: fetchCoachingSessionsProgressCompleted,
       failed: (error) => {
-        Toast.show({ type: 'error', text1: apiErrorMessage(error) });
+        showToast({ type: 'error', text1: apiErrorMessage(error) });
         // Readers must not take the previous topic's progress for this one's.
         return fetchCoachingSessionsProgressCompleted({ items: [] });
       },

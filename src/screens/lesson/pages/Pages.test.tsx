@@ -17,7 +17,6 @@ import { initialState as topicInitial } from '@/store/reducers/topicReducer';
 import { Reaction } from '@/features/reactions';
 import { PagesScreen } from './PagesScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/clients', () => ({
   programsClientInstance: { get: jest.fn() },
   engageClientInstance: { get: jest.fn(), post: jest.fn() },

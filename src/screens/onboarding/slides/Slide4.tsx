@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { isQuietFailure } from '@/contexts/failureToast';
 import { getNotificationSettings, saveDailySuggestionTime } from '@/services/profileService';
 import { Images } from '@/theme/images';
@@ -58,7 +58,7 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
         // Only the latest pick speaks; an older one's outcome is already out of date.
         if (pickNumber !== latestPick.current) return;
         if (mounted.current) setShownTime(heldTime.current);
-        if (!isQuietFailure(error)) Toast.show({ type: 'error', text1: TIME_NOT_SAVED_TEXT });
+        if (!isQuietFailure(error)) showToast({ type: 'error', text1: TIME_NOT_SAVED_TEXT });
       },
     );
   };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { useNavigation } from '@react-navigation/native';
 import { resetRoot } from '@/navigation/actions';
 import { Routes } from '@/navigation/routes';
@@ -45,7 +45,7 @@ export function Slide5() {
     try {
       await openAppSettings();
     } catch (error) {
-      Toast.show({ type: 'error', text1: errorText(error) });
+      showToast({ type: 'error', text1: errorText(error) });
     }
     setOpenedSettings(true);
   };
@@ -55,7 +55,7 @@ export function Slide5() {
     try {
       await saveOnboardingSettings(true);
     } catch (error) {
-      Toast.show({ type: 'error', text1: errorText(error) });
+      showToast({ type: 'error', text1: errorText(error) });
     }
     navigation.dispatch(resetRoot(Routes.BottomTab));
   };

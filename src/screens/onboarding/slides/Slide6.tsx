@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/platform/toast';
 import { isQuietFailure } from '@/contexts/failureToast';
 import { getNotificationSettings, saveDailyReflectionTimeDays } from '@/services/profileService';
 import type { WeekdayName } from '@/services/profileService';
@@ -59,7 +59,7 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     const time = readUTCTime(stored) ?? DEFAULT_REFLECTION_TIME_UTC;
     const names = days.filter((day) => day.selected).map((day) => day.name);
     saveDailyReflectionTimeDays(time, names).catch((error: unknown) => {
-      if (!isQuietFailure(error)) Toast.show({ type: 'error', text1: DAYS_NOT_SAVED_TEXT });
+      if (!isQuietFailure(error)) showToast({ type: 'error', text1: DAYS_NOT_SAVED_TEXT });
     });
     onPress?.();
   };
