@@ -1,20 +1,8 @@
 import { AuthRequest, exchangeCodeAsync, refreshAsync } from 'expo-auth-session';
 import { PublicClientApplication, decodeJwtPayload } from './b2cPublicClient';
+import { secureItems } from '@/test/secretStore';
 
-jest.mock('expo-secure-store', () => {
-  const mockItems = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    mockItems,
-    getItemAsync: async (key: string) => mockItems.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      mockItems.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      mockItems.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test/secretStore').fakeSecureStore());
 
 let mockUuid = 0;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
@@ -73,7 +61,7 @@ const tokenReply = (idToken: string, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  (jest.requireMock('expo-secure-store') as { mockItems: Map<string, string> }).mockItems.clear();
+  secureItems().clear();
   mockSent.length = 0;
   jest.mocked(AuthRequest).mockClear();
   jest.mocked(exchangeCodeAsync).mockReset();

@@ -1,20 +1,8 @@
 import { AuthRequest, exchangeCodeAsync, refreshAsync } from 'expo-auth-session';
 import { OutlookPublicClient } from './outlookPublicClient';
+import { secureItems } from '@/test/secretStore';
 
-jest.mock('expo-secure-store', () => {
-  const mockItems = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    mockItems,
-    getItemAsync: async (key: string) => mockItems.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      mockItems.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      mockItems.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test/secretStore').fakeSecureStore());
 
 let mockUuid = 0;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `nonce-${++mockUuid}` }));
@@ -37,9 +25,6 @@ jest.mock('expo-auth-session', () => ({
   exchangeCodeAsync: jest.fn(),
   refreshAsync: jest.fn(),
 }));
-
-const secureItems = () =>
-  (jest.requireMock('expo-secure-store') as { mockItems: Map<string, string> }).mockItems;
 
 const AUTHORITY = 'https://login.example.com/common';
 const client = () =>

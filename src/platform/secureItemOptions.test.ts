@@ -2,11 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { accountItems } from '@/platform/b2cAccountStore';
 import { secretStore } from '@/storage/secretStore';
 
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
-  setItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-secure-store', () => require('@/test/secretStore').fakeSecureStore());
 
 describe('tokens on the phone', () => {
   it.each([

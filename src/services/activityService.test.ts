@@ -15,10 +15,7 @@ import {
 } from './activityService';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  engageClientInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
-  programsClientInstance: { get: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 
 const engage = jest.mocked(engageClientInstance);
 const programs = jest.mocked(programsClientInstance);

@@ -9,10 +9,7 @@ import {
   setAPBprogress,
 } from './bulletinService';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/dayStreakService', () => ({
   handleUserDeactivated: jest.fn(async () => undefined),
 }));

@@ -18,10 +18,7 @@ import {
 import { submitTipReaction } from './dailySuggestionService';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const programsGet = jest.mocked(programsClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
 

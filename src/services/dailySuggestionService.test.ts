@@ -15,10 +15,7 @@ import {
 } from './dailySuggestionService';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 
 const programsGet = jest.mocked(programsClientInstance.get);
 const engage = jest.mocked(engageClientInstance);

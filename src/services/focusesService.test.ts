@@ -3,10 +3,7 @@ import { engageClientInstance, programsClientInstance } from '@/services/clients
 import { StorageKeys } from '@/storage';
 import { getCategory, getFocuses, getIntroFocuse } from './focusesService';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const programsGet = jest.mocked(programsClientInstance.get);
 const engageGet = jest.mocked(engageClientInstance.get);
 

@@ -11,10 +11,7 @@ import {
   getTopSession,
 } from './homeService';
 
-jest.mock('@/services/clients', () => ({
-  engageClientInstance: { get: jest.fn() },
-  tenantsClientInstance: { get: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/utils/logger', () => ({ onLog: jest.fn() }));
 
 const engageGet = jest.mocked(engageClientInstance.get);

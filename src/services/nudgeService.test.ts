@@ -19,20 +19,8 @@ import {
 } from './nudgeService';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/storage/secretStore', () => {
-  const mockValues = new Map<string, string>();
-  return {
-    secretStore: {
-      getItem: async (key: string) => mockValues.get(key) ?? null,
-      setItem: async (key: string, value: string) => void mockValues.set(key, value),
-      removeItem: async (key: string) => void mockValues.delete(key),
-    },
-  };
-});
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const engageGet = jest.mocked(engageClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
 const programsGet = jest.mocked(programsClientInstance.get);

@@ -10,21 +10,9 @@ import {
   isOutlookTokenExpired,
   readOutlookConnection,
 } from './outlookConnection';
+import { secureItems } from '@/test/secretStore';
 
-jest.mock('expo-secure-store', () => {
-  const mockItems = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    mockItems,
-    getItemAsync: jest.fn(async (key: string) => mockItems.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      mockItems.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      mockItems.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test/secretStore').fakeSecureStore());
 
 const NOW = Date.now();
 const PAST = String(NOW - 60_000);
@@ -69,7 +57,7 @@ function writeOrder(): string[] {
 }
 
 beforeEach(async () => {
-  (SecureStore as unknown as { mockItems: Map<string, string> }).mockItems.clear();
+  secureItems().clear();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.spyOn(AsyncStorage, 'setItem');

@@ -3,9 +3,7 @@ import { engageClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import { fetchAppDashboardSummary, fetchScore, fetchSummary } from './programDashboardService';
 
-jest.mock('@/services/clients', () => ({
-  engageClientInstance: { get: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const get = jest.mocked(engageClientInstance.get);
 
 beforeEach(async () => {

@@ -16,20 +16,8 @@ import {
 } from './scheduledPracticeService';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/storage/secretStore', () => {
-  const mockValues = new Map<string, string>();
-  return {
-    secretStore: {
-      getItem: async (key: string) => mockValues.get(key) ?? null,
-      setItem: async (key: string, value: string) => void mockValues.set(key, value),
-      removeItem: async (key: string) => void mockValues.delete(key),
-    },
-  };
-});
-jest.mock('@/services/clients', () => ({
-  engageClientInstance: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-  programsClientInstance: { post: jest.fn() },
-}));
+jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const post = jest.mocked(engageClientInstance.post);
 const get = jest.mocked(engageClientInstance.get);
 const patch = jest.mocked(engageClientInstance.patch);

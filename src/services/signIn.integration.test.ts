@@ -16,6 +16,7 @@ import type * as ClientsModule from '@/services/clients';
 import type * as ConfigModule from '@/config';
 import type * as StorageModule from '@/storage';
 import { showToast } from '@/platform/toast';
+import { secureItems } from '@/test/secretStore';
 
 jest.mock('expo-crypto', () => {
   const nodeCrypto = require('node:crypto') as typeof NodeCrypto;
@@ -32,20 +33,7 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-jest.mock('expo-secure-store', () => {
-  const mockItems = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    mockItems,
-    getItemAsync: async (key: string) => mockItems.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      mockItems.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      mockItems.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test/secretStore').fakeSecureStore());
 
 // The user at the sign-in browser: each opening takes the next choice off the list.
 const mockBrowser = {
@@ -173,7 +161,7 @@ describe('sign-in and the service frame against dev-services', () => {
     state.reset();
     mockBrowser.choices = [];
     mockBrowser.opened = [];
-    (jest.requireMock('expo-secure-store') as { mockItems: Map<string, string> }).mockItems.clear();
+    secureItems().clear();
     await AsyncStorage.clear();
     clients.removeToken();
     jest.mocked(showToast).mockClear();

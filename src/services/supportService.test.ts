@@ -2,10 +2,7 @@ import { engageClientInstance, programsClientInstance } from '@/services/clients
 import { sendFeedback, supportRequest } from './supportService';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  engageClientInstance: { post: jest.fn() },
-  programsClientInstance: { post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const post = jest.mocked(engageClientInstance.post);
 const failure = (status: number | undefined, data?: unknown, message = 'Request failed') =>
   Object.assign(new Error(message), status === undefined ? {} : { response: { status, data } });

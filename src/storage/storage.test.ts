@@ -1,24 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import * as storage from '@/storage';
+import { secureItems } from '@/test/secretStore';
 
-jest.mock('expo-secure-store', () => {
-  const mockItems = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    mockItems,
-    getItemAsync: jest.fn(async (key: string) => mockItems.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key ${key}`);
-      mockItems.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      mockItems.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test/secretStore').fakeSecureStore());
 
-const secureItems = (SecureStore as unknown as { mockItems: Map<string, string> }).mockItems;
 const plainItems = async () =>
   Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
@@ -89,7 +74,7 @@ const at = (day: number, hour = 12, minute = 0, second = 0) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureItems.clear();
+  secureItems().clear();
 });
 
 afterEach(() => {
@@ -104,12 +89,12 @@ describe('plain keys', () => {
     const plain = await plainItems();
     if (backend === 'secure') {
       expect(plain).toEqual({});
-      expect([...secureItems.entries()]).toEqual([
+      expect([...secureItems().entries()]).toEqual([
         [key.replace('@', '_0040').replace(':', '_003a'), 'value-1'],
       ]);
     } else {
       expect(plain).toEqual({ [key]: 'value-1' });
-      expect(secureItems.size).toBe(0);
+      expect(secureItems().size).toBe(0);
     }
 
     if (clear) {

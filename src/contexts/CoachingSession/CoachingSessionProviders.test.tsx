@@ -31,10 +31,7 @@ import { ReflectionCoachingSessionProvider } from './ReflectionCoachingSessionPr
 import { matchesRoute } from './sessionMatch';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/quizService', () => ({ getCoachingQuizQuestionAPI: jest.fn() }));
 // The store's session requests stay real and go through the mocked clients.
 jest.mock('@/services/coachingSessionService', () => ({

@@ -15,10 +15,7 @@ import type { OverviewValue } from './OverviewContext';
 import { OverviewProvider } from './OverviewProvider';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const programsGet = jest.mocked(programsClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
 

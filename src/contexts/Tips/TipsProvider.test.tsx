@@ -14,10 +14,7 @@ import type { TipsValue } from './TipsContext';
 import { SAVE_TOPIC_TIPS_DELAY_MS, TipsProvider } from './TipsProvider';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const programsGet = jest.mocked(programsClientInstance.get);
 const engageGet = jest.mocked(engageClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);

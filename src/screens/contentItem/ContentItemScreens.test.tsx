@@ -16,7 +16,7 @@ import { fetchContentItemCompleted } from '@/store/actions';
 import { ContentItemPageDetailScreen, ContentItemPagesScreen } from '.';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({ programsClientInstance: { get: jest.fn() } }));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/dailySuggestionService', () => ({
   getDailySuggestionPageProgress: jest.fn(),
   setDailySuggestionPageProgress: jest.fn(async () => ({})),

@@ -7,16 +7,7 @@ import { EventTime } from './EventTime';
 import type { EventTimeProps } from './EventTime';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/storage/secretStore', () => {
-  const mockValues = new Map<string, string>();
-  return {
-    secretStore: {
-      getItem: async (key: string) => mockValues.get(key) ?? null,
-      setItem: async (key: string, value: string) => void mockValues.set(key, value),
-      removeItem: async (key: string) => void mockValues.delete(key),
-    },
-  };
-});
+jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
 jest.mock('@/services/outlookConnection', () => ({
   createOutlookClient: jest.fn(() => ({})),
   ensureOutlookToken: jest.fn(),

@@ -4,16 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NilId } from '@/config';
+import { tenantsClientInstance } from '@/services/clients';
 import * as service from '@/services/dailySuggestionService';
 import { configureStore } from '@/store';
 import { DailySuggestionScreen } from '.';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  tenantsClientInstance: { get: jest.fn(async () => ({ data: { liteProgram: false } })) },
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/dailySuggestionService', () => ({
   getDailySuggestion: jest.fn(),
   getBookmarkDailySuggestionById: jest.fn(),
@@ -23,6 +20,7 @@ jest.mock('@/services/dailySuggestionService', () => ({
   startDailySuggestionPageProgress: jest.fn(async () => ({})),
 }));
 const api = jest.mocked(service);
+jest.mocked(tenantsClientInstance.get).mockResolvedValue({ data: { liteProgram: false } });
 
 const Stack = createNativeStackNavigator();
 const Pages = () => <Text>Learn-more pages</Text>;

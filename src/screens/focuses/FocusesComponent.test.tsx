@@ -9,10 +9,7 @@ import { configureStore } from '@/store';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
 import { FocusesComponent } from './FocusesComponent';
 
-jest.mock('@/services/clients', () => ({
-  engageClientInstance: { get: jest.fn() },
-  programsClientInstance: { get: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const engageGet = jest.mocked(engageClientInstance.get);
 
 const mockNavigate = jest.fn();

@@ -15,10 +15,7 @@ import { configureStore } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
 import { PrimerScreen } from './PrimerScreen';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 // The store's session requests stay real and go through the mocked clients.
 jest.mock('@/services/coachingSessionService', () => ({
   ...jest.requireActual('@/services/coachingSessionService'),

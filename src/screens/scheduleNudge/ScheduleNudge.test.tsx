@@ -14,17 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('@/storage/secretStore', () => {
-  const mockValues = new Map<string, string>();
-  return {
-    secretStore: {
-      getItem: async (key: string) => mockValues.get(key) ?? null,
-      setItem: async (key: string, value: string) => void mockValues.set(key, value),
-      removeItem: async (key: string) => void mockValues.delete(key),
-      clear: () => mockValues.clear(),
-    },
-  };
-});
+jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
 jest.mock('@/services/homeService', () => ({ getAllProgramAPI: jest.fn() }));
 jest.mock('@/services/focusesService', () => ({ getIntroFocuse: jest.fn() }));
 jest.mock('@/services/nudgeService', () => ({

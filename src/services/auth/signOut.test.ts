@@ -13,21 +13,9 @@ import { onSignedOut } from '@/services/session';
 import { configureStore, getStore, rootReducer } from '@/store';
 import type { RootState } from '@/store';
 import * as storage from '@/storage';
+import { secureItems } from '@/test/secretStore';
 
-jest.mock('expo-secure-store', () => {
-  const mockItems = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    mockItems,
-    getItemAsync: jest.fn(async (key: string) => mockItems.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      mockItems.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      mockItems.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/test/secretStore').fakeSecureStore());
 
 const mockLog: string[] = [];
 // Built inside the factory: the auth module makes its sign-in client as it loads.
@@ -38,7 +26,6 @@ jest.mock('./B2CClient', () => {
 const b2cSignOut = (jest.requireMock('./B2CClient') as { mockInstance: { signOut: jest.Mock } })
   .mockInstance.signOut;
 
-const secureItems = (SecureStore as unknown as { mockItems: Map<string, string> }).mockItems;
 const secureDelete = jest.mocked(SecureStore.deleteItemAsync);
 const plainRemove = jest.mocked(AsyncStorage.removeItem);
 const realSecureDelete = secureDelete.getMockImplementation()!;
@@ -65,7 +52,7 @@ function storeOfPreviousUser() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureItems.clear();
+  secureItems().clear();
   secureDelete.mockImplementation(realSecureDelete);
   plainRemove.mockImplementation(realPlainRemove);
   secureDelete.mockClear();
@@ -156,7 +143,7 @@ describe('forgetSession', () => {
     await storage.setTopicTooltip({ seen: true });
     await AsyncStorage.setItem('reflectionNotificationTime', '18:30:00');
     // The sign-in client's accounts are the caller's to sign out.
-    secureItems.set('quorlen.b2c.accounts', '[{"identifier":"x"}]');
+    secureItems().set('quorlen.b2c.accounts', '[{"identifier":"x"}]');
 
     await forgetSession();
     await forgetSession();
@@ -180,7 +167,7 @@ describe('forgetSession', () => {
     expect(await storage.isPrompted()).toBe(true);
     expect(await storage.getTopicTooltip()).toEqual({ seen: true });
     expect(await AsyncStorage.getItem('reflectionNotificationTime')).toBe('18:30:00');
-    expect(secureItems.get('quorlen.b2c.accounts')).toBe('[{"identifier":"x"}]');
+    expect(secureItems().get('quorlen.b2c.accounts')).toBe('[{"identifier":"x"}]');
 
     // Signed out: no request goes out at all until the next sign-in.
     await expect(tenantsClientInstance.get('x')).rejects.toThrow('Signed out');

@@ -13,11 +13,7 @@ import { rootSaga } from './rootSaga';
 import { GetCoachingSessionsProgress } from './topicsWorkers';
 import { showToast } from '@/platform/toast';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn(), post: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-  tenantsClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const mockShowAlert = jest.fn();
 jest.mock('@/platform/alert', () => ({
   showAlert: (...args: unknown[]) => mockShowAlert(...args),

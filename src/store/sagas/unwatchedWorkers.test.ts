@@ -5,10 +5,7 @@ import type { AppAction } from '@/store';
 import { saveTipsItemWorker } from './tipsWorkers';
 import { fetchTopicWorker } from './topicsWorkers';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn(), post: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 
 const P = programsClientInstance as unknown as Record<'get' | 'post', jest.Mock>;
 const E = engageClientInstance as unknown as Record<'get' | 'post', jest.Mock>;

@@ -17,10 +17,7 @@ import { initialState as topicInitial } from '@/store/reducers/topicReducer';
 import { Reaction } from '@/features/reactions';
 import { PagesScreen } from './PagesScreen';
 
-jest.mock('@/services/clients', () => ({
-  programsClientInstance: { get: jest.fn() },
-  engageClientInstance: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/coachingSessionService', () => ({
   getCoachingSessionAssets: jest.fn(),
   sendCoachingSessionProgress: jest.fn(async () => undefined),
