@@ -1,18 +1,8 @@
-import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
 import { SignedOutError, beginSession, endSession } from '@/services/session';
 import { RequestSuperseded } from '@/store';
 import { toastFailure } from './failureToast';
 import { showToast } from '@/platform/toast';
-
-const replied = (status: number) =>
-  new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    undefined,
-    undefined,
-    { status } as AxiosResponse,
-  );
+import { refused } from '@/test/requests';
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
@@ -22,9 +12,9 @@ beforeEach(() => {
 describe('toastFailure', () => {
   it.each<[string, unknown, string | null]>([
     ['a failure without a reply', new Error('Network Error'), 'Network Error'],
-    ['a 404 reply', replied(404), 'Request failed with status code 404'],
+    ['a 404 reply', refused(404), 'Request failed with status code 404'],
     // The error policy's own toast comes first; the toast queue shows both in turn.
-    ['a 500 reply', replied(500), 'Request failed with status code 500'],
+    ['a 500 reply', refused(500), 'Request failed with status code 500'],
     ['a replaced request', new RequestSuperseded('FETCH_FOCUSES_LIST'), null],
     ['a request refused while signed out', new SignedOutError(), null],
   ])('%s', (_case, error, shown) => {
@@ -35,7 +25,7 @@ describe('toastFailure', () => {
 
   it('stays quiet about a failure that comes back after a sign-out', () => {
     endSession();
-    toastFailure(replied(404));
+    toastFailure(refused(404));
     expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys } from '@/storage';
 import {
@@ -17,22 +16,12 @@ import {
 } from './coachingSessionService';
 import { submitTipReaction } from './dailySuggestionService';
 import { showToast } from '@/platform/toast';
+import { refused } from '@/test/requests';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const programsGet = jest.mocked(programsClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
 
-const refused = (status: number, data?: unknown) =>
-  new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    undefined,
-    undefined,
-    {
-      status,
-      data,
-    } as AxiosResponse,
-  );
 const noReply = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
 /** The JSON text the client would send for the last posted body. */

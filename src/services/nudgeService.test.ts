@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { StorageKeys, clearOutlookToken, setOutlookToken } from '@/storage';
 import {
@@ -18,6 +17,7 @@ import {
   updateNudgeTipStatus,
 } from './nudgeService';
 import { showToast } from '@/platform/toast';
+import { refused } from '@/test/requests';
 
 jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
@@ -26,11 +26,6 @@ const engagePost = jest.mocked(engageClientInstance.post);
 const programsGet = jest.mocked(programsClientInstance.get);
 const toast = jest.mocked(showToast);
 
-const refused = (status: number, data?: unknown) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, null, {
-    status,
-    data,
-  } as AxiosResponse);
 const toastTexts = () => toast.mock.calls.map(([shown]) => shown?.text1);
 
 beforeEach(async () => {

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { UserCoachingSession } from '@/services/coachingSessionRecords';
@@ -30,6 +28,7 @@ import { CSTipsProvider } from './CSTipsProvider';
 import { ReflectionCoachingSessionProvider } from './ReflectionCoachingSessionProvider';
 import { matchesRoute } from './sessionMatch';
 import { showToast } from '@/platform/toast';
+import { refused } from '@/test/requests';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/quizService', () => ({ getCoachingQuizQuestionAPI: jest.fn() }));
@@ -53,18 +52,6 @@ const storedA: UserCoachingSession = {
   programId: 'p1',
   categoryId: 'c1',
 };
-
-const refused = (status: number, data?: unknown) =>
-  new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
-    undefined,
-    undefined,
-    {
-      status,
-      data,
-    } as AxiosResponse,
-  );
 
 /** The programs service: each session id answers with its record, or as the test says. */
 let sessionReply: (url: string) => Promise<unknown>;

@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { Text } from '@/components/Text';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { takeEvery } from 'redux-saga/effects';
 import type { Category } from '@/services/focusesService';
 import { StorageKeys } from '@/storage';
-import { configureStore } from '@/store';
-import type { AppAction, AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { FocusesAction, fetchFocusesCompleted, focusesError } from '@/store/actions';
 import { useFocuses } from './FocusesContext';
 import type { FocusesValue } from './FocusesContext';
 import { FocusesProvider } from './FocusesProvider';
 import { showToast } from '@/platform/toast';
+import { heldRequests, renderWithStore } from '@/test/store';
 
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
@@ -34,12 +32,7 @@ const focuses: Category[] = [
   },
 ];
 
-let requests: AppAction[];
-function* holdRequests() {
-  yield takeEvery(FocusesAction.FETCH_FOCUSES_LIST, (action: AppAction) => {
-    requests.push(action);
-  });
-}
+let workers = heldRequests(FocusesAction.FETCH_FOCUSES_LIST);
 
 let store: AppStore;
 let context: FocusesValue;
@@ -58,19 +51,17 @@ function Probe() {
 }
 
 async function mount() {
-  store = configureStore({}, holdRequests);
-  await render(
-    <Provider store={store}>
-      <FocusesProvider route={{ params: { programId: 'p1' } }}>
-        <Probe />
-      </FocusesProvider>
-    </Provider>,
+  store = await renderWithStore(
+    <FocusesProvider route={{ params: { programId: 'p1' } }}>
+      <Probe />
+    </FocusesProvider>,
+    { saga: workers.saga },
   );
-  await waitFor(() => expect(requests).toHaveLength(1));
+  await waitFor(() => expect(workers.requests).toHaveLength(1));
 }
 
 async function answer(outcome: 'ok' | Error) {
-  const request = requests[requests.length - 1]!;
+  const request = workers.latest();
   await act(async () => {
     if (outcome === 'ok') {
       request.promise!.resolve();
@@ -83,7 +74,7 @@ async function answer(outcome: 'ok' | Error) {
 }
 
 beforeEach(async () => {
-  requests = [];
+  workers = heldRequests(FocusesAction.FETCH_FOCUSES_LIST);
   mounts = 0;
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -93,7 +84,7 @@ beforeEach(async () => {
 describe('FocusesProvider', () => {
   it("loads the program's areas behind the spinner, then preloads the topics' pictures", async () => {
     await mount();
-    expect(requests[0]!.payload).toEqual({ orgId: 'org-1', proId: 'p1' });
+    expect(workers.requests[0]!.payload).toEqual({ orgId: 'org-1', proId: 'p1' });
     expect(screen.queryByText('children')).toBeNull();
 
     await answer('ok');
@@ -118,7 +109,7 @@ describe('FocusesProvider', () => {
     jest.mocked(Image.prefetch).mockClear();
 
     await act(async () => context.onRefresh());
-    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(workers.requests).toHaveLength(2));
     expect(context.refreshing).toBe(true);
     expect(screen.getByText('children')).toBeOnTheScreen();
 

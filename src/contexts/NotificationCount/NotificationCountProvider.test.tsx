@@ -1,10 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Provider } from 'react-redux';
 import { engageClientInstance } from '@/services/clients';
-import { configureStore } from '@/store';
 import { NotificationCountProvider, useNotificationCount } from './index';
 import type { NotificationCountValue } from './index';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/storage', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
 
@@ -24,12 +23,10 @@ describe('NotificationCountProvider', () => {
       seen.push(useNotificationCount());
       return null;
     }
-    await render(
-      <Provider store={configureStore()}>
-        <NotificationCountProvider>
-          <Reader />
-        </NotificationCountProvider>
-      </Provider>,
+    await renderWithStore(
+      <NotificationCountProvider>
+        <Reader />
+      </NotificationCountProvider>,
     );
     const latest = () => seen.at(-1)!;
     await act(async () => replies.shift()!(1));

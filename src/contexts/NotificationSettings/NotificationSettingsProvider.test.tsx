@@ -1,13 +1,12 @@
 import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
-import { Provider } from 'react-redux';
 import { engageClientInstance } from '@/services/clients';
 import { getUserId } from '@/storage';
-import { configureStore } from '@/store';
 import { NotificationSettingsProvider, useNotificationSettings } from './index';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -45,12 +44,10 @@ function Reader() {
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function mount() {
-  await render(
-    <Provider store={configureStore()}>
-      <NotificationSettingsProvider>
-        <Reader />
-      </NotificationSettingsProvider>
-    </Provider>,
+  await renderWithStore(
+    <NotificationSettingsProvider>
+      <Reader />
+    </NotificationSettingsProvider>,
   );
   await flush();
 }

@@ -1,29 +1,21 @@
 import { useEffect } from 'react';
 import { Text } from '@/components/Text';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useAccentColor } from '@/contexts/ColorContext';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
 import { StorageKeys } from '@/storage';
-import { configureStore } from '@/store';
 import { useOverview } from './OverviewContext';
 import type { OverviewValue } from './OverviewContext';
 import { OverviewProvider } from './OverviewProvider';
 import { showToast } from '@/platform/toast';
+import { refused } from '@/test/requests';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const programsGet = jest.mocked(programsClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
-
-const refused = (status: number, data?: unknown) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, {}, {
-    status,
-    data,
-  } as AxiosResponse);
 
 const listening = {
   categoryName: 'Active Listening',
@@ -44,15 +36,15 @@ function Probe() {
 const latest = () => seen[seen.length - 1]!;
 
 async function mount(stored: PracticeOpportunity = {}) {
-  const store = configureStore({
-    overviewReducer: { overview: stored, fetching: false },
-  });
-  await render(
-    <Provider store={store}>
-      <OverviewProvider route={route}>
-        <Probe />
-      </OverviewProvider>
-    </Provider>,
+  const store = await renderWithStore(
+    <OverviewProvider route={route}>
+      <Probe />
+    </OverviewProvider>,
+    {
+      state: {
+        overviewReducer: { overview: stored, fetching: false },
+      },
+    },
   );
   return store;
 }

@@ -12,6 +12,7 @@ import type { AppStore } from '@/store';
 import { resetStore } from '@/store/rootReducer';
 import { ProfileProvider, resetProfileLoadFailure, useProfile } from './index';
 import { showToast } from '@/platform/toast';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -106,12 +107,10 @@ describe('ProfileProvider', () => {
       }, []);
       return null;
     }
-    await render(
-      <Provider store={configureStore()}>
-        <ProfileProvider>
-          <Child />
-        </ProfileProvider>
-      </Provider>,
+    await renderWithStore(
+      <ProfileProvider>
+        <Child />
+      </ProfileProvider>,
     );
     await flush();
     expect(mounts).toEqual(['Maya']);

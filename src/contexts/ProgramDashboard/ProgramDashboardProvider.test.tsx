@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
 import { Text } from '@/components/Text';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { takeEvery } from 'redux-saga/effects';
 import { fetchScore, fetchSummary } from '@/services/programDashboardService';
 import { StorageKeys } from '@/storage';
-import { RequestSuperseded, configureStore } from '@/store';
-import type { AppAction, AppStore } from '@/store';
+import { RequestSuperseded } from '@/store';
+import type { AppStore } from '@/store';
 import { ProgramsAction, fetchProgramCompleted, programsError } from '@/store/actions';
 import { useProgramDashboard } from './ProgramDashboardContext';
 import type { ProgramDashboardValue } from './ProgramDashboardContext';
 import { ProgramDashboardProvider } from './ProgramDashboardProvider';
 import { showToast } from '@/platform/toast';
+import { heldRequests, renderWithStore } from '@/test/store';
 
 jest.mock('@/services/programDashboardService', () => ({
   fetchScore: jest.fn(),
@@ -23,12 +22,7 @@ const summary = jest.mocked(fetchSummary);
 
 const program = { id: 'p1', name: 'Leading with Clarity' };
 
-let requests: AppAction[];
-function* holdRequests() {
-  yield takeEvery(ProgramsAction.FETCH_PROGRAM, (action: AppAction) => {
-    requests.push(action);
-  });
-}
+let workers = heldRequests(ProgramsAction.FETCH_PROGRAM);
 
 let store: AppStore;
 let context: ProgramDashboardValue;
@@ -42,19 +36,17 @@ function Probe() {
 }
 
 async function mount() {
-  store = configureStore({}, holdRequests);
-  await render(
-    <Provider store={store}>
-      <ProgramDashboardProvider route={{ params: { programId: 'p1' } }}>
-        <Probe />
-      </ProgramDashboardProvider>
-    </Provider>,
+  store = await renderWithStore(
+    <ProgramDashboardProvider route={{ params: { programId: 'p1' } }}>
+      <Probe />
+    </ProgramDashboardProvider>,
+    { saga: workers.saga },
   );
-  await waitFor(() => expect(requests).toHaveLength(1));
+  await waitFor(() => expect(workers.requests).toHaveLength(1));
 }
 
 async function answer(outcome: 'ok' | Error) {
-  const request = requests[requests.length - 1]!;
+  const request = workers.latest();
   await act(async () => {
     if (outcome === 'ok') {
       request.promise!.resolve();
@@ -67,7 +59,7 @@ async function answer(outcome: 'ok' | Error) {
 }
 
 beforeEach(async () => {
-  requests = [];
+  workers = heldRequests(ProgramsAction.FETCH_PROGRAM);
   jest.clearAllMocks();
   score.mockResolvedValue({ value: 42 });
   summary.mockResolvedValue({ totalCompletedCoachingSessions: 2 });
@@ -78,7 +70,7 @@ beforeEach(async () => {
 describe('ProgramDashboardProvider', () => {
   it('loads the program behind the spinner, with the score and summary beside it', async () => {
     await mount();
-    expect(requests[0]!.payload).toEqual({ orgId: 'org-1', programId: 'p1' });
+    expect(workers.requests[0]!.payload).toEqual({ orgId: 'org-1', programId: 'p1' });
     expect(score).toHaveBeenCalledWith('p1');
     expect(summary).toHaveBeenCalledWith('p1');
     expect(screen.queryByText('children')).toBeNull();
@@ -96,7 +88,7 @@ describe('ProgramDashboardProvider', () => {
   it('asks for the program under an empty organisation when none is stored', async () => {
     await AsyncStorage.clear();
     await mount();
-    expect(requests[0]!.payload).toEqual({ orgId: '', programId: 'p1' });
+    expect(workers.requests[0]!.payload).toEqual({ orgId: '', programId: 'p1' });
   });
 
   it('keeps score 0 and an empty summary when their requests fail, and says why', async () => {
@@ -133,7 +125,7 @@ describe('ProgramDashboardProvider', () => {
     await mount();
     await answer('ok');
     await act(async () => context.onRefresh());
-    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(workers.requests).toHaveLength(2));
     expect(context.refreshing).toBe(true);
     expect(screen.getByText('children')).toBeOnTheScreen();
 

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { Text } from '@/components/Text';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { takeEvery } from 'redux-saga/effects';
 import { PushNotificationContext } from '@/contexts/PushNotification/PushNotificationContext';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { StorageKeys } from '@/storage';
-import { configureStore, RequestSuperseded } from '@/store';
-import type { AppAction, AppStore, StoreAction } from '@/store';
+import { RequestSuperseded } from '@/store';
+import type { AppStore, StoreAction } from '@/store';
 import {
   ProgramsAction,
   fetchProgramsCompleted,
@@ -21,6 +19,7 @@ import { usePrograms } from './ProgramsContext';
 import type { ProgramsValue } from './ProgramsContext';
 import { ProgramsProvider } from './ProgramsProvider';
 import { showToast } from '@/platform/toast';
+import { heldRequests, renderWithStore } from '@/test/store';
 
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
@@ -44,13 +43,8 @@ const push = {
 const metrics: ProgramMetric[] = [{ programId: 'p3', progressPercentage: 10 }];
 
 // Requests are held here so each test settles them as the workers would.
-let requests: AppAction[];
-function* holdRequests() {
-  yield takeEvery('*', (action: AppAction) => {
-    if (action.promise) requests.push(action);
-  });
-}
-const pending = (type: string) => requests.filter((request) => request.type === type);
+let workers = heldRequests();
+const pending = (type: string) => workers.pending(type);
 
 async function settle(
   type: string,
@@ -81,20 +75,23 @@ function Probe() {
 }
 
 async function mount(held: UserProgram[] = []) {
-  store = configureStore({ programsReducer: { ...programsInitial, programs: held } }, holdRequests);
-  await render(
-    <Provider store={store}>
-      <PushNotificationContext.Provider value={push}>
-        <ProgramsProvider>
-          <Probe />
-        </ProgramsProvider>
-      </PushNotificationContext.Provider>
-    </Provider>,
+  store = await renderWithStore(
+    <PushNotificationContext.Provider value={push}>
+      <ProgramsProvider>
+        <Probe />
+      </ProgramsProvider>
+    </PushNotificationContext.Provider>,
+    {
+      state: {
+        programsReducer: { ...programsInitial, programs: held },
+      },
+      saga: workers.saga,
+    },
   );
 }
 
 beforeEach(async () => {
-  requests = [];
+  workers = heldRequests();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(StorageKeys.userId, 'user-1');
@@ -125,7 +122,7 @@ describe('ProgramsProvider on mount', () => {
   it('sends nothing when the store already holds programs', async () => {
     await mount(programs);
     expect(requestPushPermissions).toHaveBeenCalledTimes(1);
-    expect(requests).toHaveLength(0);
+    expect(workers.requests).toHaveLength(0);
     expect(context.programs).toEqual(programs);
   });
 

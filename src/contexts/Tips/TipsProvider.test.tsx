@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useAccentColor } from '@/contexts/ColorContext';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
@@ -13,17 +11,13 @@ import { useTips } from './TipsContext';
 import type { TipsValue } from './TipsContext';
 import { SAVE_TOPIC_TIPS_DELAY_MS, TipsProvider } from './TipsProvider';
 import { showToast } from '@/platform/toast';
+import { refused } from '@/test/requests';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const programsGet = jest.mocked(programsClientInstance.get);
 const engageGet = jest.mocked(engageClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
-
-const refused = (status: number, data?: unknown) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, {}, {
-    status,
-    data,
-  } as AxiosResponse);
 
 const topicTip = (n: number) => ({
   id: `topic-tip-${n}`,
@@ -160,12 +154,10 @@ describe('TipsProvider', () => {
 
   it('a practice that cannot be loaded asks for nothing more and says nothing', async () => {
     engageGet.mockRejectedValueOnce(refused(404, { message: 'Scheduled practice not found' }));
-    await render(
-      <Provider store={configureStore()}>
-        <TipsProvider route={route}>
-          <Probe />
-        </TipsProvider>
-      </Provider>,
+    await renderWithStore(
+      <TipsProvider route={route}>
+        <Probe />
+      </TipsProvider>,
     );
     await waitFor(() => expect(engageGet).toHaveBeenCalled());
     await waitFor(() => expect(latest().tips.fetching).toBe(false));

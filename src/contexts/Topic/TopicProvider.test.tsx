@@ -3,7 +3,6 @@ import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { takeEvery } from 'redux-saga/effects';
 import { useAccentColor } from '@/contexts/ColorContext';
 import * as suggestions from '@/services/dailySuggestionService';
 import * as focuses from '@/services/focusesService';
@@ -12,7 +11,7 @@ import * as quiz from '@/services/quizService';
 import * as practices from '@/services/scheduledPracticeService';
 import { StorageKeys } from '@/storage';
 import { configureStore } from '@/store';
-import type { AppAction, AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import {
   TopicsAction,
   fetchCoachingSessionsCompleted,
@@ -23,6 +22,7 @@ import { useTopic } from './TopicContext';
 import type { TopicValue } from './TopicContext';
 import { TopicProvider } from './TopicProvider';
 import { showToast } from '@/platform/toast';
+import { heldRequests } from '@/test/store';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -62,12 +62,7 @@ const bookmark = (id: string) =>
     dailySuggestion: { suggestionId: `s-${id}` },
   }) as never;
 
-let requests: AppAction[];
-function* holdRequests() {
-  yield takeEvery([TopicsAction.FETCH_SESSIONS, TopicsAction.FETCH_SESSIONS_PROGRESS], (action) => {
-    requests.push(action as AppAction);
-  });
-}
+let workers = heldRequests([TopicsAction.FETCH_SESSIONS, TopicsAction.FETCH_SESSIONS_PROGRESS]);
 
 let store: AppStore;
 let context: TopicValue;
@@ -85,7 +80,7 @@ function Probe() {
 const navigation = { setParams: jest.fn() };
 
 async function mount(params: Record<string, unknown>, isLiteProgram = false) {
-  store = configureStore({}, holdRequests);
+  store = configureStore({}, workers.saga);
   if (isLiteProgram) store.dispatch({ type: 'SELECTED_PROGRAMS', payload: true });
   await render(
     <Provider store={store}>
@@ -101,9 +96,9 @@ async function mount(params: Record<string, unknown>, isLiteProgram = false) {
 
 /** Settles the held session requests, both with success or the assignments with a failure. */
 async function settleSessions(outcome: 'ok' | 'fail', category = topic()) {
-  await waitFor(() => expect(requests).toHaveLength(2));
+  await waitFor(() => expect(workers.requests).toHaveLength(2));
   await act(async () => {
-    for (const request of requests.splice(0)) {
+    for (const request of workers.requests.splice(0)) {
       if (request.type === TopicsAction.FETCH_SESSIONS) {
         if (outcome === 'ok') {
           request.promise!.resolve();
@@ -126,7 +121,7 @@ async function settleSessions(outcome: 'ok' | 'fail', category = topic()) {
 }
 
 beforeEach(async () => {
-  requests = [];
+  workers = heldRequests([TopicsAction.FETCH_SESSIONS, TopicsAction.FETCH_SESSIONS_PROGRESS]);
   jest.clearAllMocks();
   api.bookmarks.mockResolvedValue({ items: [bookmark('b1'), bookmark('b2')] });
   api.events.mockResolvedValue({ items: [{ id: 'e1' } as never] });
@@ -179,7 +174,7 @@ describe('TopicProvider', () => {
     expect(api.events.mock.calls).toEqual(
       expected.events ? [[{ skip: 0, take: 25 }, 'p1', 'c1', true]] : [],
     );
-    expect(requests).toEqual([]);
+    expect(workers.requests).toEqual([]);
     expect(context.quizButtonVisibility).toBe(true);
   });
 
@@ -200,7 +195,7 @@ describe('TopicProvider', () => {
     api.category.mockResolvedValue(null);
     await mount({});
     await act(async () => undefined);
-    expect(requests).toEqual([]);
+    expect(workers.requests).toEqual([]);
     expect(api.events).not.toHaveBeenCalled();
     expect(api.quiz).not.toHaveBeenCalled();
   });

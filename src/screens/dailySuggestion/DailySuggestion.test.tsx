@@ -1,14 +1,13 @@
 import { Text } from '@/components/Text';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NilId } from '@/config';
 import { tenantsClientInstance } from '@/services/clients';
 import * as service from '@/services/dailySuggestionService';
-import { configureStore } from '@/store';
 import { DailySuggestionScreen } from '.';
 import { showToast } from '@/platform/toast';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/dailySuggestionService', () => ({
@@ -28,19 +27,17 @@ const Pages = () => <Text>Learn-more pages</Text>;
 async function open(
   params: object = { dailySuggestionId: 'S1', programId: 'P1', orgId: 'O1', categoryId: 'C1' },
 ) {
-  await render(
-    <Provider store={configureStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="DailySuggestion"
-            component={DailySuggestionScreen}
-            initialParams={params}
-          />
-          <Stack.Screen name="ContentItemPages" component={Pages} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="DailySuggestion"
+          component={DailySuggestionScreen}
+          initialParams={params}
+        />
+        <Stack.Screen name="ContentItemPages" component={Pages} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -1,13 +1,12 @@
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FocusesContext } from '@/contexts/Focuses';
 import { engageClientInstance } from '@/services/clients';
 import type { Category } from '@/services/focusesService';
 import { StorageKeys } from '@/storage';
-import { configureStore } from '@/store';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
 import { FocusesComponent } from './FocusesComponent';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const engageGet = jest.mocked(engageClientInstance.get);
@@ -48,16 +47,14 @@ async function renderFocuses({
       throw Object.assign(new Error('Server error'), { response: { status: 500 } });
     return { data: { value: introduction === 'completed' } };
   });
-  const store = configureStore(
-    { programsReducer: { ...programsInitial, isLiteProgram: isLite } },
-    function* idle() {},
-  );
-  await render(
-    <Provider store={store}>
-      <FocusesContext.Provider value={{ focuses, refreshing: false, onRefresh }}>
-        <FocusesComponent route={{ params: { programId: 'p1' } }} />
-      </FocusesContext.Provider>
-    </Provider>,
+  await renderWithStore(
+    <FocusesContext.Provider value={{ focuses, refreshing: false, onRefresh }}>
+      <FocusesComponent route={{ params: { programId: 'p1' } }} />
+    </FocusesContext.Provider>,
+    {
+      state: { programsReducer: { ...programsInitial, isLiteProgram: isLite } },
+      saga: function* idle() {},
+    },
   );
   await screen.findByText('PICK A FOCUS');
   return { onRefresh };

@@ -3,6 +3,7 @@ import { checkOutlookConnection, consentOutlook } from '@/services/outlookConnec
 import type { OutlookConnectionState } from '@/services/outlookConnection';
 import { HomePracticeBlock } from './HomePracticeBlock';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/test/requests';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -18,14 +19,6 @@ jest.mock('@/services/outlookConnection', () => ({
 
 const check = jest.mocked(checkOutlookConnection);
 const consent = jest.mocked(consentOutlook);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const outlookButton = () => screen.getByTestId('home-outlook');
 const spinner = () => screen.queryByTestId('home-outlook-busy');

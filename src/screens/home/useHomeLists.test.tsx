@@ -4,21 +4,8 @@ import type { HomeLoaders } from './useHomeLists';
 import { useHomeLists } from './useHomeLists';
 import { RequestSuperseded } from '@/store/superseded';
 import { showToast } from '@/platform/toast';
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/requests';
+import type { Deferred } from '@/test/requests';
 
 const entry = (id: string): CoachingSessionEntry => ({
   programId: 'p1',
@@ -37,7 +24,7 @@ function controlledLoaders() {
   };
   const make = <K extends keyof typeof pending>(key: K) =>
     jest.fn(() => {
-      const next = deferred();
+      const next = deferred<unknown>();
       (pending[key] as Deferred<unknown>[]).push(next);
       return next.promise;
     });

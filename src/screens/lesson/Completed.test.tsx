@@ -1,5 +1,4 @@
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,10 +9,10 @@ import type { CoachingSession } from '@/services/coachingSessionRecords';
 import { fetchScore } from '@/services/programDashboardService';
 import { getCoachingQuizQuestionAPI } from '@/services/quizService';
 import type { QuizQuestion } from '@/services/quizService';
-import { configureStore } from '@/store';
 import { Completed } from './Completed';
 import type { CompletedProps } from './Completed';
 import { CompletedScreen, CONFETTI_DELAY_MS } from './CompletedScreen';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/quizService', () => ({ getCoachingQuizQuestionAPI: jest.fn() }));
 jest.mock('@/services/programDashboardService', () => ({ fetchScore: jest.fn() }));
@@ -259,18 +258,16 @@ describe('CompletedScreen', () => {
   it('starts the confetti after a moment and swallows the back button while it shows', async () => {
     jest.useFakeTimers();
     const back = jest.spyOn(BackHandler, 'addEventListener');
-    await render(
-      <Provider store={configureStore()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="Completed"
-              component={CompletedScreen}
-              initialParams={practiceRoute}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    await renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Completed"
+            component={CompletedScreen}
+            initialParams={practiceRoute}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     expect(screen.getByText('Congratulations on completing your reflection')).toBeOnTheScreen();
     expect(screen.queryByTestId('confetti')).toBeNull();

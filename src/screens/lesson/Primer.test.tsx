@@ -1,9 +1,8 @@
 import { Text } from '@/components/Text';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type {
   CoachingSessionCompletion,
@@ -11,9 +10,9 @@ import type {
 } from '@/services/coachingSessionRecords';
 import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { StorageKeys } from '@/storage';
-import { configureStore } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
 import { PrimerScreen } from './PrimerScreen';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 // The store's session requests stay real and go through the mocked clients.
@@ -56,26 +55,24 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 /** Opens the primer from a topic screen, with the store holding `session`. */
 async function openPrimer(session: UserCoachingSession | undefined, params: object = route) {
-  const store = configureStore(
-    session
-      ? {
-          coachingSessionReducer: {
-            ...sessionInitial,
-            activeCoachingSession: session,
-          },
-        }
-      : {},
-  );
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Topic" component={TopicProbe} />
-          <Stack.Screen name="Primer" component={PrimerScreen} />
-          <Stack.Screen name="Tips" component={TipsProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const store = await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Topic" component={TopicProbe} />
+        <Stack.Screen name="Primer" component={PrimerScreen} />
+        <Stack.Screen name="Tips" component={TipsProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      state: session
+        ? {
+            coachingSessionReducer: {
+              ...sessionInitial,
+              activeCoachingSession: session,
+            },
+          }
+        : {},
+    },
   );
   await act(async () => navigation.navigate('Primer', params));
   return store;

@@ -9,6 +9,7 @@ import type { NudgeNotification } from '@/services/nudgeService';
 import { NUDGE_ANSWER_DELAY_MS } from '@/features/tips';
 import { NudgesFeedback } from './NudgesFeedback';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/test/requests';
 
 jest.mock('@/services/nudgeService', () => ({
   getPractice: jest.fn(),
@@ -38,16 +39,6 @@ const pending = (rating?: number): NudgeNotification[] => [
     ...(rating ? { confidenceRating: { rating: rating as 1 } } : {}),
   },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function mount(days = pending()) {
   jest.mocked(getPractice).mockResolvedValue({ practiceDateUtc: '2026-12-20 15:00:00' } as never);

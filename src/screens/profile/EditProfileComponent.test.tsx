@@ -3,22 +3,13 @@ import { ProfileContext } from '@/contexts/Profile';
 import type { ProfileValue } from '@/contexts/Profile';
 import { EditProfileComponent } from './EditProfileComponent';
 import { MyProfileComponent } from './MyProfileComponent';
+import { deferred } from '@/test/requests';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function contextValue(overrides: Partial<ProfileValue> = {}): ProfileValue {
   return {

@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { takeEvery } from 'redux-saga/effects';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveReflectionMessageForProgram } from '@/services/activityService';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { StorageKeys } from '@/storage';
-import { configureStore } from '@/store';
-import type { AppAction, AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import {
   ProgramsAction,
   fetchProgramsCompleted,
@@ -15,6 +12,7 @@ import {
 } from '@/store/actions';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
 import { ProgramReflection } from './ProgramReflection';
+import { heldRequests, renderWithStore } from '@/test/store';
 
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),
@@ -29,31 +27,24 @@ const programs: UserProgram[] = [
 // p2 is started; "gone" has a metric but is not one of the user's programs.
 const metrics: ProgramMetric[] = [{ programId: 'gone' }, { programId: 'p2' }];
 
-let requests: AppAction[];
-function* holdRequests() {
-  yield takeEvery('*', (action: AppAction) => {
-    if (action.promise) requests.push(action);
-  });
-}
+let workers = heldRequests();
 
 let store: AppStore;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 async function mount(held: { programs?: UserProgram[]; metrics?: ProgramMetric[] } = {}) {
-  store = configureStore(
+  store = await renderWithStore(
+    <ProgramReflection navigation={navigation} route={{ params: undefined }} />,
     {
-      programsReducer: {
-        ...programsInitial,
-        programs: held.programs ?? [],
-        programsMetrics: held.metrics ?? [],
+      state: {
+        programsReducer: {
+          ...programsInitial,
+          programs: held.programs ?? [],
+          programsMetrics: held.metrics ?? [],
+        },
       },
+      saga: workers.saga,
     },
-    holdRequests,
-  );
-  await render(
-    <Provider store={store}>
-      <ProgramReflection navigation={navigation} route={{ params: undefined }} />
-    </Provider>,
   );
 }
 
@@ -64,7 +55,7 @@ const choose = async (row: number) => {
 };
 
 beforeEach(async () => {
-  requests = [];
+  workers = heldRequests();
   jest.clearAllMocks();
   jest.replaceProperty(Platform, 'OS', 'android');
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -76,8 +67,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('ProgramReflection', () => {
   it('loads what the store lacks, then offers only the started programs of the list', async () => {
     await mount({ programs });
-    await waitFor(() => expect(requests.map((request) => request.type)).toHaveLength(2));
-    expect(requests.map((request) => [request.type, request.payload])).toEqual([
+    await waitFor(() => expect(workers.requests.map((request) => request.type)).toHaveLength(2));
+    expect(workers.requests.map((request) => [request.type, request.payload])).toEqual([
       [ProgramsAction.FETCH_PROGRAMS_LIST, undefined],
       [ProgramsAction.FETCH_PROGRAMS_METRICS, { userId: 'user-1' }],
     ]);
@@ -98,7 +89,7 @@ describe('ProgramReflection', () => {
 
   it('names the chosen program, saves on it, and "None" takes the name away again', async () => {
     await mount({ programs, metrics });
-    expect(requests).toEqual([]);
+    expect(workers.requests).toEqual([]);
     await fireEvent.changeText(screen.getByPlaceholderText('Type here to reflect'), 'Grew a lot');
     expect(screen.getByRole('button', { name: 'Finish' })).toBeDisabled();
 

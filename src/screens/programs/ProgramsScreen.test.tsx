@@ -4,32 +4,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { takeEvery } from 'redux-saga/effects';
 import { createRef } from 'react';
 import type { TabStackParamList } from '@/navigation/types';
 import type { UserProgram } from '@/services/programRecords';
 import { configureStore } from '@/store';
-import type { AppAction } from '@/store';
 import { ProgramsAction } from '@/store/actions';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
 import { ProgramsScreen } from './ProgramsScreen';
+import { heldRequests } from '@/test/store';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 const programs: UserProgram[] = [{ id: 'p1', name: 'Leading with Clarity', photo: '' }];
 
-let requests: AppAction[];
-function* holdRequests() {
-  yield takeEvery('*', (action: AppAction) => {
-    if (action.promise) requests.push(action);
-  });
-}
+let workers = heldRequests();
 
 function Dashboard({ route }: { route: { params?: { programId?: string } } }) {
   return <Text>{`Dashboard of ${route.params?.programId}`}</Text>;
 }
 
 async function renderPrograms(programId?: string) {
-  const store = configureStore({ programsReducer: { ...programsInitial, programs } }, holdRequests);
+  const store = configureStore({ programsReducer: { ...programsInitial, programs } }, workers.saga);
   const navigation = createRef<NavigationContainerRef<TabStackParamList>>();
   await render(
     <Provider store={store}>
@@ -48,11 +42,10 @@ async function renderPrograms(programId?: string) {
   return navigation;
 }
 
-const refreshes = () =>
-  requests.filter((request) => request.type === ProgramsAction.FETCH_PROGRAMS_METRICS).length;
+const refreshes = () => workers.pending(ProgramsAction.FETCH_PROGRAMS_METRICS).length;
 
 beforeEach(() => {
-  requests = [];
+  workers = heldRequests();
 });
 
 describe('ProgramsScreen', () => {

@@ -12,6 +12,7 @@ import type { StoreAction } from '@/store/actions';
 import { rootSaga } from './rootSaga';
 import { GetCoachingSessionsProgress } from './topicsWorkers';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/test/requests';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const mockShowAlert = jest.fn();
@@ -285,14 +286,6 @@ const rows: Row[] = [
 
 const reply = (data: unknown) => Promise.resolve({ status: 200, data });
 
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 describe('root worker table', () => {
   let store: AppStore;
   let dispatched: AppAction[];
@@ -473,8 +466,8 @@ describe('root worker table', () => {
 
   describe('latest wins', () => {
     it('a newer request stops the older one, whose caller is settled as superseded', async () => {
-      const older = deferred();
-      const newer = deferred();
+      const older = deferred<unknown>();
+      const newer = deferred<unknown>();
       P.get.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
 
       const first = request((h) => A.fetchCoachingSessions(ORG, PROG, 'old-topic', h));
@@ -495,8 +488,8 @@ describe('root worker table', () => {
     });
 
     it('requests of two types run side by side', async () => {
-      const sessions = deferred();
-      const progress = deferred();
+      const sessions = deferred<unknown>();
+      const progress = deferred<unknown>();
       P.get.mockReturnValueOnce(sessions.promise);
       E.get.mockReturnValueOnce(progress.promise);
 

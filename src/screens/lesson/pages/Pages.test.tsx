@@ -1,9 +1,8 @@
 import { Text } from '@/components/Text';
-import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { programsClientInstance } from '@/services/clients';
 import type { UserCoachingSession } from '@/services/coachingSessionRecords';
 import {
@@ -11,11 +10,11 @@ import {
   sendCoachingSessionProgress,
 } from '@/services/coachingSessionService';
 import { StorageKeys } from '@/storage';
-import { configureStore } from '@/store';
 import { initialState as sessionInitial } from '@/store/reducers/coachingSessionReducer';
 import { initialState as topicInitial } from '@/store/reducers/topicReducer';
 import { Reaction } from '@/features/reactions';
 import { PagesScreen } from './PagesScreen';
+import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/coachingSessionService', () => ({
@@ -79,24 +78,24 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 const probe = (name: string) => () => <Text>{name} step</Text>;
 
 async function openPages(stored: UserCoachingSession) {
-  const store = configureStore({
-    coachingSessionReducer: {
-      ...sessionInitial,
-      activeCoachingSession: stored,
+  await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Pages" component={PagesScreen} initialParams={route} />
+        <Stack.Screen name="PageDetail" component={probe('Pager')} />
+        <Stack.Screen name="Reflection" component={probe('Reflection')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      state: {
+        coachingSessionReducer: {
+          ...sessionInitial,
+          activeCoachingSession: stored,
+        },
+        // As the topic screen left it.
+        topicReducer: { ...topicInitial, CSProgress: topicProgress },
+      },
     },
-    // As the topic screen left it.
-    topicReducer: { ...topicInitial, CSProgress: topicProgress },
-  });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Pages" component={PagesScreen} initialParams={route} />
-          <Stack.Screen name="PageDetail" component={probe('Pager')} />
-          <Stack.Screen name="Reflection" component={probe('Reflection')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
   );
 }
 
