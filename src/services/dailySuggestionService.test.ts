@@ -14,6 +14,7 @@ import {
   startDailySuggestionPageProgress,
 } from './dailySuggestionService';
 import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 
@@ -54,7 +55,7 @@ describe('topic calls of the daily-suggestion service', () => {
     await expect(getBookmarkDailySuggestions('C1', 'P1')).resolves.toBe(false);
     await expect(getRendomThoughtOfTheDay('P1', 'C1')).resolves.toBeNull();
     expect(programsGet).toHaveBeenCalledWith('/programs/P1/categories/C1/random-daily-suggestion');
-    expect(jest.mocked(showToast).mock.calls.map(([shown]) => shown?.text1)).toEqual([text, text]);
+    expect(toastTexts()).toEqual([text, text]);
   });
 
   it.each<[string, () => void, boolean | null]>([

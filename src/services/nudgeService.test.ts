@@ -18,6 +18,7 @@ import {
 } from './nudgeService';
 import { showToast } from '@/platform/toast';
 import { refused } from '@/test/requests';
+import { toastTexts } from '@/test/toast';
 
 jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
@@ -25,8 +26,6 @@ const engageGet = jest.mocked(engageClientInstance.get);
 const engagePost = jest.mocked(engageClientInstance.post);
 const programsGet = jest.mocked(programsClientInstance.get);
 const toast = jest.mocked(showToast);
-
-const toastTexts = () => toast.mock.calls.map(([shown]) => shown?.text1);
 
 beforeEach(async () => {
   for (const mock of [engageGet, engagePost, programsGet]) mock.mockReset();

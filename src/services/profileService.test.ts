@@ -15,6 +15,7 @@ import {
   updateProfile,
 } from './profileService';
 import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org 1'),
@@ -51,8 +52,6 @@ function answer(...answers: Answer[]): void {
   engageClientInstance.defaults.adapter = adapter;
   tenantsClientInstance.defaults.adapter = adapter;
 }
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.text1);
 
 describe('profile and preferences service', () => {
   beforeEach(() => {
@@ -138,13 +137,13 @@ describe('profile and preferences service', () => {
   it('passes on a failure of the unused calls without a toast', async () => {
     answer({ status: 400, data: { message: 'nope' } });
     await expect(getSettings()).rejects.toBeInstanceOf(AxiosError);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('swallows a failed share-activity save without a toast of its own', async () => {
     answer({ status: 400, data: { message: 'nope' } });
     await expect(saveShareActivitySettings(false)).resolves.toBeUndefined();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('sends the liked-sessions query only with a program id', async () => {
@@ -191,7 +190,7 @@ describe('profile and preferences service', () => {
   ])('%s: toasts its text and passes the failure on', async (_name, call, failure, text) => {
     answer(failure);
     await expect(call()).rejects.toBeInstanceOf(AxiosError);
-    expect(toasts()).toEqual([text]);
+    expect(toastTexts()).toEqual([text]);
   });
 
   it('sends an empty change list as "[]" and announces a new photo only after success', async () => {
@@ -201,11 +200,11 @@ describe('profile and preferences service', () => {
     );
     await expect(updateProfile([])).resolves.toEqual({ id: 'user-1' });
     expect(sent[0]!.data).toBe('[]');
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     await expect(saveProfileImage(new FormData())).resolves.toEqual({
       id: 'user-1',
       imageUrl: 'x',
     });
-    expect(toasts()).toEqual(['Profile Photo updated!']);
+    expect(toastTexts()).toEqual(['Profile Photo updated!']);
   });
 });

@@ -15,6 +15,7 @@ import {
   watchedContentItem,
 } from './scheduledPracticeService';
 import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 
 jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
@@ -88,9 +89,7 @@ describe('getEvents', () => {
     );
     get.mockRejectedValue(failure);
     await expect(getEvents({ skip: 25, take: 25 }, 'p1', 'c1', false)).rejects.toBe(failure);
-    expect(toast.mock.calls.map(([shown]) => shown?.text1)).toEqual([
-      'Request failed with status code 400',
-    ]);
+    expect(toastTexts()).toEqual(['Request failed with status code 400']);
   });
 });
 
@@ -127,7 +126,7 @@ describe('programs-service reports', () => {
     expect(programsPost).toHaveBeenCalledWith('user-analytics', '{"screen":"Home"}');
     programsPost.mockRejectedValue(new Error('Network Error'));
     await expect(sendUserAnalytics('{}')).resolves.toBeUndefined();
-    expect(toast.mock.calls.map(([shown]) => shown?.text1)).toEqual(['Error: Network Error']);
+    expect(toastTexts()).toEqual(['Error: Network Error']);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { resetStore } from '@/store/rootReducer';
 import { ProfileProvider, resetProfileLoadFailure, useProfile } from './index';
 import { showToast } from '@/platform/toast';
 import { renderWithStore } from '@/test/store';
+import { toastTexts } from '@/test/toast';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -63,7 +64,6 @@ function Reader() {
   );
 }
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.text1);
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function mount(store: AppStore) {
@@ -120,7 +120,7 @@ describe('ProfileProvider', () => {
     reply = respond({ message: 'ignored by the provider' }, 400);
     const store = configureStore();
     await mount(store);
-    expect(toasts()).toEqual(['Profile store is down']);
+    expect(toastTexts()).toEqual(['Profile store is down']);
 
     await mount(store);
     expect(calls).toHaveLength(1);
@@ -156,7 +156,7 @@ describe('ProfileProvider', () => {
     await fireEvent.press(screen.getByText('photo'));
     await flush();
 
-    expect(toasts()).toEqual(['Updating Profile Photo', 'Profile Photo updated!']);
+    expect(toastTexts()).toEqual(['Updating Profile Photo', 'Profile Photo updated!']);
     expect(store.getState().profileReducer.profile).toMatchObject({
       imageUrl: 'https://x/photo.jpg',
     });
@@ -170,7 +170,7 @@ describe('ProfileProvider', () => {
     (pickProfilePhoto as jest.Mock).mockResolvedValue(null);
     await fireEvent.press(screen.getByText('photo'));
     await flush();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(calls).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Reaction } from './Reaction';
-import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 
 const likeButton = () => screen.getByRole('button', { name: 'Like' });
 const dislikeButton = () => screen.getByRole('button', { name: 'Dislike' });
@@ -8,7 +8,6 @@ const state = () => ({
   like: likeButton().props.accessibilityState,
   dislike: dislikeButton().props.accessibilityState,
 });
-const toasts = () => jest.mocked(showToast).mock.calls.map(([params]) => params?.text1);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -33,7 +32,7 @@ describe('Reaction', () => {
     await fireEvent.press(likeButton());
     await act(async () => undefined);
     expect(state().like.selected).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
 
     await fireEvent.press(likeButton());
     await act(async () => undefined);
@@ -42,7 +41,7 @@ describe('Reaction', () => {
       like: { disabled: true, selected: true },
       dislike: { disabled: false, selected: false },
     });
-    expect(toasts()).toEqual(['liked session successfully']);
+    expect(toastTexts()).toEqual(['liked session successfully']);
   });
 
   it('sends a dislike with its reason, then fills it and frees the like', async () => {
@@ -60,7 +59,7 @@ describe('Reaction', () => {
       like: { disabled: false, selected: false },
       dislike: { disabled: true, selected: true },
     });
-    expect(toasts()).toEqual(['THANK YOU FOR THE FEEDBACK']);
+    expect(toastTexts()).toEqual(['THANK YOU FOR THE FEEDBACK']);
   });
 
   it('keeps its look when a dislike is not stored, and starts the modal afresh', async () => {
@@ -72,7 +71,7 @@ describe('Reaction', () => {
     await act(async () => undefined);
     expect(onSendResponse).toHaveBeenCalledWith(false, 2, 'Too long');
     expect(state().dislike.selected).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
 
     await fireEvent.press(dislikeButton());
     expect(screen.getByRole('radio', { name: 'Not Relevant' })).toBeChecked();

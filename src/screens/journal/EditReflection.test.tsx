@@ -3,7 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { EditReflectionAPI } from '@/services/activityService';
 import type { JournalEntry } from '@/services/activityService';
 import { EDIT_FAILED, EditReflection } from './EditReflection';
-import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/activityService', () => ({
@@ -75,9 +75,7 @@ describe('EditReflection', () => {
     expect(box()).toHaveDisplayValue('Keep me');
     expect(alert).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    expect(jest.mocked(showToast).mock.calls.map(([shown]) => shown?.text1)).toEqual(
-      toast ? [toast] : [],
-    );
+    expect(toastTexts()).toEqual(toast ? [toast] : []);
   });
 
   it('Cancel leaves without sending', async () => {

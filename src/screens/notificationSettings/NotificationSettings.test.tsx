@@ -20,7 +20,7 @@ import {
   NotificationSettings,
   SAVED_TEXT,
 } from './NotificationSettings';
-import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -49,7 +49,6 @@ const reflection = jest.mocked(saveDailyReflectionTimeDays);
 const permission = jest.mocked(getNotificationPermission);
 const check = jest.mocked(checkOutlookConnection);
 const consent = jest.mocked(consentOutlook);
-const toast = jest.mocked(showToast);
 
 const MAYA: Preferences = {
   dailySuggestionTime: '08:00:00',
@@ -78,7 +77,6 @@ async function renderSettings(preferences: Preferences = MAYA, loaded = true) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const savesSent = () => [suggestion, share, reflection].map((save) => save.mock.calls.length);
-const toasts = () => toast.mock.calls.map(([shown]) => shown?.text1);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -96,7 +94,7 @@ describe('Save', () => {
   it('says "No changes detected!" without a change; a day flipped on and off again still saves', async () => {
     await renderSettings();
     await press('settings-save');
-    expect(toasts()).toEqual([NO_CHANGES_TEXT]);
+    expect(toastTexts()).toEqual([NO_CHANGES_TEXT]);
     expect(savesSent()).toEqual([0, 0, 0]);
 
     await press('settings-day-Sa');
@@ -104,11 +102,11 @@ describe('Save', () => {
     await press('settings-save');
     expect(savesSent()).toEqual([1, 1, 1]);
     expect(reflection).toHaveBeenCalledWith('17:30:00', []);
-    expect(toasts()).toEqual([NO_CHANGES_TEXT, SAVED_TEXT]);
+    expect(toastTexts()).toEqual([NO_CHANGES_TEXT, SAVED_TEXT]);
     expect(mockGoBack).not.toHaveBeenCalled();
 
     await press('settings-save');
-    expect(toasts()).toEqual([NO_CHANGES_TEXT, SAVED_TEXT, NO_CHANGES_TEXT]);
+    expect(toastTexts()).toEqual([NO_CHANGES_TEXT, SAVED_TEXT, NO_CHANGES_TEXT]);
   });
 
   it('sends days picked Friday then Monday in week order, with the sharing flag as switched', async () => {
@@ -128,12 +126,12 @@ describe('Save', () => {
     await press('settings-day-Sa');
     await press('settings-save');
     expect(savesSent()).toEqual([1, 0, 0]);
-    expect(toasts()).toEqual([NOT_SAVED_TEXT]);
+    expect(toastTexts()).toEqual([NOT_SAVED_TEXT]);
     expect(screen.queryByTestId('settings-saving')).toBeNull();
 
     await press('settings-save');
     expect(savesSent()).toEqual([2, 1, 1]);
-    expect(toasts()).toEqual([NOT_SAVED_TEXT, SAVED_TEXT]);
+    expect(toastTexts()).toEqual([NOT_SAVED_TEXT, SAVED_TEXT]);
   });
 
   it('with a null thought time sends the default on opening and saves that default later', async () => {
@@ -185,7 +183,7 @@ describe('leaving', () => {
       await press('settings-back');
       await press('settings-save-modal-save');
       expect(savesSent()).toEqual([1, 1, 1]);
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       await act(async () => jest.advanceTimersByTime(290));
       expect(mockGoBack).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(10));
@@ -227,7 +225,7 @@ describe('the notifications switch', () => {
     await fireEvent(screen.getByTestId('settings-notifications-switch'), 'valueChange', true);
     permission.mockResolvedValue('granted');
     await press('settings-permission-modal-open');
-    expect(toasts()).toEqual(['No settings here']);
+    expect(toastTexts()).toEqual(['No settings here']);
     expect(screen.queryByText('Turn On Notifications!')).toBeNull();
     expect(screen.getByTestId('settings-notifications-switch')).toHaveProp('value', true);
   });
@@ -275,12 +273,12 @@ describe('the calendar', () => {
     await renderSettings();
     await press('settings-calendar-connect');
     expect(screen.getByTestId('settings-calendar-status')).toHaveTextContent('Expired');
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
 
     consent.mockResolvedValue(true);
     await press('settings-calendar-connect');
     expect(screen.getByTestId('settings-calendar-status')).toHaveTextContent('Connected');
-    expect(toasts()).toEqual(['Outlook Authorized successfully!']);
+    expect(toastTexts()).toEqual(['Outlook Authorized successfully!']);
     expect(screen.queryByTestId('settings-calendar-busy')).toBeNull();
   });
 });
