@@ -130,10 +130,10 @@ describe('programs-service reports', () => {
   });
 
   it.each([
-    [startContentItem, 'content-items/ci%2F1/start'],
-    [watchedContentItem, 'content-items/ci%2F1/watched'],
-    [reflectedContentItem, 'content-items/ci%2F1/reflected'],
-  ])('marks a content item at %#', async (mark, url) => {
+    ['content-items/ci%2F1/start', startContentItem],
+    ['content-items/ci%2F1/watched', watchedContentItem],
+    ['content-items/ci%2F1/reflected', reflectedContentItem],
+  ])('marks a content item with POST %s', async (url, mark) => {
     await mark('ci/1');
     expect(programsPost.mock.calls).toEqual([[url]]);
     programsPost.mockRejectedValue(new Error('Network Error'));

@@ -42,7 +42,7 @@ describe('ReactionModal', () => {
     ['"Other" with a comment', ['Other'], 'Too abstract for me', 4, 'Too abstract for me'],
     ['"Other" with only blanks', ['Other'], '   ', 4, '   '],
     ['"Boring" after typing under "Other"', ['Other', 'Boring'], 'ignored', 1, 'Boring'],
-  ])('sends %s as (%#)', async (_case, picks, comment, value, text) => {
+  ])('sends %s', async (_case, picks, comment, value, text) => {
     const { onGetResponse, calls } = await open();
     for (const [step, label] of picks.entries()) {
       await choose(label);

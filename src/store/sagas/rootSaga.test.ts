@@ -55,7 +55,6 @@ const put = (type: string, payload?: unknown): AppAction =>
   payload === undefined ? { type } : { type, payload };
 
 interface Row {
-  n: number;
   start: (holder?: ActionPromise) => StoreAction;
   client: MockClient;
   method: Method;
@@ -73,7 +72,6 @@ const A = actions;
 
 const rows: Row[] = [
   {
-    n: 1,
     start: (h) => A.fetchPrograms(h),
     client: T,
     method: 'get',
@@ -83,7 +81,6 @@ const rows: Row[] = [
     failure: [put(A.ProgramsAction.PROGRAMS_ERROR)],
   },
   {
-    n: 2,
     start: (h) => A.fetchProgram(ORG, PROG, h),
     client: P,
     method: 'get',
@@ -93,7 +90,6 @@ const rows: Row[] = [
     failure: [put(A.ProgramsAction.PROGRAMS_ERROR)],
   },
   {
-    n: 3,
     start: (h) => A.fetchProgramsMetrics(USER, h),
     client: E,
     method: 'get',
@@ -103,7 +99,6 @@ const rows: Row[] = [
     failure: [put(A.ProgramsAction.FETCH_PROGRAMS_METRICS_COMPLETED)],
   },
   {
-    n: 4,
     start: (h) => A.fetchSelectedPrograms(ORG, PROG, h),
     client: T,
     method: 'get',
@@ -113,7 +108,6 @@ const rows: Row[] = [
     failure: [put(A.ProgramsAction.SELECTED_PROGRAMS, false)],
   },
   {
-    n: 5,
     start: (h) => A.fetchTips(ORG, PROG, CAT, 'practice-1', h),
     client: E,
     method: 'get',
@@ -123,7 +117,6 @@ const rows: Row[] = [
     failure: [put(A.TipsAction.TIPS_ERROR)],
   },
   {
-    n: 6,
     start: (h) => A.fetchTipsItem(ORG, PROG, CAT, h),
     client: P,
     method: 'get',
@@ -133,7 +126,6 @@ const rows: Row[] = [
     failure: [put(A.TipsAction.TIPS_ERROR)],
   },
   {
-    n: 7,
     start: (h) => A.fetchOverview(ORG, PROG, CAT, h),
     client: P,
     method: 'get',
@@ -143,7 +135,6 @@ const rows: Row[] = [
     failure: [put(A.OverviewAction.OVERVIEW_ERROR)],
   },
   {
-    n: 8,
     start: (h) => A.fetchFocuses(ORG, PROG, h),
     client: P,
     method: 'get',
@@ -153,7 +144,6 @@ const rows: Row[] = [
     failure: [put(A.FocusesAction.FOCUSES_ERROR)],
   },
   {
-    n: 9,
     start: (h) => A.fetchFocus('focus-1', h),
     client: P,
     method: 'get',
@@ -163,7 +153,6 @@ const rows: Row[] = [
     failure: [put(A.FocusesAction.FOCUSES_ERROR)],
   },
   {
-    n: 10,
     start: (h) => A.scheduleTopic(practice, h),
     client: E,
     method: 'post',
@@ -190,7 +179,6 @@ const rows: Row[] = [
     failure: [put(A.TopicsAction.TOPIC_ERROR)],
   },
   {
-    n: 11,
     start: (h) => A.fetchCoachingSessions(ORG, PROG, CAT, h),
     client: P,
     method: 'get',
@@ -203,7 +191,6 @@ const rows: Row[] = [
     failure: [put(A.TopicsAction.TOPIC_ERROR)],
   },
   {
-    n: 12,
     start: (h) => A.fetchCoachingSessionsProgress(USER, PROG, CAT, h),
     client: E,
     method: 'get',
@@ -213,7 +200,6 @@ const rows: Row[] = [
     failure: [put(A.TopicsAction.FETCH_SESSIONS_PROGRESS_COMPLETED, { items: [] })],
   },
   {
-    n: 13,
     start: (h) => A.fetchContentItem(ORG, 'item-1', h),
     client: P,
     method: 'get',
@@ -224,7 +210,6 @@ const rows: Row[] = [
     failure: [put(A.ContentItemAction.CONTENT_ITEM_ERROR)],
   },
   {
-    n: 15,
     start: (h) => A.fetchNotificationCount(h),
     client: E,
     method: 'get',
@@ -234,7 +219,6 @@ const rows: Row[] = [
     failure: [],
   },
   {
-    n: 16,
     start: (h) => A.fetchProfile(ORG, h),
     client: T,
     method: 'get',
@@ -244,7 +228,6 @@ const rows: Row[] = [
     failure: [put(A.ProfileAction.FETCH_PROFILE_ERROR)],
   },
   {
-    n: 17,
     start: (h) => A.fetchCoachingSession(USER, PROG, CAT, 'session-1', h),
     client: P,
     method: 'get',
@@ -270,7 +253,6 @@ const rows: Row[] = [
     ],
   },
   {
-    n: 18,
     start: (h) => A.fetchCoachingSessionTips(ORG, 'session-1', h),
     client: P,
     method: 'get',
@@ -311,8 +293,8 @@ describe('root worker table', () => {
     });
   });
 
-  describe.each(rows)('row $n', (row) => {
-    const type = row.start().type;
+  describe.each(rows.map((row) => ({ ...row, type: row.start().type })))('$type', (row) => {
+    const { type } = row;
 
     it('sends its request and, on a reply, settles the caller and stores the record', async () => {
       row.client[row.method].mockReturnValueOnce(reply(row.body));
@@ -330,7 +312,7 @@ describe('root worker table', () => {
     });
   });
 
-  describe('row 14, whose dispatcher neither gives a holder nor waits', () => {
+  describe('FETCH_NOTIFICATION_SETTINGS, whose dispatcher neither gives a holder nor waits', () => {
     const type = A.NotificationSettingsAction.FETCH_NOTIFICATION_SETTINGS;
     const settings = { shareAppActivity: false, dailySuggestionTime: '07:00:00' };
 
