@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
 import {
   changePassword,
@@ -16,6 +16,8 @@ import {
 } from './profileService';
 import { showToast } from '@/platform/toast';
 import { toastTexts } from '@/test/toast';
+import { answerRequests } from '@/test/requests';
+import type { Answer } from '@/test/requests';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org 1'),
@@ -30,27 +32,13 @@ jest.mock('@/services/auth/forgetSession', () => ({
 }));
 
 const sent: InternalAxiosRequestConfig[] = [];
-type Answer = { status: number; data?: unknown } | 'no reply';
-
 function answer(...answers: Answer[]): void {
-  const adapter: AxiosAdapter = async (config) => {
+  const next = (config: InternalAxiosRequestConfig) => {
     sent.push(config);
-    const next = answers.shift() ?? { status: 200, data: {} };
-    if (next === 'no reply') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { ...next, statusText: '', headers: {}, config } as AxiosResponse;
-    if (next.status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${next.status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    return answers.shift() ?? { status: 200, data: {} };
   };
-  engageClientInstance.defaults.adapter = adapter;
-  tenantsClientInstance.defaults.adapter = adapter;
+  answerRequests(engageClientInstance, next);
+  answerRequests(tenantsClientInstance, next);
 }
 
 describe('profile and preferences service', () => {

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 export interface Deferred<T> {
   promise: Promise<T>;
@@ -27,3 +27,29 @@ export const refused = (status: number, data?: unknown) =>
     undefined,
     { status, data } as AxiosResponse,
   );
+
+export type Answer = { status: number; data?: unknown } | 'no reply';
+
+/**
+ * Lets the client's requests reach the test instead of the network, through its
+ * interceptors: each gets the answer the function gives (a promise holds it back).
+ * A status of 400 or more fails the request as the client would; 'no reply' as a lost network.
+ */
+export function answerRequests(
+  client: AxiosInstance,
+  answer: (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>,
+): void {
+  client.defaults.adapter = async (config) => {
+    const next = await answer(config);
+    if (next === 'no reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const response = { ...next, statusText: '', headers: {}, config } as AxiosResponse;
+    if (next.status < 400) return response;
+    throw new AxiosError(
+      `Request failed with status code ${next.status}`,
+      next.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+}

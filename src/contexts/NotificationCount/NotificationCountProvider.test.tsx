@@ -1,20 +1,19 @@
 import { act } from '@testing-library/react-native';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { engageClientInstance } from '@/services/clients';
 import { NotificationCountProvider, useNotificationCount } from './index';
 import type { NotificationCountValue } from './index';
 import { renderWithStore } from '@/test/store';
+import { answerRequests } from '@/test/requests';
 
 jest.mock('@/storage', () => ({ getAccessToken: jest.fn(async () => 'tok') }));
 
 // Each request waits until the test answers it.
 const replies: ((value: number) => void)[] = [];
-engageClientInstance.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-  new Promise<AxiosResponse>((resolve) => {
-    replies.push((value) =>
-      resolve({ data: { value }, status: 200, statusText: '', headers: {}, config }),
-    );
-  });
+answerRequests(
+  engageClientInstance,
+  () =>
+    new Promise((resolve) => replies.push((value) => resolve({ status: 200, data: { value } }))),
+);
 
 describe('NotificationCountProvider', () => {
   it('lets only the newest of overlapping loads end loading; the replaced one resolves', async () => {

@@ -1,12 +1,11 @@
 import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
 import { engageClientInstance } from '@/services/clients';
 import { getUserId } from '@/storage';
 import { NotificationSettingsProvider, useNotificationSettings } from './index';
 import { renderWithStore } from '@/test/store';
+import { answerRequests } from '@/test/requests';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -16,18 +15,10 @@ jest.mock('@/storage', () => ({
 
 const calls: string[] = [];
 let fail = false;
-engageClientInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+answerRequests(engageClientInstance, (config) => {
   calls.push(config.url ?? '');
-  const response = {
-    status: fail ? 404 : 200,
-    statusText: '',
-    headers: {},
-    config,
-    data: fail ? {} : { shareAppActivity: false },
-  } as AxiosResponse;
-  if (fail) throw new AxiosError('gone', 'ERR_BAD_REQUEST', config, {}, response);
-  return response;
-};
+  return fail ? { status: 404, data: {} } : { status: 200, data: { shareAppActivity: false } };
+});
 
 function Reader() {
   const { notificationSettings, onNotificationItemUpdate } = useNotificationSettings();
