@@ -6,6 +6,7 @@ import { setOutlookToken } from '@/storage';
 import { EventTime } from './EventTime';
 import type { EventTimeProps } from './EventTime';
 import { showToast } from '@/platform/toast';
+import { shownToasts } from '@/test/toast';
 
 jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
 jest.mock('@/services/outlookConnection', () => ({
@@ -109,7 +110,7 @@ describe('EventTime', () => {
     await flush();
     expect(ensureOutlookToken).toHaveBeenCalled();
     expect(onDateTimePress).not.toHaveBeenCalled();
-    expect(jest.mocked(showToast).mock.calls.map(([options]) => options.type)).toEqual(['error']);
+    expect(shownToasts().map((options) => options.type)).toEqual(['error']);
   });
 
   it('keeps "Update Practice" off for the calendar choice alone, then sends the title and the calendar choice', async () => {
