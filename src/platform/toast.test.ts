@@ -1,6 +1,7 @@
 import { showToast } from './toast';
-jest.unmock('./toast');
 
+// The set-up puts a spy in place of this module; here the queue itself is under test.
+jest.unmock('./toast');
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn() },
