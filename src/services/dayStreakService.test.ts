@@ -1,13 +1,12 @@
+import { engageClientInstance } from '@/services/clients';
 import { onSignedOut } from '@/services/session';
 import { checkDailyStreak } from './dayStreakService';
 import { showToast } from '@/platform/toast';
 
 const mockOrder: string[] = [];
-const mockPost = jest.fn();
 
-jest.mock('@/services/clients', () => ({
-  engageClientInstance: { post: (...args: unknown[]) => mockPost(...args) },
-}));
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
+const post = jest.mocked(engageClientInstance.post);
 jest.mock('@/services/auth/forgetSession', () => ({
   forgetSession: jest.fn(async () => void mockOrder.push('logout')),
 }));
@@ -39,18 +38,18 @@ beforeEach(() => {
 
 describe('the day-streak check', () => {
   it('returns the streak from POST /activities/day-streak', async () => {
-    mockPost.mockResolvedValueOnce({ data: { dayStreak: 5, score: 40, image: '' } });
+    post.mockResolvedValueOnce({ data: { dayStreak: 5, score: 40, image: '' } });
     await expect(checkDailyStreak()).resolves.toEqual({
       dayStreak: 5,
       score: 40,
       image: '',
     });
-    expect(mockPost).toHaveBeenCalledWith('/activities/day-streak');
+    expect(post).toHaveBeenCalledWith('/activities/day-streak');
   });
 
   it('signs a deactivated user out, then returns to the sign-in screen, and still fails', async () => {
     const deactivated = failure(403, { code: 'ERR_USER_DEACTIVATED', message: 'Account closed' });
-    mockPost.mockRejectedValueOnce(deactivated);
+    post.mockRejectedValueOnce(deactivated);
 
     await expect(checkDailyStreak()).rejects.toBe(deactivated);
     expect(mockOrder).toEqual(['toast Account closed', 'logout', 'signOut', 'signed out']);
@@ -59,7 +58,7 @@ describe('the day-streak check', () => {
 
   it('fails with the service failure, at the sign-in screen, when the sign-in client fails to sign out', async () => {
     const deactivated = failure(403, { code: 'ERR_USER_DEACTIVATED', message: 'x' });
-    mockPost.mockRejectedValueOnce(deactivated);
+    post.mockRejectedValueOnce(deactivated);
     b2cSignOut.mockRejectedValueOnce(new Error('account cache unreadable'));
     await expect(checkDailyStreak()).rejects.toBe(deactivated);
     expect(mockOrder).toEqual(['toast x', 'logout', 'signed out']);
@@ -69,7 +68,7 @@ describe('the day-streak check', () => {
     ['another code', failure(403, { code: 'FORBIDDEN', message: 'No' })],
     ['no reply', failure(0)],
   ])('passes a failure with %s on without a toast or a sign-out', async (_case, error) => {
-    mockPost.mockRejectedValueOnce(error);
+    post.mockRejectedValueOnce(error);
     await expect(checkDailyStreak()).rejects.toBe(error);
     expect(mockOrder).toEqual([]);
   });
