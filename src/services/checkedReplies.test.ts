@@ -23,14 +23,7 @@ import { getEvents, initialPagination } from '@/services/scheduledPracticeServic
 import { StorageKeys } from '@/storage';
 import { toastTexts } from '@/test/toast';
 
-jest.mock('@/services/clients', () => {
-  const client = () => ({ get: jest.fn(), post: jest.fn(), patch: jest.fn() });
-  return {
-    programsClientInstance: client(),
-    engageClientInstance: client(),
-    tenantsClientInstance: client(),
-  };
-});
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/auth/authService', () => ({ logout: jest.fn(async () => undefined) }));
 jest.mock('@/services/auth/B2CClient', () => ({
   B2CClient: jest.fn(() => ({ signOut: jest.fn(async () => true) })),
