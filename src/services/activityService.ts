@@ -257,10 +257,10 @@ export async function EditReflectionAPI({
   }
 }
 
+const unreadCountSchema = z.looseObject({ value: z.number().nullish() });
+
 /** The user's unread in-app notifications; 0 when the reply has no count. */
 export async function getUnreadNotificationCount(): Promise<number> {
-  const reply = await engageClientInstance.get<{ value?: number | null } | undefined>(
-    '/notifications/unread-count',
-  );
-  return reply.data?.value ?? 0;
+  const reply = await engageClientInstance.get<unknown>('/notifications/unread-count');
+  return checked(unreadCountSchema.nullish(), reply.data)?.value ?? 0;
 }

@@ -15,6 +15,8 @@ import {
   coachingSessionSchema,
   sessionProgressRequest,
   sessionReactionRequest,
+  tipSchema,
+  userCoachingSessionSchema,
 } from './coachingSessionRecords';
 import type {
   CoachingSession,
@@ -149,11 +151,11 @@ export async function getUserCoachingSession(
   sessionId: Id,
   cancelToken?: CancelToken,
 ): Promise<UserCoachingSession | undefined> {
-  const reply = await programsClientInstance.get<UserCoachingSession | undefined>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/users/${userId}/my-programs/${programId}/categories/${categoryId}/coaching-sessions/${sessionId}`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(userCoachingSessionSchema.nullish(), reply.data) ?? undefined;
 }
 
 export async function getQuickTips(
@@ -161,9 +163,9 @@ export async function getQuickTips(
   sessionId: Id,
   cancelToken?: CancelToken,
 ): Promise<PagedList<Tip>> {
-  const reply = await programsClientInstance.get<PagedList<Tip>>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/api/organizations/${orgId}/coaching-sessions/${sessionId}/quick-tips`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(pagedList(tipSchema), reply.data);
 }

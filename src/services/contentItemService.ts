@@ -1,5 +1,7 @@
 import type { CancelToken } from 'axios';
+import { checked } from '@/services/checked';
 import { programsClientInstance } from '@/services/clients';
+import { contentItemSchema } from '@/services/contentPageRecords';
 import type { ContentItem } from '@/services/contentPageRecords';
 import { path } from '@/services/path';
 
@@ -9,9 +11,9 @@ export async function getContentItem(
   contentItemId: string | null | undefined,
   cancelToken?: CancelToken,
 ): Promise<ContentItem> {
-  const reply = await programsClientInstance.get<ContentItem>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/content-items/${contentItemId}`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(contentItemSchema, reply.data);
 }

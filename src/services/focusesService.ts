@@ -4,6 +4,7 @@ import { engageClientInstance, programsClientInstance } from '@/services/clients
 import { categorySchema } from '@/services/categoryRecords';
 import type { Category } from '@/services/categoryRecords';
 import { checked, optional } from '@/services/checked';
+import { pagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import { getOrgId } from '@/storage';
 
@@ -55,22 +56,21 @@ export async function getCategories(
   programId: Id,
   cancelToken?: CancelToken,
 ): Promise<Category[] | undefined> {
-  const reply = await programsClientInstance.get<{ items?: Category[] } | undefined>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/programs/${programId}/categories`,
     { cancelToken },
   );
-  return reply.data?.items;
+  return checked(pagedList(categorySchema).nullish(), reply.data)?.items;
 }
 
 export async function getFocus(
   focusId: Id,
   cancelToken?: CancelToken,
 ): Promise<Category | undefined> {
-  const reply = await programsClientInstance.get<{ data?: Category } | undefined>(
-    path`focuses/${focusId}`,
-    { cancelToken },
-  );
-  return reply.data?.data;
+  const reply = await programsClientInstance.get<unknown>(path`focuses/${focusId}`, {
+    cancelToken,
+  });
+  return checked(z.looseObject({ data: optional(categorySchema) }).nullish(), reply.data)?.data;
 }
 
 /** One topic (or focus area) of a program, by the ids the caller has. */
@@ -80,9 +80,9 @@ export async function getTopic(
   categoryId: Id,
   cancelToken?: CancelToken,
 ): Promise<Category> {
-  const reply = await programsClientInstance.get<Category>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(categorySchema, reply.data);
 }

@@ -5,6 +5,7 @@ import { categorySchema } from '@/services/categoryRecords';
 import type { Category } from '@/services/categoryRecords';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { categoryTipsSchema } from '@/services/categoryTipsRecords';
 import type { CategoryTips } from '@/services/categoryTipsRecords';
 import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
@@ -254,7 +255,7 @@ export async function createPractice(
 ): Promise<ScheduleResponse> {
   const { programId, categoryId, title, notes, practiceDateUtc, reminderTimeUtc, addToCalendar } =
     practice;
-  const reply = await engageClientInstance.post<ScheduleResponse>(
+  const reply = await engageClientInstance.post<unknown>(
     path`/organizations/${orgId}/scheduled-practices2`,
     { programId, categoryId, title, notes, practiceDateUtc, reminderTimeUtc, addToCalendar },
     {
@@ -265,7 +266,7 @@ export async function createPractice(
       },
     },
   );
-  return reply.data;
+  return checked(scheduleResponseSchema, reply.data);
 }
 
 /** One practice in detail, by the ids the caller has. */
@@ -274,11 +275,11 @@ export async function getScheduledPractice(
   practiceId: Id,
   cancelToken?: CancelToken,
 ): Promise<ScheduledPractice> {
-  const reply = await engageClientInstance.get<ScheduledPractice>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/organizations/${orgId}/scheduled-practices/${practiceId}`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(scheduledPracticeSchema, reply.data);
 }
 
 /** A topic's tips with the picture and texts of its practice. */
@@ -287,10 +288,10 @@ export async function getCategoryTips(
   programId: Id,
   categoryId: Id,
 ): Promise<CategoryTips> {
-  const reply = await programsClientInstance.get<CategoryTips>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}/tips`,
   );
-  return reply.data;
+  return checked(categoryTipsSchema, reply.data);
 }
 
 /** Posts a scheduled nudge's tips without a body. */

@@ -207,16 +207,16 @@ type Id = string | null | undefined;
 
 /** The user's notification preferences, by the ids the caller has. */
 export async function getUserPreferences(orgId: Id, userId: Id): Promise<UserPreferences> {
-  const reply = await engageClientInstance.get<UserPreferences>(
+  const reply = await engageClientInstance.get<unknown>(
     path`/organizations/${orgId}/users/${userId}/user-preferences`,
   );
-  return reply.data;
+  return checked(userPreferencesSchema, reply.data);
 }
 
 export async function getUserProfile(orgId: Id, cancelToken?: CancelToken): Promise<UserProfile> {
-  const reply = await tenantsClientInstance.get<UserProfile>(
+  const reply = await tenantsClientInstance.get<unknown>(
     path`/organizations/${orgId}/users/profiles`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(userProfileSchema, reply.data);
 }

@@ -82,9 +82,9 @@ export async function getProgram(
   programId: string | null | undefined,
   cancelToken?: CancelToken,
 ): Promise<Program> {
-  const reply = await programsClientInstance.get<Program>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/programs/${programId}`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(programSchema, reply.data);
 }

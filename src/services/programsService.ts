@@ -1,23 +1,23 @@
 import type { CancelToken } from 'axios';
+import { checked } from '@/services/checked';
 import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
+import { pagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
+import {
+  assignedProgramSchema,
+  programMetricSchema,
+  userProgramSchema,
+} from '@/services/programRecords';
 import type { AssignedProgram, ProgramMetric, UserProgram } from '@/services/programRecords';
 
 type Id = string | null | undefined;
-
-interface ListReply<T> {
-  items?: T[];
-}
 
 /** The programs assigned to the user; undefined when the reply has no list. */
 export async function getUserPrograms(
   cancelToken?: CancelToken,
 ): Promise<UserProgram[] | undefined> {
-  const reply = await tenantsClientInstance.get<ListReply<UserProgram> | undefined>(
-    '/user-programs',
-    { cancelToken },
-  );
-  return reply.data?.items;
+  const reply = await tenantsClientInstance.get<unknown>('/user-programs', { cancelToken });
+  return checked(pagedList(userProgramSchema).nullish(), reply.data)?.items;
 }
 
 /** The user's standing in each program; undefined when the reply has no list. */
@@ -25,11 +25,10 @@ export async function getProgramMetrics(
   userId: Id,
   cancelToken?: CancelToken,
 ): Promise<ProgramMetric[] | undefined> {
-  const reply = await engageClientInstance.get<ListReply<ProgramMetric> | undefined>(
-    path`/users/${userId}/program-metrics`,
-    { cancelToken },
-  );
-  return reply.data?.items;
+  const reply = await engageClientInstance.get<unknown>(path`/users/${userId}/program-metrics`, {
+    cancelToken,
+  });
+  return checked(pagedList(programMetricSchema).nullish(), reply.data)?.items;
 }
 
 export async function getAssignedProgram(
@@ -37,9 +36,9 @@ export async function getAssignedProgram(
   programId: Id,
   cancelToken?: CancelToken,
 ): Promise<AssignedProgram | undefined> {
-  const reply = await tenantsClientInstance.get<AssignedProgram | undefined>(
+  const reply = await tenantsClientInstance.get<unknown>(
     path`/organizations/${organisationId}/programs/${programId}/assigned-programs`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(assignedProgramSchema.nullish(), reply.data) ?? undefined;
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { optional } from '@/services/checked';
-import { coachingSessionSchema } from '@/services/coachingSessionRecords';
+import { coachingSessionSchema, tipReactionSchema } from '@/services/coachingSessionRecords';
 import { categorySchema } from '@/services/categoryRecords';
 
 /** "view": the session may be opened; anything else shows it locked. */
@@ -37,8 +37,6 @@ export const coachingSessionProgressSchema = z.looseObject({
   completed: optional(z.boolean()),
   coachingSessionReaction: z.string().nullish(),
   readPages: optional(z.array(z.looseObject({ pageId: z.string() }))),
-  coachingSessionTipsReaction: optional(
-    z.array(z.looseObject({ tipId: z.string(), reactionType: z.string() })),
-  ),
+  coachingSessionTipsReaction: optional(z.array(tipReactionSchema)),
 });
 export type CoachingSessionProgress = z.infer<typeof coachingSessionProgressSchema>;

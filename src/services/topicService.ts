@@ -1,10 +1,14 @@
 import type { CancelToken } from 'axios';
 import { showAlert } from '@/platform/alert';
+import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { path } from '@/services/path';
+import { practiceOpportunitySchema } from '@/services/practiceOpportunityRecords';
 import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
+import { coachingSessionProgressSchema, sessionAssignmentsSchema } from '@/services/topicRecords';
 import type { CoachingSessionProgress, SessionAssignments } from '@/services/topicRecords';
 import { getUserId } from '@/storage';
+import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { onLog } from '@/utils/logger';
 
@@ -17,12 +21,14 @@ export async function getSessionAssignments(
   categoryId: Id,
   cancelToken?: CancelToken,
 ): Promise<SessionAssignments> {
-  const reply = await programsClientInstance.get<SessionAssignments>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}/coaching-session-assignments`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(sessionAssignmentsSchema, reply.data);
 }
+
+const progressList = pagedList(coachingSessionProgressSchema);
 
 const progressPath = (userId: Id, programId: Id, categoryId: Id) =>
   path`/users/${userId}/programs/${programId}/categories/${categoryId}/coaching-sessions-progress`;
@@ -34,11 +40,11 @@ export async function getSessionsProgress(
   categoryId: Id,
   cancelToken?: CancelToken,
 ): Promise<PagedList<CoachingSessionProgress>> {
-  const reply = await engageClientInstance.get<PagedList<CoachingSessionProgress>>(
+  const reply = await engageClientInstance.get<unknown>(
     progressPath(userId, programId, categoryId),
     { cancelToken },
   );
-  return reply.data;
+  return checked(progressList, reply.data);
 }
 
 /** The progress of a topic's sessions for the stored user; an empty list when it cannot be had. */
@@ -52,10 +58,10 @@ export async function GetCoachingSessionsProgress(
   }
   const userId = await getUserId();
   try {
-    const response = await engageClientInstance.get<PagedList<CoachingSessionProgress> | undefined>(
+    const response = await engageClientInstance.get<unknown>(
       progressPath(userId, programId, categoryId),
     );
-    return response.data?.items;
+    return checked(progressList.nullish(), response.data)?.items;
   } catch (error) {
     const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
     if (status !== undefined) {
@@ -74,9 +80,9 @@ export async function getPracticeOpportunity(
   categoryId: Id,
   cancelToken?: CancelToken,
 ): Promise<PracticeOpportunity> {
-  const reply = await programsClientInstance.get<PracticeOpportunity>(
+  const reply = await programsClientInstance.get<unknown>(
     path`/organizations/${orgId}/programs/${programId}/categories/${categoryId}/opportunity`,
     { cancelToken },
   );
-  return reply.data;
+  return checked(practiceOpportunitySchema, reply.data);
 }

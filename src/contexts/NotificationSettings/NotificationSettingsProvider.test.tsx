@@ -17,7 +17,9 @@ const calls: string[] = [];
 let fail = false;
 answerRequests(engageClientInstance, (config) => {
   calls.push(config.url ?? '');
-  return fail ? { status: 404, data: {} } : { status: 200, data: { shareAppActivity: false } };
+  return fail
+    ? { status: 404, data: {} }
+    : { status: 200, data: { shareAppActivity: false, dailySuggestionTime: '08:00:00' } };
 });
 
 function Reader() {

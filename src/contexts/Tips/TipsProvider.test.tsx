@@ -30,6 +30,15 @@ const topic = {
   backgroundImage: 'http://x/bg.png',
   tips: [topicTip(1), topicTip(2), topicTip(3)],
 };
+// A practice as the service sends it; each case adds its own tips.
+const scheduled = {
+  id: 'pr1',
+  programId: 'p1',
+  categoryId: 'c1',
+  title: 'Ask for feedback',
+  practiceDateUtc: '2026-03-04 09:30:00',
+  addToCalendar: false,
+};
 const route = { params: { programId: 'p1', categoryId: 'c1', practiceId: 'pr1' } };
 const savePath = '/organizations/org-1/users/user-1/scheduled-nudges/pr1/tips';
 
@@ -73,7 +82,7 @@ beforeEach(async () => {
 describe('TipsProvider', () => {
   it("shows a practice without tips its topic's tips and stores them a second later, also after leaving", async () => {
     const { store, view } = await mount(
-      { id: 'pr1', tips: [], accentColor: { value: '#2f7fbf' } },
+      { ...scheduled, tips: [], accentColor: { value: '#2f7fbf' } },
       Promise.resolve({ data: topic }),
     );
     await waitFor(() =>
@@ -103,8 +112,8 @@ describe('TipsProvider', () => {
   });
 
   it.each<[string, unknown]>([
-    ['has tips of its own', { id: 'pr1', tips: [{ id: 'own', title: 'Own tip' }] }],
-    ['has no tips list at all', { id: 'pr1' }],
+    ['has tips of its own', { ...scheduled, tips: [{ id: 'own', title: 'Own tip' }] }],
+    ['has no tips list at all', scheduled],
   ])(
     "a practice that %s keeps the topic's picture and texts and stores nothing",
     async (_case, practice) => {
@@ -143,7 +152,7 @@ describe('TipsProvider', () => {
       undefined,
     ],
   ])('a failed topic load for a practice %s', async (_case, own, failure, toast) => {
-    await mount({ id: 'pr1', tips: own }, Promise.reject(failure));
+    await mount({ ...scheduled, tips: own }, Promise.reject(failure));
     await waitFor(() => expect(latest().tips.fetching).toBe(false));
     await waitFor(() => expect(programsGet).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -4,6 +4,7 @@ import {
   programsClientInstance,
   tenantsClientInstance,
 } from '@/services/clients';
+import { MalformedReplyError } from '@/services/checked';
 import { setUserId } from '@/storage';
 import { awaitAction, configureStore, isSuperseded } from '@/store';
 import type { ActionPromise, AppAction, AppStore } from '@/store';
@@ -64,10 +65,23 @@ interface Row {
   success: AppAction[];
   resolvedWith?: unknown;
   failure: AppAction[];
+  /** A reply of the wrong shape, which fails like a failed request. */
+  wrong: unknown;
 }
 
 const list = { items: [{ id: 'a' }], totalRecords: 1, currentPageNumber: 1 };
 const record = { id: 'r-1', name: 'A record' };
+const programs = { items: [{ id: PROG, name: 'Leading teams', photo: 'https://x/p.png' }] };
+const categories = { items: [{ id: CAT, name: 'Listening' }] };
+const scheduled = {
+  id: 'practice-1',
+  programId: PROG,
+  categoryId: CAT,
+  title: practice.title,
+  practiceDateUtc: practice.practiceDateUtc,
+  addToCalendar: true,
+};
+const profile = { id: USER, firstName: 'Maya' };
 const A = actions;
 
 const rows: Row[] = [
@@ -76,9 +90,10 @@ const rows: Row[] = [
     client: T,
     method: 'get',
     args: ['/user-programs', token],
-    body: list,
-    success: [put(A.ProgramsAction.FETCH_PROGRAMS_LIST_COMPLETED, list.items)],
+    body: programs,
+    success: [put(A.ProgramsAction.FETCH_PROGRAMS_LIST_COMPLETED, programs.items)],
     failure: [put(A.ProgramsAction.PROGRAMS_ERROR)],
+    wrong: { items: [{ ...programs.items[0], name: 7 }] },
   },
   {
     start: (h) => A.fetchProgram(ORG, PROG, h),
@@ -88,6 +103,7 @@ const rows: Row[] = [
     body: record,
     success: [put(A.ProgramsAction.FETCH_PROGRAM_COMPLETED, record)],
     failure: [put(A.ProgramsAction.PROGRAMS_ERROR)],
+    wrong: { id: 'r-1' },
   },
   {
     start: (h) => A.fetchProgramsMetrics(USER, h),
@@ -97,6 +113,7 @@ const rows: Row[] = [
     body: list,
     success: [put(A.ProgramsAction.FETCH_PROGRAMS_METRICS_COMPLETED, list.items)],
     failure: [put(A.ProgramsAction.FETCH_PROGRAMS_METRICS_COMPLETED)],
+    wrong: { items: [{ programId: PROG, progressPercentage: '40%' }] },
   },
   {
     start: (h) => A.fetchSelectedPrograms(ORG, PROG, h),
@@ -106,15 +123,17 @@ const rows: Row[] = [
     body: { liteProgram: true },
     success: [put(A.ProgramsAction.SELECTED_PROGRAMS, true)],
     failure: [put(A.ProgramsAction.SELECTED_PROGRAMS, false)],
+    wrong: { liteProgram: 'yes' },
   },
   {
     start: (h) => A.fetchTips(ORG, PROG, CAT, 'practice-1', h),
     client: E,
     method: 'get',
     args: [`/organizations/${ORG}/scheduled-practices/practice-1`, token],
-    body: record,
-    success: [put(A.TipsAction.FETCH_TIPS_COMPLETED, record)],
+    body: scheduled,
+    success: [put(A.TipsAction.FETCH_TIPS_COMPLETED, scheduled)],
     failure: [put(A.TipsAction.TIPS_ERROR)],
+    wrong: { ...scheduled, practiceDateUtc: undefined },
   },
   {
     start: (h) => A.fetchTipsItem(ORG, PROG, CAT, h),
@@ -124,6 +143,7 @@ const rows: Row[] = [
     body: record,
     success: [put(A.TipsAction.FETCH_TIPS_ITEM_COMPLETED, record)],
     failure: [put(A.TipsAction.TIPS_ERROR)],
+    wrong: { tips: { id: 'tip-1' } },
   },
   {
     start: (h) => A.fetchOverview(ORG, PROG, CAT, h),
@@ -133,15 +153,17 @@ const rows: Row[] = [
     body: record,
     success: [put(A.OverviewAction.FETCH_OVERVIEW_COMPLETED, record)],
     failure: [put(A.OverviewAction.OVERVIEW_ERROR)],
+    wrong: { categoryName: 3 },
   },
   {
     start: (h) => A.fetchFocuses(ORG, PROG, h),
     client: P,
     method: 'get',
     args: [`/organizations/${ORG}/programs/${PROG}/categories`, token],
-    body: list,
-    success: [put(A.FocusesAction.FETCH_FOCUSES_LIST_COMPLETED, list.items)],
+    body: categories,
+    success: [put(A.FocusesAction.FETCH_FOCUSES_LIST_COMPLETED, categories.items)],
     failure: [put(A.FocusesAction.FOCUSES_ERROR)],
+    wrong: { items: [{ id: CAT }] },
   },
   {
     start: (h) => A.fetchFocus('focus-1', h),
@@ -151,6 +173,7 @@ const rows: Row[] = [
     body: { data: record },
     success: [put(A.FocusesAction.FETCH_FOCUS_COMPLETED, record)],
     failure: [put(A.FocusesAction.FOCUSES_ERROR)],
+    wrong: { data: [record] },
   },
   {
     start: (h) => A.scheduleTopic(practice, h),
@@ -177,6 +200,7 @@ const rows: Row[] = [
       put(A.TopicsAction.FETCH_SCHEDULE_TOPIC_COMPLETED, { success: true, errorMessage: null }),
     ],
     failure: [put(A.TopicsAction.TOPIC_ERROR)],
+    wrong: { success: 'yes' },
   },
   {
     start: (h) => A.fetchCoachingSessions(ORG, PROG, CAT, h),
@@ -189,6 +213,7 @@ const rows: Row[] = [
     body: record,
     success: [put(A.TopicsAction.FETCH_SESSIONS_COMPLETED, record)],
     failure: [put(A.TopicsAction.TOPIC_ERROR)],
+    wrong: { coachingSessionAssignments: [{ id: 'a' }] },
   },
   {
     start: (h) => A.fetchCoachingSessionsProgress(USER, PROG, CAT, h),
@@ -198,6 +223,7 @@ const rows: Row[] = [
     body: list,
     success: [put(A.TopicsAction.FETCH_SESSIONS_PROGRESS_COMPLETED, list)],
     failure: [put(A.TopicsAction.FETCH_SESSIONS_PROGRESS_COMPLETED, { items: [] })],
+    wrong: { items: [{ coachingSessionId: 'a', completed: 'no' }] },
   },
   {
     start: (h) => A.fetchContentItem(ORG, 'item-1', h),
@@ -208,6 +234,7 @@ const rows: Row[] = [
     success: [put(A.ContentItemAction.FETCH_CONTENT_ITEM_COMPLETED, record)],
     resolvedWith: record,
     failure: [put(A.ContentItemAction.CONTENT_ITEM_ERROR)],
+    wrong: [record],
   },
   {
     start: (h) => A.fetchNotificationCount(h),
@@ -217,6 +244,7 @@ const rows: Row[] = [
     body: { value: 4 },
     success: [put(A.NotificationSettingsAction.FETCH_NOTIFICATION_COUNT_COMPLETED, 4)],
     failure: [],
+    wrong: { value: '4' },
   },
   {
     start: (h) => A.fetchProfile(ORG, h),
@@ -226,6 +254,7 @@ const rows: Row[] = [
     body: record,
     success: [put(A.ProfileAction.FETCH_PROFILE_COMPLETED, record)],
     failure: [put(A.ProfileAction.FETCH_PROFILE_ERROR)],
+    wrong: { firstName: 'Maya' },
   },
   {
     start: (h) => A.fetchCoachingSession(USER, PROG, CAT, 'session-1', h),
@@ -251,6 +280,7 @@ const rows: Row[] = [
         programId: PROG,
       }),
     ],
+    wrong: { coachingSession: { title: 'No id' } },
   },
   {
     start: (h) => A.fetchCoachingSessionTips(ORG, 'session-1', h),
@@ -263,6 +293,7 @@ const rows: Row[] = [
       put(A.CoachingSessionActions.FETCH_COACHING_SESSION_ERROR),
       put(A.CoachingSessionActions.FETCH_CS_TIPS_COMPLETED),
     ],
+    wrong: { items: [{ title: 'A tip without an id' }] },
   },
 ];
 
@@ -301,13 +332,19 @@ describe('root worker table', () => {
       const outcome = request(row.start);
 
       expect(row.client[row.method].mock.calls).toStrictEqual([row.args]);
-      await expect(outcome).resolves.toBe(row.resolvedWith);
+      await expect(outcome).resolves.toEqual(row.resolvedWith);
       expect(outcomes(type)).toEqual(row.success);
     });
 
     it('on a failure rejects with it and dispatches its failure outcome', async () => {
       row.client[row.method].mockReturnValueOnce(Promise.reject(notFound));
       await expect(request(row.start)).rejects.toBe(notFound);
+      expect(outcomes(type)).toEqual(row.failure);
+    });
+
+    it('on a reply of the wrong shape rejects and dispatches its failure outcome', async () => {
+      row.client[row.method].mockReturnValueOnce(reply(row.wrong));
+      await expect(request(row.start)).rejects.toBeInstanceOf(MalformedReplyError);
       expect(outcomes(type)).toEqual(row.failure);
     });
   });
@@ -325,6 +362,11 @@ describe('root worker table', () => {
       [
         'a failure',
         Promise.reject(notFound),
+        [put(A.NotificationSettingsAction.NOTIFICATION_SETTINGS_ERROR)],
+      ],
+      [
+        'a reply of the wrong shape',
+        reply({ ...settings, shareAppActivity: 'no' }),
         [put(A.NotificationSettingsAction.NOTIFICATION_SETTINGS_ERROR)],
       ],
     ])('stores the outcome of %s', async (_name, answer, expected) => {
@@ -374,7 +416,7 @@ describe('root worker table', () => {
   });
 
   it('lets the caller resume with the slice already holding the outcome', async () => {
-    T.get.mockReturnValueOnce(reply({ firstName: 'Maya' }));
+    T.get.mockReturnValueOnce(reply(profile));
     await request((h) => A.fetchProfile(ORG, h));
     expect(store.getState().profileReducer).toMatchObject({
       profile: { firstName: 'Maya' },
@@ -499,13 +541,13 @@ describe('root worker table', () => {
       });
       expect(store.getState().coachingSessionReducer.tips).toBeUndefined();
 
-      T.get.mockReturnValueOnce(reply({ firstName: 'Maya' }));
+      T.get.mockReturnValueOnce(reply(profile));
       await expect(request((h) => A.fetchProfile(ORG, h))).resolves.toBeUndefined();
     });
   });
 
   it('encodes ids that come from outside into single path segments', async () => {
-    E.get.mockReturnValueOnce(reply(record));
+    E.get.mockReturnValueOnce(reply(scheduled));
     await request((h) => A.fetchTips(ORG, PROG, CAT, '../users/x?y', h));
     expect(E.get.mock.calls[0][0]).toBe(
       `/organizations/${ORG}/scheduled-practices/..%2Fusers%2Fx%3Fy`,
@@ -540,5 +582,10 @@ describe('GetCoachingSessionsProgress', () => {
     E.get.mockReturnValueOnce(Promise.reject(notFound));
     await expect(GetCoachingSessionsProgress(PROG, CAT)).resolves.toEqual([]);
     expect(mockShowAlert).not.toHaveBeenCalled();
+  });
+
+  it('answers a reply of the wrong shape with an empty list', async () => {
+    E.get.mockReturnValueOnce(reply({ items: { coachingSessionId: 'a' } }));
+    await expect(GetCoachingSessionsProgress(PROG, CAT)).resolves.toEqual([]);
   });
 });

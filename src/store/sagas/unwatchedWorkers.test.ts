@@ -1,5 +1,6 @@
 import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
+import { MalformedReplyError } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { AppAction } from '@/store';
 import { saveTipsItemWorker } from './tipsWorkers';
@@ -21,6 +22,8 @@ describe.each([
     args: ['/organizations/org%201/users/user-1/scheduled-nudges/pr%2F1/tips'],
     success: [{ type: 'SAVE_TIPS_ITEM_COMPLETED', payload: { saved: true } }],
     failure: [{ type: 'TIPS_ERROR' }],
+    // The reply of this post is handed on unread.
+    wrong: undefined,
   },
   {
     name: 'fetchTopicWorker',
@@ -31,8 +34,9 @@ describe.each([
     args: ['/organizations/org-1/programs/prog-1/categories/cat-1', { cancelToken: undefined }],
     success: [],
     failure: [{ type: 'TOPIC_ERROR' }],
+    wrong: { id: 'cat-1', name: 12 },
   },
-])('$name', ({ worker, payload, client, method, args, success, failure }) => {
+])('$name', ({ worker, payload, client, method, args, success, failure, wrong }) => {
   async function run(reply: () => Promise<unknown>) {
     client[method].mockReset().mockImplementation(reply);
     const dispatched: AppAction[] = [];
@@ -46,7 +50,7 @@ describe.each([
   }
 
   it('sends its one request and resolves with the reply body', async () => {
-    const body = success[0]?.payload ?? { id: 'cat-1' };
+    const body = success[0]?.payload ?? { id: 'cat-1', name: 'Listening' };
     const { dispatched, promise } = await run(async () => ({ data: body }));
     expect(client[method].mock.calls).toEqual([args]);
     expect(promise.resolve).toHaveBeenCalledWith(body);
@@ -59,4 +63,12 @@ describe.each([
     expect(promise.reject).toHaveBeenCalledWith(failed);
     expect(dispatched).toEqual(failure);
   });
+
+  if (wrong !== undefined) {
+    it('rejects a reply of the wrong shape like a failure', async () => {
+      const { dispatched, promise } = await run(async () => ({ data: wrong }));
+      expect(promise.reject).toHaveBeenCalledWith(expect.any(MalformedReplyError));
+      expect(dispatched).toEqual(failure);
+    });
+  }
 });
