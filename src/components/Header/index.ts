@@ -1,2 +1,4 @@
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
+export { BackTitleHeader } from './BackTitleHeader';
+export type { BackTitleHeaderProps } from './BackTitleHeader';

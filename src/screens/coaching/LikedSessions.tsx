@@ -4,10 +4,8 @@ import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
-import { BackButton } from '@/components/BackButton';
-import { Header } from '@/components/Header';
+import { BackTitleHeader } from '@/components/Header';
 import { Selector } from '@/components/Selector';
-import { Title } from '@/components/Title';
 import { useLikedSessions } from '@/contexts/LikedSessions';
 import type { LikedSession } from '@/contexts/LikedSessions';
 import { usePrograms } from '@/contexts/Programs';
@@ -68,14 +66,7 @@ export function LikedSessions() {
 
   return (
     <View style={styles.fill}>
-      <Header
-        headerLeft={
-          <View style={styles.left}>
-            <BackButton style={styles.back} testID="liked-back" />
-            <Title title="LIKED COACHING SESSIONS" />
-          </View>
-        }
-      />
+      <BackTitleHeader title="LIKED COACHING SESSIONS" backTestID="liked-back" />
       <View style={styles.pickerBox}>
         <Selector
           items={entries}
@@ -111,8 +102,6 @@ export function LikedSessions() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: 10 },
   pickerBox: {
     backgroundColor: Colors.white,
     borderRadius: 12,

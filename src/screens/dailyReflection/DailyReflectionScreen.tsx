@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { BackButton } from '@/components/BackButton';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { BackTitleHeader } from '@/components/Header';
 import { ProgramsProvider } from '@/contexts/Programs';
 import type { RootStackParamList } from '@/navigation/types';
 import { rootStyles } from '@/theme/rootStyles';
@@ -19,14 +16,7 @@ export function DailyReflectionScreen() {
     <SafeAreaView style={rootStyles.appSafeAreaView} testID="dailyReflection-screen">
       <ErrorBoundary>
         <ProgramsProvider>
-          <Header
-            headerLeft={
-              <View style={styles.left}>
-                <BackButton style={styles.back} testID="dailyReflection-back" />
-                <Title title="ADD REFLECTION" />
-              </View>
-            }
-          />
+          <BackTitleHeader title="ADD REFLECTION" backTestID="dailyReflection-back" />
           <DailyReflection
             selectedItem={params?.selectedItem || ''}
             goBack={() => navigation.goBack()}
@@ -36,8 +26,3 @@ export function DailyReflectionScreen() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: 10 },
-});

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { BackButton } from '@/components/BackButton';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { BackTitleHeader } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/types';
 import { rootStyles } from '@/theme/rootStyles';
 import { EditReflection } from './EditReflection';
@@ -17,14 +14,7 @@ export function EditReflectionScreen() {
   return (
     <SafeAreaView style={rootStyles.appSafeAreaView} testID="editReflection-screen">
       <ErrorBoundary>
-        <Header
-          headerLeft={
-            <View style={styles.left}>
-              <BackButton style={styles.back} testID="editReflection-back" />
-              <Title title="EDIT REFLECTION" />
-            </View>
-          }
-        />
+        <BackTitleHeader title="EDIT REFLECTION" backTestID="editReflection-back" />
         <EditReflection
           title={params.title}
           des={params.des}
@@ -35,8 +25,3 @@ export function EditReflectionScreen() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: 10 },
-});

@@ -2,24 +2,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
-import { BackButton } from '@/components/BackButton';
-import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { BackTitleHeader } from '@/components/Header';
 import { Colors, Font } from '@/theme';
 
 /** The header of the profile screens: back, the title, and a button on the right. */
 export function ProfileHeader({ title, right }: { title: string; right: ReactNode }) {
-  return (
-    <Header
-      headerLeft={
-        <View style={styles.left}>
-          <BackButton style={styles.back} testID="profile-back" />
-          <Title title={title} />
-        </View>
-      }
-      headerRight={right}
-    />
-  );
+  return <BackTitleHeader title={title} backTestID="profile-back" headerRight={right} />;
 }
 
 /** A rounded header button with an icon and a word. */
@@ -54,8 +42,6 @@ export function PillButton({
 }
 
 const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: 10 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '@/platform/toast';
-import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { BackTitleHeader } from '@/components/Header';
 import { supportRequest } from '@/services/supportService';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
@@ -51,14 +49,7 @@ export function ContactSupport() {
 
   return (
     <SafeAreaView style={styles.fill}>
-      <Header
-        headerLeft={
-          <View style={styles.left}>
-            <BackButton style={styles.back} testID="support-back" />
-            <Title title="Contact Support" />
-          </View>
-        }
-      />
+      <BackTitleHeader title="Contact Support" backTestID="support-back" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
           style={styles.input}
@@ -96,8 +87,6 @@ export function ContactSupport() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: 10 },
   form: { padding: 20 },
   input: {
     backgroundColor: Colors.white,
