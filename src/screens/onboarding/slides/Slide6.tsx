@@ -9,6 +9,7 @@ import type { WeekdayName } from '@/services/profileService';
 import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { WEEK } from '@/utils/weekdays';
 import { SlideFrame } from './SlideFrame';
 import { DEFAULT_REFLECTION_TIME_UTC, readUTCTime } from './slideTimes';
 
@@ -19,16 +20,6 @@ interface Day {
   name: WeekdayName;
   selected: boolean;
 }
-
-export const WEEK: readonly Omit<Day, 'selected'>[] = [
-  { label: 'Su', name: 'Sunday' },
-  { label: 'Mo', name: 'Monday' },
-  { label: 'Tu', name: 'Tuesday' },
-  { label: 'We', name: 'Wednesday' },
-  { label: 'Th', name: 'Thursday' },
-  { label: 'Fr', name: 'Friday' },
-  { label: 'Sa', name: 'Saturday' },
-];
 
 /** The week days of the reflection prompts; sends them with the kept reflection time. */
 export function Slide6({ onPress }: { onPress?: () => void }) {
