@@ -1,4 +1,10 @@
 export { HtmlRenderer, preloadHtmlRenderer } from './HtmlRendererLoader';
 export type { HtmlRendererProps } from './HtmlRenderer';
-export { contentPageStyles, tagsStyles, tagsStylesForTFTD } from './tagsStyles';
+export {
+  HTML_IGNORED_STYLES,
+  contentPageStyles,
+  htmlBaseStyle,
+  tagsStyles,
+  tagsStylesForTFTD,
+} from './tagsStyles';
 export { onHtmlLinkPress } from './linkPress';

@@ -23,6 +23,17 @@ function tagStyleSet(color: string): MixedStyleRecord {
   };
 }
 
+/** The body text of HTML content on a light background. */
+export const htmlBaseStyle = {
+  color: Colors.darkBlue,
+  fontSize: Font.size.l,
+  lineHeight: Font.size.l * 1.7,
+  fontFamily: Font.family.regular,
+};
+
+// The app's own faces apply, whatever the content's styles name.
+export const HTML_IGNORED_STYLES: ['fontFamily'] = ['fontFamily'];
+
 /** Dark text, for light backgrounds. */
 export const tagsStyles = tagStyleSet(Colors.darkBlue);
 

@@ -5,7 +5,13 @@ import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { AudioPlayer } from '@/components/AudioPlayer';
 import { DynamicImage } from '@/components/DynamicImage';
-import { HtmlRenderer, onHtmlLinkPress, tagsStyles } from '@/components/HtmlRenderer';
+import {
+  HTML_IGNORED_STYLES,
+  HtmlRenderer,
+  htmlBaseStyle,
+  onHtmlLinkPress,
+  tagsStyles,
+} from '@/components/HtmlRenderer';
 import { UrlOpenButton } from '@/components/UrlOpenButton';
 import type { ContentBlock } from '@/services/contentPageRecords';
 import { Colors, Font } from '@/theme';
@@ -25,15 +31,6 @@ export type PageItemProps = {
 // Read once: the page keeps its layout when the window changes.
 const window = Dimensions.get('window');
 const BUTTON_BAR_HEIGHT = window.height * 0.08;
-
-export const htmlBaseStyle = {
-  color: Colors.darkBlue,
-  fontSize: Font.size.l,
-  lineHeight: Font.size.l * 1.7,
-  fontFamily: Font.family.regular,
-};
-// The app's own faces apply, whatever the content's styles name.
-export const IGNORED_STYLES = ['fontFamily' as const];
 
 /** How a renderer draws the frame of its blocks; the page and the bulletin differ. */
 export type BlockLook = {
@@ -130,7 +127,7 @@ export function Block({
           baseFontStyle={htmlBaseStyle}
           containerStyle={look.block}
           imagesMaxWidth={look.imageWidth + 30}
-          ignoredStyles={IGNORED_STYLES}
+          ignoredStyles={HTML_IGNORED_STYLES}
           onLinkPress={onHtmlLinkPress}
         />
       );

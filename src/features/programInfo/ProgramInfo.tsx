@@ -1,12 +1,9 @@
 import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
-import { HtmlRenderer, tagsStyles } from '@/components/HtmlRenderer';
+import { HTML_IGNORED_STYLES, HtmlRenderer, tagsStyles } from '@/components/HtmlRenderer';
 import { useProgramDashboard } from '@/contexts/ProgramDashboard';
 import { Colors, Font } from '@/theme';
-
-// The app's faces stay in place of the ones the HTML names.
-const IGNORED_STYLES: ['fontFamily'] = ['fontFamily'];
 
 /** A program's picture, description and author, from the dashboard provider above. */
 export function ProgramInfo() {
@@ -30,7 +27,7 @@ export function ProgramInfo() {
           html={program.description ?? ''}
           tagsStyles={tagsStyles}
           baseFontStyle={styles.description}
-          ignoredStyles={IGNORED_STYLES}
+          ignoredStyles={HTML_IGNORED_STYLES}
           imagesMaxWidth={width - 2 * PADDING}
         />
         <Text style={styles.heading}>Author Information</Text>

@@ -2,22 +2,14 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseButton } from '@/components/BaseButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Header } from '@/components/Header';
-import { HtmlRenderer } from '@/components/HtmlRenderer';
+import { HTML_IGNORED_STYLES, HtmlRenderer, htmlBaseStyle } from '@/components/HtmlRenderer';
 import { tagsStyles } from '@/components/HtmlRenderer/tagsStyles';
-import { Colors, Font } from '@/theme';
+import { Colors } from '@/theme';
 import { Images } from '@/theme/images';
 
 type Props = { visible: boolean; html: string; onToggle: () => void };
 
 const window = Dimensions.get('window');
-const baseFontStyle = {
-  color: Colors.darkBlue,
-  fontSize: Font.size.l,
-  lineHeight: Font.size.l * 1.7,
-  fontFamily: Font.family.regular,
-};
-// The tips' HTML carries faces of its own; the app's face is used instead.
-const ignoredStyles = ['fontFamily'] as const;
 
 /** A tip's HTML description in the bottom sheet; the close button, back and the backdrop shut it. */
 export function TipDetailsSheet({ visible, html, onToggle }: Props) {
@@ -43,8 +35,8 @@ export function TipDetailsSheet({ visible, html, onToggle }: Props) {
           <HtmlRenderer
             html={html}
             tagsStyles={tagsStyles}
-            baseFontStyle={baseFontStyle}
-            ignoredStyles={[...ignoredStyles]}
+            baseFontStyle={htmlBaseStyle}
+            ignoredStyles={HTML_IGNORED_STYLES}
             imagesMaxWidth={window.width * 0.9}
           />
         </ScrollView>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ContentBlock } from '@/services/contentPageRecords';
 import { Colors, Font } from '@/theme';
-import { Block, htmlBaseStyle } from '@/features/pageContent/PageItem';
+import { htmlBaseStyle } from '@/components/HtmlRenderer';
+import { Block } from '@/features/pageContent/PageItem';
 import type { BlockLook } from '@/features/pageContent/PageItem';
 
 export { injectedCode } from '@/features/pageContent/injectedCode';

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { CustomBlockRenderer, TNode } from 'react-native-render-html';
-import { HtmlRenderer, tagsStylesForTFTD } from '@/components/HtmlRenderer';
-import { Colors, Font } from '@/theme';
+import {
+  HTML_IGNORED_STYLES,
+  HtmlRenderer,
+  htmlBaseStyle,
+  tagsStylesForTFTD,
+} from '@/components/HtmlRenderer';
+import { Colors } from '@/theme';
 
-const baseFontStyle = {
-  color: Colors.white,
-  fontSize: Font.size.l,
-  lineHeight: Font.size.l * 1.7,
-  fontFamily: Font.family.regular,
-};
-const IGNORED_STYLES = ['fontFamily' as const];
+const baseFontStyle = { ...htmlBaseStyle, color: Colors.white };
 
 // The children come through the renderer's own props, so this file needs nothing of the
 // HTML engine at start-up.
@@ -49,7 +48,7 @@ export function SuggestionHtml({ html, width }: { html: string; width: number })
       html={html}
       baseFontStyle={baseFontStyle}
       tagsStyles={tagsStylesForTFTD}
-      ignoredStyles={IGNORED_STYLES}
+      ignoredStyles={HTML_IGNORED_STYLES}
       imagesMaxWidth={width}
       renderers={renderers}
     />
