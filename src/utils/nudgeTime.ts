@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { pickedTimeText } from '@/utils/timeOfDay';
 import { TIME_ZONE, timeToUTC } from '@/utils/timeUtils';
 
 /** A practice must lie at least this far ahead; the nudge comes this long before it. */
@@ -42,7 +43,7 @@ export function applyPickedTime(
 }
 
 export const practiceDayText = (date: Date): string => local(date).format('D MMMM, YYYY');
-export const practiceTimeText = (date: Date): string => local(date).format('hh:mm A');
+export const practiceTimeText = pickedTimeText;
 /** When the nudge arrives: half an hour before the practice. */
 export const nudgeTimeText = (date: Date): string =>
   local(date).subtract(LEAD_MINUTES, 'minute').format('hh:mm A');
