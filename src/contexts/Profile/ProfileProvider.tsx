@@ -9,7 +9,7 @@ import { isSessionEnded } from '@/services/session';
 import { getOrgId, getUserId } from '@/storage';
 import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import { fetchProfile, fetchProfileCompleted } from '@/store/actions';
-import { isQuietFailure } from '../failureToast';
+import { isQuietFailure, toastFailure } from '../failureToast';
 import { ProfileContext } from './ProfileContext';
 
 // The user whose last load failed, with the profile slice that failure left.
@@ -37,7 +37,7 @@ async function loadProfile(): Promise<void> {
   } catch (error) {
     if (isQuietFailure(error)) return;
     failure = { userId, slice: getStore().getState().profileReducer };
-    showToast({ type: 'error', text1: (error as { message?: string })?.message });
+    toastFailure(error);
   }
 }
 

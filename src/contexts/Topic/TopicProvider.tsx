@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { ColorContext } from '@/contexts/ColorContext';
 import type { TopicParams } from '@/navigation/types';
@@ -10,7 +9,7 @@ import {
   removeBookmarkDailySuggestion,
 } from '@/services/dailySuggestionService';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
-import { replyMessage } from '@/services/errorMessage';
+import { toastReplyMessage } from '../failureToast';
 import { getCategory } from '@/services/focusesService';
 import type { Category } from '@/services/focusesService';
 import { getTopicQuizQuestionAPI } from '@/services/quizService';
@@ -101,10 +100,7 @@ export function TopicProvider({ route, navigation, children }: Props) {
       tasks.push(
         getEvents(initialPagination, programId, categoryId, true).then(
           (page) => setEvents(page?.items ?? []),
-          (error) => {
-            const message = replyMessage(error);
-            if (message) showToast({ type: 'error', text1: message });
-          },
+          toastReplyMessage,
         ),
       );
     }
