@@ -2,6 +2,7 @@ import axios, { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { showToast } from '@/platform/toast';
 import { getAccessToken } from '@/storage';
+import { MALFORMED_REPLY_TEXT } from './checked';
 import { applyToken } from './authHeader';
 import { renewedToken, signOut } from './auth/authService';
 import { SignedOutError, isSessionEnded, sessionGeneration } from './session';
@@ -45,8 +46,6 @@ export async function handleRequest(
   return config;
 }
 
-export const UNREADABLE_REPLY_TEXT = 'The service sent a reply the app cannot read';
-
 /**
  * Yields the reply, unless it is text where JSON was asked for: a page of a
  * captive portal or a proxy answers 200 with HTML, and nothing was stored.
@@ -57,7 +56,7 @@ export function handleResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> 
   const type = String(headers?.['content-type'] ?? '');
   if (wantsJson && typeof data === 'string' && data.trim() !== '' && !/json/i.test(type)) {
     throw new AxiosError(
-      UNREADABLE_REPLY_TEXT,
+      MALFORMED_REPLY_TEXT,
       AxiosError.ERR_BAD_RESPONSE,
       config,
       response.request,
