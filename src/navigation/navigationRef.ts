@@ -1,4 +1,6 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { resetRoot } from './actions';
+import { Routes } from './routes';
 import type { RootStackParamList } from './types';
 
 /** The root stack's navigation, for code that runs outside any screen (push routing, sign-out). */
@@ -7,7 +9,5 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** Leaves whatever is open for the sign-in screen, as the only route. */
 export function resetToSignIn(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'RequestSignInLink' }] }),
-  );
+  navigationRef.dispatch(resetRoot(Routes.RequestSignInLink));
 }
