@@ -6,12 +6,12 @@ import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
 import { TimeChoice } from './TimeChoice';
 import {
-  DEFAULT_SHOWN_TIME,
   DEFAULT_SUGGESTION_TIME_UTC,
   pickedTimeText,
   pickedTimeToUTC,
   shownTimeFromUTC,
-} from './slideTimes';
+} from '@/utils/timeOfDay';
+import { DEFAULT_SHOWN_TIME } from './slideTimes';
 
 export const TIME_NOT_SAVED_TEXT = 'Could not save the time. Please try again.';
 

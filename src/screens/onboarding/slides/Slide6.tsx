@@ -11,7 +11,7 @@ import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { WEEK } from '@/utils/weekdays';
 import { SlideFrame } from './SlideFrame';
-import { DEFAULT_REFLECTION_TIME_UTC, readUTCTime } from './slideTimes';
+import { DEFAULT_REFLECTION_TIME_UTC, readUTCTime } from '@/utils/timeOfDay';
 
 export const DAYS_NOT_SAVED_TEXT = 'Could not save the reflection time and days. Please try again.';
 

@@ -7,12 +7,12 @@ import { SlideFrame } from './SlideFrame';
 import { TimeChoice } from './TimeChoice';
 import {
   DEFAULT_REFLECTION_TIME_UTC,
-  DEFAULT_SHOWN_TIME,
   pickedTimeText,
   pickedTimeToUTC,
   readUTCTime,
   shownTimeFromUTC,
-} from './slideTimes';
+} from '@/utils/timeOfDay';
+import { DEFAULT_SHOWN_TIME } from './slideTimes';
 
 /** The reflection time; kept on the device until the days slide sends it with the days. */
 export function Slide7({ onPress }: { onPress?: () => void }) {
