@@ -5,7 +5,8 @@ import { getAllProgramAPI } from '@/services/homeService';
 import { getProgramCategory, setScheduleNudge } from '@/services/nudgeService';
 import { ensureOutlookToken } from '@/services/outlookConnection';
 import { setOutlookToken } from '@/storage';
-import { ScheduleNudge, schedulableFocusAreas } from './ScheduleNudge';
+import { schedulableFocusAreas } from './nudgeForm';
+import { ScheduleNudge } from './ScheduleNudge';
 import type { ScheduleNudgeProps } from './ScheduleNudge';
 import { showToast } from '@/platform/toast';
 

@@ -16,8 +16,6 @@ import { PracticeTimeSection } from './PracticeTimeSection';
 import { ProgramSection } from './ProgramSection';
 import { useScheduleNudgeForm } from './useScheduleNudgeForm';
 
-export { schedulableFocusAreas } from './nudgeForm';
-
 export type ScheduleNudgeProps = Pick<
   RootStackScreenProps<'ScheduleNudge'>,
   'navigation' | 'route'
