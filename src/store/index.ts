@@ -7,3 +7,4 @@ export type { ActionPromise, AppAction } from './types';
 export type { StoreAction } from './actions/storeAction';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { RequestSuperseded, isSuperseded } from './superseded';
+export { selectProgramMetrics, selectPrograms } from './selectors';

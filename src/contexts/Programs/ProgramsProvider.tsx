@@ -5,15 +5,19 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { usePushNotifications } from '@/contexts/PushNotification/PushNotificationContext';
 import type { UserProgram } from '@/services/programRecords';
 import { getUserId } from '@/storage';
-import { awaitAction, getStore, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import {
+  awaitAction,
+  getStore,
+  isSuperseded,
+  selectProgramMetrics,
+  selectPrograms,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { fetchPrograms, fetchProgramsMetrics, fetchSelectedPrograms } from '@/store/actions';
 import { toastFailure } from '../failureToast';
 import { ProgramsContext } from './ProgramsContext';
 import { startedProgramsOf } from './startedPrograms';
-
-const selectPrograms = (state: RootState) => state.programsReducer.programs ?? [];
-const selectMetrics = (state: RootState) => state.programsReducer.programsMetrics;
 
 /** Program photos first, then the authors' portraits, in list order. */
 function preloadPictures(programs: UserProgram[]): void {
@@ -42,7 +46,7 @@ function programsSettled(): Promise<void> {
 export function ProgramsProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const programs = useAppSelector(selectPrograms);
-  const programsMetrics = useAppSelector(selectMetrics);
+  const programsMetrics = useAppSelector(selectProgramMetrics);
   const fetching = useAppSelector((state) => Boolean(state.programsReducer.fetching));
   const [refreshing, setRefreshing] = useState(false);
   // Only the latest refresh may end the indicator; an older one may still be waiting.

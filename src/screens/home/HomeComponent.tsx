@@ -4,8 +4,7 @@ import { Text } from '@/components/Text';
 import { Header } from '@/components/Header';
 import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useProfile } from '@/contexts/Profile';
-import { useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import { selectPrograms, useAppSelector } from '@/store';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { HomeHeaderRight } from './HomeHeaderRight';
@@ -16,7 +15,6 @@ import { SessionStripTitle } from '@/features/sessionCards';
 import type { HomeLists } from './useHomeLists';
 
 // The screen's lists load the programs.
-const selectPrograms = (state: RootState) => state.programsReducer.programs ?? [];
 
 /** The home screen's content; the lists are loaded by the screen around it. */
 export function HomeComponent({ lists }: { lists: HomeLists }) {

@@ -9,17 +9,20 @@ import type { ReflectionProps } from '@/features/lesson';
 import { saveReflectionMessageForProgram } from '@/services/activityService';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { getUserId } from '@/storage';
-import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import {
+  awaitAction,
+  getStore,
+  selectProgramMetrics,
+  selectPrograms,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { fetchPrograms, fetchProgramsMetrics } from '@/store/actions';
 import { Colors, Font } from '@/theme';
 import { Text } from '@/components/Text';
 
 export const SAVE_FAILED = 'Reflection could not be added. Please try again.';
 const NONE = { label: 'None', value: null };
-
-const selectPrograms = (state: RootState) => state.programsReducer.programs ?? [];
-const selectMetrics = (state: RootState) => state.programsReducer.programsMetrics;
 
 /** The prompt, naming the chosen program when there is one. */
 export const programPrompt = (name?: string) =>
@@ -31,12 +34,12 @@ export type ProgramReflectionProps = Pick<ReflectionProps, 'navigation' | 'route
 export function ProgramReflection({ navigation, route }: ProgramReflectionProps) {
   const dispatch = useAppDispatch();
   const programs = useAppSelector(selectPrograms);
-  const metrics = useAppSelector(selectMetrics);
+  const metrics = useAppSelector(selectProgramMetrics);
   const [chosenId, setChosenId] = useState<string | null>(null);
 
   useEffect(() => {
     const state = getStore().getState();
-    if (selectPrograms(state).length && selectMetrics(state)?.length) return;
+    if (selectPrograms(state).length && selectProgramMetrics(state)?.length) return;
     // The workers fill the store and the picker follows it; their failures are theirs.
     void awaitAction((holder) => dispatch(fetchPrograms(holder))).catch(() => undefined);
     void (async () => {
