@@ -6,6 +6,7 @@ import { engageClientInstance, programsClientInstance } from '@/services/clients
 import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
+import type { Id } from '@/services/path';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { getOrgId } from '@/storage';
 import { onLog } from '@/utils/logger';
@@ -140,8 +141,6 @@ export async function submitCoachingSessionReaction(
 
 // axios gives an empty reply body as "".
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
-
-type Id = string | null | undefined;
 
 /** A session with the user's progress in it, as assigned in one program and topic. */
 export async function getUserCoachingSession(

@@ -6,6 +6,7 @@ import type { Category } from '@/services/categoryRecords';
 import { checked, optional } from '@/services/checked';
 import { pagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
+import type { Id } from '@/services/path';
 import { getOrgId } from '@/storage';
 
 // The records live apart from the requests, so other records can build on them.
@@ -47,8 +48,6 @@ export async function getFocuses(): Promise<unknown> {
   const reply = await programsClientInstance.get<{ data?: unknown } | null>('focuses');
   return reply.data?.data;
 }
-
-type Id = string | null | undefined;
 
 /** A program's focus areas, each with its topics; undefined when the reply has no list. */
 export async function getCategories(

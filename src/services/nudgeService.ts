@@ -10,6 +10,7 @@ import type { CategoryTips } from '@/services/categoryTipsRecords';
 import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
+import type { Id } from '@/services/path';
 import { apiErrorMessage } from '@/services/errorMessage';
 import {
   nudgeTipSchema,
@@ -232,8 +233,6 @@ export async function setReflection(practiceId: string, reflectionText: string):
     return true as const;
   });
 }
-
-type Id = string | null | undefined;
 
 /** What a practice is created with; the service reads the members in the order below. */
 export interface PracticeCreation {

@@ -1,5 +1,8 @@
 type Segment = string | number | boolean | null | undefined;
 
+/** An id as callers hold it; a missing one fails in `path` before anything is sent. */
+export type Id = string | null | undefined;
+
 /**
  * Builds a request path from a template, URL-encoding every interpolated
  * segment, so that an id from a push payload or a route cannot add "/", "?"

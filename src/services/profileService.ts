@@ -8,6 +8,7 @@ import { likedSessionsSchema } from '@/services/homeService';
 import type { LikedSession } from '@/services/homeService';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
+import type { Id } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
 
 // Screens show an empty text for any missing part of the profile.
@@ -202,8 +203,6 @@ export async function saveOutlookSignInURL(url: string): Promise<unknown> {
   );
   return reply.data;
 }
-
-type Id = string | null | undefined;
 
 /** The user's notification preferences, by the ids the caller has. */
 export async function getUserPreferences(orgId: Id, userId: Id): Promise<UserPreferences> {

@@ -3,14 +3,13 @@ import { checked } from '@/services/checked';
 import { engageClientInstance, tenantsClientInstance } from '@/services/clients';
 import { pagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
+import type { Id } from '@/services/path';
 import {
   assignedProgramSchema,
   programMetricSchema,
   userProgramSchema,
 } from '@/services/programRecords';
 import type { AssignedProgram, ProgramMetric, UserProgram } from '@/services/programRecords';
-
-type Id = string | null | undefined;
 
 /** The programs assigned to the user; undefined when the reply has no list. */
 export async function getUserPrograms(

@@ -3,6 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { path } from '@/services/path';
+import type { Id } from '@/services/path';
 import { practiceOpportunitySchema } from '@/services/practiceOpportunityRecords';
 import type { PracticeOpportunity } from '@/services/practiceOpportunityRecords';
 import { coachingSessionProgressSchema, sessionAssignmentsSchema } from '@/services/topicRecords';
@@ -11,8 +12,6 @@ import { getUserId } from '@/storage';
 import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { onLog } from '@/utils/logger';
-
-type Id = string | null | undefined;
 
 /** A topic's coaching sessions, at their levels. */
 export async function getSessionAssignments(
