@@ -1,4 +1,5 @@
 import type { ContentItem } from '@/services/contentPageRecords';
+import type { PracticeCreation } from '@/services/nudgeService';
 import type { ScheduleResponse } from '@/services/scheduledPracticeRecords';
 import type { CoachingSessionProgress, SessionAssignments } from '@/services/topicRecords';
 import type { PagedList } from '@/store/reducers/records';
@@ -21,16 +22,9 @@ export type TopicsAction = (typeof TopicsAction)[keyof typeof TopicsAction];
 const A = TopicsAction;
 
 /** The practice the create-event form schedules; the scheduling worker reads these keys. */
-export interface PracticeToSchedule {
-  title: string;
-  notes: string;
-  practiceDateUtc: string;
-  reminderTimeUtc: string;
+export interface PracticeToSchedule extends PracticeCreation {
   organizationId: Id;
-  categoryId: Id;
-  programId: Id;
   outlookToken: string | null | undefined;
-  addToCalendar: boolean;
 }
 
 export interface SessionReaction {
