@@ -2,6 +2,7 @@ import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { pagedList } from '@/services/listRecords';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import type { PatchOperation } from '@/services/profileService';
@@ -200,9 +201,7 @@ export async function journalActivity(
 }
 
 // An empty reply reads as no programs.
-const reflectionSettings = z
-  .looseObject({ items: optional(z.array(programReflectionSettingSchema)) })
-  .nullish();
+const reflectionSettings = pagedList(programReflectionSettingSchema).nullish();
 
 /** The programs on which a daily reflection can be written; failures go to the caller. */
 export async function getProgramListForAddDailyReflection(): Promise<ProgramReflectionSetting[]> {

@@ -6,7 +6,7 @@ import { engageClientInstance, tenantsClientInstance } from '@/services/clients'
 import { coachingSessionSchema } from '@/services/coachingSessionRecords';
 import { bookmarkedSuggestionSchema } from '@/services/dailySuggestionService';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
-import { pagedList } from '@/services/listRecords';
+import { nullablePage, pagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import { userProgramSchema } from '@/services/programRecords';
 import type { UserProgram } from '@/services/programRecords';
@@ -30,8 +30,6 @@ export type LikedSession = z.infer<typeof likedSessionSchema>;
 export const likedSessionsSchema = pagedList(likedSessionSchema);
 
 // An empty body reads as an empty list.
-const listReply = <S extends z.ZodType>(item: S) =>
-  z.looseObject({ items: z.array(item).nullish() }).nullish();
 
 const reasonOf = (error: unknown) =>
   axios.isAxiosError(error) && error.response
@@ -50,7 +48,7 @@ async function itemsOf<S extends z.ZodType>(
   request: () => Promise<AxiosResponse<unknown>>,
 ): Promise<z.output<S>[]> {
   try {
-    return checked(listReply(item), (await request()).data)?.items ?? [];
+    return checked(nullablePage(item), (await request()).data)?.items ?? [];
   } catch (error) {
     onLog(`HomeAction :: ${name}`, reasonOf(error));
     return [];

@@ -12,3 +12,7 @@ export type PagedList<T = StoredRecord> = {
 
 export const pagedList = <S extends z.ZodType>(item: S) =>
   z.looseObject({ items: optional(z.array(item)) });
+
+/** A page whose reply, or whose items, may be null and are kept so. */
+export const nullablePage = <S extends z.ZodType>(item: S) =>
+  z.looseObject({ items: z.array(item).nullish() }).nullish();

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
+import { pagedList } from '@/services/listRecords';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
@@ -49,7 +50,7 @@ const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUs
 
 const questions = z.array(quizQuestionSchema);
 // An empty reply reads as no questions.
-const pagedQuestions = z.looseObject({ items: optional(questions) }).nullish();
+const pagedQuestions = pagedList(quizQuestionSchema).nullish();
 const countReply = z.looseObject({ value: optional(z.number()) }).nullish();
 
 /** The user's random questions across programs; empty when they cannot be had. */

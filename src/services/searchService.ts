@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { programsClientInstance } from '@/services/clients';
+import { nullablePage } from '@/services/listRecords';
 import { coachingSessionSchema } from '@/services/coachingSessionRecords';
 import { categorySchema } from '@/services/categoryRecords';
 import { getCategory } from '@/services/focusesService';
@@ -39,12 +40,9 @@ export const suggestionHitSchema = z.looseObject({
 });
 export type SuggestionHit = z.infer<typeof suggestionHitSchema>;
 
-const hits = <S extends z.ZodType>(hit: S) =>
-  z.looseObject({ items: z.array(hit).nullish() }).nullish();
-
 export const globalSearchResultSchema = z.looseObject({
-  coachingSessions: hits(sessionHitSchema),
-  dailySuggestions: hits(suggestionHitSchema),
+  coachingSessions: nullablePage(sessionHitSchema),
+  dailySuggestions: nullablePage(suggestionHitSchema),
 });
 export type GlobalSearchResult = z.infer<typeof globalSearchResultSchema>;
 
