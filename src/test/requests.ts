@@ -19,13 +19,18 @@ export function deferred<T = void>(): Deferred<T> {
 }
 
 /** A request the server answered with an error status, as the HTTP client reports it. */
-export const refused = (status: number, data?: unknown) =>
+export const refused = (
+  status: number,
+  data?: unknown,
+  config?: InternalAxiosRequestConfig,
+  response: AxiosResponse = { status, data } as AxiosResponse,
+) =>
   new AxiosError(
     `Request failed with status code ${status}`,
     status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-    undefined,
-    undefined,
-    { status, data } as AxiosResponse,
+    config,
+    config ? {} : undefined,
+    response,
   );
 
 export type Answer = { status: number; data?: unknown } | 'no reply';
@@ -44,12 +49,6 @@ export function answerRequests(
     if (next === 'no reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response = { ...next, statusText: '', headers: {}, config } as AxiosResponse;
     if (next.status < 400) return response;
-    throw new AxiosError(
-      `Request failed with status code ${next.status}`,
-      next.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    throw refused(next.status, next.data, config, response);
   };
 }
