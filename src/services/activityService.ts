@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { pagedList } from '@/services/listRecords';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import type { PatchOperation } from '@/services/profileService';
 import type { PageRequest } from '@/services/scheduledPracticeRecords';
@@ -251,7 +251,7 @@ export async function EditReflectionAPI({
     );
     return Boolean(checked(editedReflection, reply.data)?.userId);
   } catch (error) {
-    showToast({ type: 'error', text1: apiErrorMessage(error, 'reflection updated failed!') });
+    toastApiError(error, 'reflection updated failed!');
     throw error;
   }
 }

@@ -1,5 +1,4 @@
 import type { CancelToken } from 'axios';
-import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
@@ -7,7 +6,7 @@ import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import type { Id } from '@/services/path';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { getOrgId } from '@/storage';
 import { onLog } from '@/utils/logger';
 import {
@@ -34,10 +33,6 @@ export type CreatedReflection = z.infer<typeof createdReflectionSchema>;
 
 const storedOrgId = async () => (await getOrgId()) ?? '';
 
-function toastError(error: unknown): void {
-  showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
-}
-
 /** A session by its own organisation, which the caller gives. */
 export async function getCoachingSession(
   orgId: string,
@@ -49,7 +44,7 @@ export async function getCoachingSession(
     );
     return checked(coachingSessionSchema, reply.data);
   } catch (error) {
-    toastError(error);
+    toastApiError(error);
     throw error;
   }
 }
@@ -68,7 +63,7 @@ export async function getCoachingSessionAssets(
     );
     return checked(pagedList(coachingSessionAssetSchema), reply.data);
   } catch (error) {
-    toastError(error);
+    toastApiError(error);
     throw error;
   }
 }
@@ -106,7 +101,7 @@ export async function sendReflection(
     );
     return checked(createdReflectionSchema, reply.data);
   } catch (error) {
-    toastError(error);
+    toastApiError(error);
     throw error;
   }
 }
@@ -134,7 +129,7 @@ export async function submitCoachingSessionReaction(
     );
     return hasBody(reply.data);
   } catch (error) {
-    toastError(error);
+    toastApiError(error);
     return false;
   }
 }

@@ -1,8 +1,7 @@
-import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { imageRefSchema, partialCategorySchema } from '@/services/categoryRecords';
 import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
@@ -123,11 +122,6 @@ export type Suggestion = z.infer<typeof suggestionSchema>;
 export const suggestionBookmarkSchema = z.looseObject({ id: z.string() });
 export type SuggestionBookmark = z.infer<typeof suggestionBookmarkSchema>;
 
-/** The reply's `message`, else the failure's own text. */
-function toastFailure(error: unknown): void {
-  showToast({ type: 'error', text1: apiErrorMessage(error) });
-}
-
 const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });
 
 /** One thought, loaded under its own organisation; null without all three ids. */
@@ -143,7 +137,7 @@ export async function getDailySuggestion(
     );
     return checked(suggestionSchema, reply.data);
   } catch (error) {
-    toastFailure(error);
+    toastApiError(error);
     return null;
   }
 }
@@ -165,7 +159,7 @@ export async function getBookmarkDailySuggestionById(
     );
     return checked(suggestionBookmarkSchema, reply.data);
   } catch (error) {
-    toastFailure(error);
+    toastApiError(error);
     return false;
   }
 }
@@ -196,7 +190,7 @@ export async function getRendomThoughtOfTheDay(
     );
     return checked(randomSuggestionSchema, reply.data);
   } catch (error) {
-    toastFailure(error);
+    toastApiError(error);
     return null;
   }
 }
@@ -216,7 +210,7 @@ export async function getBookmarkDailySuggestions(
     );
     return checked(pagedList(bookmarkedSuggestionSchema), reply.data);
   } catch (error) {
-    toastFailure(error);
+    toastApiError(error);
     return false;
   }
 }

@@ -1,3 +1,5 @@
+import { showToast } from '@/platform/toast';
+
 interface FailedRequest {
   message?: unknown;
   response?: { data?: { message?: unknown } | null };
@@ -24,4 +26,9 @@ export function apiErrorMessage(
     ? someText((error as FailedRequest | null | undefined)?.message)
     : undefined;
   return replyMessage(error) ?? ownText ?? fallback;
+}
+
+/** Shows a failed request as an error toast, with the text `apiErrorMessage` picks. */
+export function toastApiError(error: unknown, fallback?: string, useOwnText?: boolean): void {
+  showToast({ type: 'error', text1: apiErrorMessage(error, fallback, useOwnText) });
 }

@@ -11,7 +11,7 @@ import { pagedList } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import type { Id } from '@/services/path';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import {
   nudgeTipSchema,
   scheduleResponseSchema,
@@ -74,15 +74,11 @@ export type { NudgeTip };
 const storedOrgId = async () => (await getOrgId()) ?? '';
 const storedUserId = async () => (await getUserId()) ?? '';
 
-function toastFailure(error: unknown): void {
-  showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
-}
-
 async function toasting<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    toastFailure(error);
+    toastApiError(error);
     throw error;
   }
 }

@@ -3,7 +3,7 @@ import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { UPLOAD_TIMEOUT_MS, engageClientInstance, tenantsClientInstance } from '@/services/clients';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { apiErrorMessage, toastApiError } from '@/services/errorMessage';
 import { likedSessionsSchema } from '@/services/homeService';
 import type { LikedSession } from '@/services/homeService';
 import type { PagedList } from '@/services/listRecords';
@@ -138,7 +138,7 @@ export async function updateProfile(changes: PatchOperation[]): Promise<UserProf
     );
     return checked(userProfileSchema, reply.data);
   } catch (error) {
-    showToast({ type: 'error', text1: apiErrorMessage(error, 'Profile upload failed!') });
+    toastApiError(error, 'Profile upload failed!');
     throw error;
   }
 }
@@ -155,7 +155,7 @@ export async function saveProfileImage(form: FormData): Promise<UserProfile> {
     showToast({ type: 'success', text1: 'Profile Photo updated!' });
     return profile;
   } catch (error) {
-    showToast({ type: 'error', text1: apiErrorMessage(error, 'Image upload failed!') });
+    toastApiError(error, 'Image upload failed!');
     throw error;
   }
 }

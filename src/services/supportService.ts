@@ -1,6 +1,5 @@
-import { showToast } from '@/platform/toast';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 
 export interface SupportRequest {
   name: string;
@@ -25,7 +24,7 @@ export async function supportRequest(
     const reply = await engageClientInstance.post('/support-request', body);
     return reply.status >= 200 && reply.status < 300;
   } catch (error) {
-    showToast({ type: 'error', text1: apiErrorMessage(error, SUPPORT_FAILED) });
+    toastApiError(error, SUPPORT_FAILED);
     return false;
   }
 }

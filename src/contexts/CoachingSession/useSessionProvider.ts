@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { showToast } from '@/platform/toast';
 import {
   CoachingSessionProgressType,
   ReactionType,
@@ -12,7 +11,7 @@ import {
   sendReflection,
   submitCoachingSessionReaction,
 } from '@/services/coachingSessionService';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import type { CoachingSessionProgress } from '@/services/topicRecords';
 import { GetCoachingSessionsProgress } from '@/services/topicService';
 import { getUserId } from '@/storage';
@@ -138,7 +137,7 @@ export function useSessionProvider(
         }
         return true;
       } catch (error) {
-        showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+        toastApiError(error);
         return false;
       }
     },

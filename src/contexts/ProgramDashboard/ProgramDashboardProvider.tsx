@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { fetchScore, fetchSummary } from '@/services/programDashboardService';
 import type { EngagementSummary, Program } from '@/services/programDashboardService';
 import { getOrgId } from '@/storage';
@@ -23,7 +22,7 @@ const selectProgram = (state: RootState): Partial<Program> => state.programsRedu
 /** The service's own message when the reply has one, else the error's text. */
 function toastReplyFailure(error: unknown): void {
   if (isSuperseded(error)) return;
-  showToast({ type: 'error', text1: apiErrorMessage(error) });
+  toastApiError(error);
 }
 
 export function ProgramDashboardProvider({ route, children }: Props) {

@@ -19,7 +19,7 @@ import { Title } from '@/components/Title';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getScheduleNudgesEvents } from '@/services/nudgeService';
 import { consentOutlook, createOutlookClient } from '@/services/outlookConnection';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { Colors, Font } from '@/theme';
 import { rootStyles } from '@/theme/rootStyles';
 import { TIME_ZONE } from '@/utils/timeUtils';
@@ -90,7 +90,7 @@ export function ScheduleNudgeCalendarScreen({
           }
           return;
         }
-        showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+        toastApiError(error);
       }
     },
     [outlookClient],

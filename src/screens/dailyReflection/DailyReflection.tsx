@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
 import { EmtySelector } from '@/components/Selector';
@@ -10,7 +9,7 @@ import {
   getProgramListForAddDailyReflection,
   saveReflectionMessageForProgram,
 } from '@/services/activityService';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { Colors, Font } from '@/theme';
 import {
   BLANK_ALERT,
@@ -94,7 +93,7 @@ export function DailyReflection({ selectedItem, goBack }: DailyReflectionProps) 
     } catch (error) {
       // The text and the program stay, to try again.
       if (mounted.current) setLoading(false);
-      showToast({ type: 'error', text1: apiErrorMessage(error, ADD_FAILED, false) });
+      toastApiError(error, ADD_FAILED, false);
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, BACK_AFTER_SAVE_MS));

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '@/platform/toast';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import {
   GetTopOrganizationSession,
   getIncompleteSession,
   getTopSession,
 } from '@/services/homeService';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import { getRendomQuizQuestionAPI } from '@/services/quizService';
 import { awaitAction, getStore, isSuperseded } from '@/store';
@@ -45,8 +44,7 @@ interface FocusSource {
   addListener(type: 'focus', callback: () => void): () => void;
 }
 
-const toastFailure = (error: unknown) =>
-  showToast({ type: 'error', text1: apiErrorMessage(error) });
+const toastFailure = (error: unknown) => toastApiError(error);
 
 /**
  * The home screen's lists. The first load runs when the screen mounts, with

@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Text } from '@/components/Text';
-import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Carousel } from '@/components/Carousel';
@@ -22,7 +21,7 @@ import {
   updateNudgeTipStatus,
 } from '@/services/nudgeService';
 import type { ConfidenceLevel, NudgeNotification, NudgeTip } from '@/services/nudgeService';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { TipItem } from '@/features/tips';
 import type { NudgeTipAnswer } from '@/features/tips';
 import { Colors, Font } from '@/theme';
@@ -61,7 +60,7 @@ export function NudgesFeedback({ route }: NudgesFeedbackProps) {
       const reply = await getPendingNudgeNotification(practiceLocalDate(practice.practiceDateUtc));
       setDays(feedbackDays(reply?.items ?? []));
     } catch (error) {
-      showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
+      toastApiError(error);
     } finally {
       setLoading(false);
     }

@@ -1,10 +1,9 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { showToast } from '@/platform/toast';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { startProgram } from '@/services/scheduledPracticeService';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
@@ -13,11 +12,6 @@ type Props = {
   route: { params?: { programId?: string } };
 };
 
-/** A failed start is told with the service's message, else the error's own text. */
-function toastStartFailure(error: unknown): void {
-  showToast({ type: 'error', text1: apiErrorMessage(error) });
-}
-
 export function FooterButtonsComponent({ route }: Props) {
   const navigation = useNavigation<NavigationProp<TabStackParamList>>();
   const programId = route.params?.programId ?? '';
@@ -25,7 +19,7 @@ export function FooterButtonsComponent({ route }: Props) {
   const start = () => {
     // The dashboard opens at once; the start is recorded while it loads.
     navigation.navigate('Dashboard', { programId });
-    startProgram(programId).catch(toastStartFailure);
+    startProgram(programId).catch(toastApiError);
   };
 
   return (

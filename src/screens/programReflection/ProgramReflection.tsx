@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { showToast } from '@/platform/toast';
 import { Selector } from '@/components/Selector';
 import { startedProgramsOf } from '@/contexts/Programs';
 import { Reflection } from '@/features/lesson';
 import type { ReflectionProps } from '@/features/lesson';
 import { saveReflectionMessageForProgram } from '@/services/activityService';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { getUserId } from '@/storage';
 import {
   awaitAction,
@@ -63,7 +62,7 @@ export function ProgramReflection({ navigation, route }: ProgramReflectionProps)
       await saveReflectionMessageForProgram(chosen.id, text);
       return true;
     } catch (error) {
-      showToast({ type: 'error', text1: apiErrorMessage(error, SAVE_FAILED, false) });
+      toastApiError(error, SAVE_FAILED, false);
       return false;
     }
   };

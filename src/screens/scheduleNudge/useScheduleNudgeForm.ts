@@ -4,7 +4,7 @@ import { getIntroFocuse } from '@/services/focusesService';
 import { getAllProgramAPI } from '@/services/homeService';
 import { getProgramCategory, setScheduleNudge } from '@/services/nudgeService';
 import { createOutlookClient, ensureOutlookToken } from '@/services/outlookConnection';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { isRefusal } from '@/services/scheduledPracticeRecords';
 import { getOutlookToken } from '@/storage';
 import { canSave, initialNudgeForm, nudgeFormReducer, programItems } from './nudgeForm';
@@ -13,10 +13,6 @@ import { practiceDateUtc } from '@/utils/nudgeTime';
 
 export const RETURN_DELAY_MS = 2000;
 const REFUSED_FALLBACK = 'Your nudge could not be scheduled. Please try another time.';
-
-function showFailure(error: unknown) {
-  showToast({ type: 'error', text1: apiErrorMessage(error, String(error)) });
-}
 
 /**
  * The scheduling form: its lists loaded from the services, the user's picks,
@@ -52,7 +48,7 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
         const loaded = await getAllProgramAPI();
         if (mounted.current) dispatch({ type: 'programsLoaded', programs: loaded });
       } catch (error) {
-        showFailure(error);
+        toastApiError(error);
       }
     })();
   }, []);
@@ -96,7 +92,7 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
       busy.current = false;
       if (!mounted.current) return;
       dispatch({ type: 'saveEnded' });
-      showFailure(error);
+      toastApiError(error);
     }
   };
 
@@ -122,7 +118,7 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
     } catch (error) {
       busy.current = false;
       if (mounted.current) dispatch({ type: 'saveEnded' });
-      showFailure(error);
+      toastApiError(error);
       return;
     }
     await save(practiceDate, programId, categoryId);

@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import {
   getGlobalSearchData,
   resultsText,
@@ -47,7 +47,7 @@ export function GlobalSearchComponent() {
       if (failedLookups > 0) showToast({ type: 'error', text1: LOOKUP_FAILED });
     } catch (error) {
       if (!toldByPolicy(error)) {
-        showToast({ type: 'error', text1: apiErrorMessage(error, SEARCH_FAILED) });
+        toastApiError(error, SEARCH_FAILED);
       }
     } finally {
       setLoader(false);

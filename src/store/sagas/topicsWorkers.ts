@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { showToast } from '@/platform/toast';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { toastApiError } from '@/services/errorMessage';
 import { getTopic } from '@/services/focusesService';
 import { createPractice } from '@/services/nudgeService';
 import { getSessionAssignments, getSessionsProgress } from '@/services/topicService';
@@ -59,7 +58,7 @@ export function* fetchCoachingSessionsProgressWorker(
     {
       done: fetchCoachingSessionsProgressCompleted,
       failed: (error) => {
-        showToast({ type: 'error', text1: apiErrorMessage(error) });
+        toastApiError(error);
         // Readers must not take the previous topic's progress for this one's.
         return fetchCoachingSessionsProgressCompleted({ items: [] });
       },
