@@ -1,13 +1,14 @@
 // The engagement service's activity feeds, in-app notifications with their
 // read marks, and the day-streak reply, over the seed of seed/activity.ts.
 import type { FastifyRequest } from 'fastify';
-import { ApiError, badRequest } from '../errors';
+import { badRequest } from '../errors';
 import { assetUrl, activities, dayStreaks, notifications, utcAgo } from '../seed';
 import type { SeedData, SeedNotification } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
-import { DEACTIVATED_MESSAGE, pushState } from './push';
-import { orgPaths, requireOrg, requireSelf } from './records';
+import { pushState, refuseDeactivated } from './push';
+import { orgPaths, paginate, requireOrg, requireSelf } from './records';
+import type { PageQuery } from './records';
 
 // Read marks change the notifications; kept beside the seed data, so a reset forgets them.
 const held = new WeakMap<SeedData, SeedNotification[]>();
@@ -42,30 +43,6 @@ function markAllRead(state: ServiceState, userId: string): void {
   for (const entry of notificationsOf(state)) if (entry.userId === userId) entry.read = true;
   pushState(state).unread.delete(userId);
   state.data.unreadCounts[userId] = 0;
-}
-
-interface PageQuery {
-  skip?: string;
-  take?: string;
-}
-
-function pageOf(query: PageQuery) {
-  const skip = query.skip === undefined ? 0 : Number(query.skip);
-  const take = query.take === undefined ? 20 : Number(query.take);
-  if (!Number.isInteger(skip) || skip < 0) throw badRequest('skip must be a whole number');
-  if (!Number.isInteger(take) || take < 1 || take > 100) {
-    throw badRequest('take must be a whole number from 1 to 100');
-  }
-  return { skip, take };
-}
-
-function paginate<T>(items: T[], query: PageQuery) {
-  const { skip, take } = pageOf(query);
-  return {
-    items: items.slice(skip, skip + take),
-    totalRecords: items.length,
-    currentPageNumber: Math.floor(skip / take) + 1,
-  };
 }
 
 const photoOf = (state: ServiceState, userId: string) => {
@@ -127,9 +104,7 @@ export const activityService: ServicePlugin = (state) => async (service) => {
 
   service.post('/activities/day-streak', async (request) => {
     const userId = request.userId!;
-    if (pushState(state).deactivated.has(userId)) {
-      throw new ApiError(403, 'ERR_USER_DEACTIVATED', DEACTIVATED_MESSAGE);
-    }
+    refuseDeactivated(state, userId);
     return dayStreaks[userId] ?? { dayStreak: 0, score: 0, image: '' };
   });
 

@@ -1,13 +1,12 @@
 // Bulletins ("Announcement"): the programs service gives one with its content item, the
 // engagement service keeps the pages read and lists the pending ones. A deactivated user
 // is refused with "ERR_USER_DEACTIVATED", as on the day-streak check.
-import type { FastifyRequest } from 'fastify';
-import { ApiError, badRequest, notFound } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { assetUrl, bulletins } from '../seed';
 import type { SeedData } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
-import { DEACTIVATED_MESSAGE, pushState } from './push';
+import { refuseDeactivated } from './push';
 import { orgPaths, pageRecord, paged, requireOrg } from './records';
 
 const BulletinProgressType = { PageRead: 1 } as const;
@@ -25,12 +24,6 @@ function readPagesOf(state: ServiceState): Map<string, string[]> {
   return found;
 }
 
-function refuseDeactivated(state: ServiceState, request: FastifyRequest): void {
-  if (request.userId && pushState(state).deactivated.has(request.userId)) {
-    throw new ApiError(403, 'ERR_USER_DEACTIVATED', DEACTIVATED_MESSAGE);
-  }
-}
-
 const progressOf = (progressId: string) => {
   const bulletin = bulletins.find((candidate) => candidate.progressId === progressId);
   if (!bulletin) throw notFound('Bulletin progress');
@@ -40,7 +33,7 @@ const progressOf = (progressId: string) => {
 export const bulletinPrograms: ServicePlugin = (state) => async (service) => {
   for (const url of orgPaths('/organizations/:orgId/apb/:apbId')) {
     service.get<{ Params: { orgId: string; apbId: string } }>(url, async (request) => {
-      refuseDeactivated(state, request);
+      refuseDeactivated(state, request.userId);
       requireOrg(state, request.params.orgId);
       const bulletin = bulletins.find((candidate) => candidate.id === request.params.apbId);
       if (!bulletin) throw notFound('Bulletin');
@@ -63,7 +56,7 @@ export const bulletinPrograms: ServicePlugin = (state) => async (service) => {
 
 export const bulletinEngagement: ServicePlugin = (state) => async (service) => {
   service.get('/notifications/pending-all-point-bulletins', async (request) => {
-    refuseDeactivated(state, request);
+    refuseDeactivated(state, request.userId);
     return paged([]);
   });
 

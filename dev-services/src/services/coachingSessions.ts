@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
-import { assetUrl } from '../seed';
+import { assetUrl, utcText } from '../seed';
 import type { SeedSession, SeedSessionProgress } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
@@ -33,8 +33,6 @@ function bodyOf(request: FastifyRequest): Body {
   }
   return body as Body;
 }
-
-const utcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The session as assigned to the program's topic; a 404 when it is not. */
 function assignedSession(
@@ -191,7 +189,7 @@ export const coachingSessionEngagement: ServicePlugin = (state) => async (servic
           ? {}
           : { categoryId: categoryId as string, coachingSessionId: coachingSessionId as string }),
         journalEntry,
-        dateCreatedUtc: utcNow(),
+        dateCreatedUtc: utcText(new Date()),
       };
       state.data.reflections.push(reflection);
       return journalRecord(state, reflection);
@@ -226,7 +224,7 @@ export const coachingSessionEngagement: ServicePlugin = (state) => async (servic
       const progress = progressOf(state, request.userId!, programId, categoryId, session.id);
       if (resourceType === 1) {
         progress.coachingSessionReaction = reactionType === 1 ? 'like' : 'dislike';
-        if (reactionType === 1) progress.dateLikedUtc = utcNow();
+        if (reactionType === 1) progress.dateLikedUtc = utcText(new Date());
       } else {
         progress.tipReactions = [
           ...progress.tipReactions.filter((reaction) => reaction.tipId !== coachingSessionTipId),

@@ -8,10 +8,10 @@ import {
   categoryRecord,
   findCategory,
   findProgram,
+  findSuggestion,
   orgPaths,
   requireOrg,
 } from './records';
-import { notFound } from '../errors';
 
 /** A thought as the programs service gives it. */
 export function suggestionRecord(state: ServiceState, thought: SeedDailySuggestion) {
@@ -41,11 +41,7 @@ export const dailySuggestionsService: ServicePlugin = (state) => async (service)
         const { orgId, programId, suggestionId } = request.params;
         requireOrg(state, orgId);
         findProgram(state, programId);
-        const thought = state.data.dailySuggestions.find(
-          (candidate) => candidate.id === suggestionId && candidate.programId === programId,
-        );
-        if (!thought) throw notFound('Daily suggestion');
-        return suggestionRecord(state, thought);
+        return suggestionRecord(state, findSuggestion(state, programId, suggestionId));
       },
     );
   }

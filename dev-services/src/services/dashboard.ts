@@ -1,4 +1,5 @@
 // Engagement routes of the program dashboard: the score, the summary and the program start.
+import { utcText } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
 import { POINTS_FOR_RIGHT, quizActivities } from './quiz';
@@ -6,8 +7,6 @@ import { findProgram, orgPaths, requireOrg, requireSelf } from './records';
 
 // Points the score gives for each kind of engagement.
 export const POINTS = { session: 100, reflection: 50, practice: 25, start: 5 };
-
-const utcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function summaryOf(state: ServiceState, userId: string, programId?: string) {
   const inProgram = (record: { userId: string; programId: string }) =>
@@ -94,11 +93,11 @@ export const dashboardEngagement: ServicePlugin = (state) => async (service) => 
         state.data.metrics.push({
           userId,
           programId,
-          dateStartedUtc: utcNow(),
+          dateStartedUtc: utcText(new Date()),
           progressPercentage: 0,
         });
       } else if (!metric.dateStartedUtc) {
-        metric.dateStartedUtc = utcNow();
+        metric.dateStartedUtc = utcText(new Date());
       }
       return reply.status(204).send();
     });

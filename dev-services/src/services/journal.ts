@@ -1,23 +1,11 @@
 // The journal: the user's reflections, newest first, their editing, and the
 // programs on which a daily reflection can be written with their prompts.
-import { ApiError, badRequest, notFound } from '../errors';
-import { reflectionSettings } from '../seed';
+import { badRequest, notFound } from '../errors';
+import { reflectionSettings, utcText } from '../seed';
 import type { SeedReflection } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
-import { findProgram, orgPaths, requireOrg, requireSelf } from './records';
-
-const utcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
-function pageOf(query: { skip?: string; take?: string }) {
-  const skip = query.skip === undefined ? 0 : Number(query.skip);
-  const take = query.take === undefined ? 20 : Number(query.take);
-  if (!Number.isInteger(skip) || skip < 0) throw badRequest('skip must be a whole number');
-  if (!Number.isInteger(take) || take < 1 || take > 100) {
-    throw badRequest('take must be a whole number from 1 to 100');
-  }
-  return { skip, take };
-}
+import { findProgram, forbidden, orgPaths, paginate, requireOrg, requireSelf } from './records';
 
 /** A reflection as the journal lists it; a daily or practice one has no session. */
 export function journalRecord(state: ServiceState, reflection: SeedReflection) {
@@ -61,17 +49,15 @@ export const journalEngagement: ServicePlugin = (state) => async (service) => {
       Querystring: { skip?: string; take?: string; programId?: string };
     }>(url, async (request) => {
       requireOrg(state, request.params.orgId);
-      const { skip, take } = pageOf(request.query);
       const { programId } = request.query;
       const own = state.data.reflections
         .filter((entry) => entry.userId === request.userId)
         .filter((entry) => !programId || entry.programId === programId)
         .sort((a, b) => b.dateCreatedUtc.localeCompare(a.dateCreatedUtc));
-      return {
-        items: own.slice(skip, skip + take).map((entry) => journalRecord(state, entry)),
-        totalRecords: own.length,
-        currentPageNumber: Math.floor(skip / take) + 1,
-      };
+      return paginate(
+        own.map((entry) => journalRecord(state, entry)),
+        request.query,
+      );
     });
   }
 
@@ -88,10 +74,10 @@ export const journalEngagement: ServicePlugin = (state) => async (service) => {
         );
         if (!reflection) throw notFound('Reflection');
         if (reflection.userId !== request.userId) {
-          throw new ApiError(403, 'FORBIDDEN', 'Not allowed for this user');
+          throw forbidden();
         }
         reflection.journalEntry = patchedText(request.body);
-        reflection.lastModifiedUtc = utcNow();
+        reflection.lastModifiedUtc = utcText(new Date());
         return journalRecord(state, reflection);
       },
     );

@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { PassThrough } from 'node:stream';
 import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, badRequest, notFound } from '../errors';
+import { utcText } from '../seed';
 import type { SeedData } from '../seed';
 import type { ServicePlugin } from '../server';
 import type { ServiceState } from '../state';
@@ -65,7 +66,12 @@ const forbidden = (message: string) => new ApiError(403, 'FORBIDDEN', message);
 export const DEACTIVATED_MESSAGE =
   'Your account has been deactivated. Please contact your administrator.';
 
-const utcNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** A deactivated user is refused with "ERR_USER_DEACTIVATED". */
+export function refuseDeactivated(state: ServiceState, userId: string | undefined): void {
+  if (userId && pushState(state).deactivated.has(userId)) {
+    throw new ApiError(403, 'ERR_USER_DEACTIVATED', DEACTIVATED_MESSAGE);
+  }
+}
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -104,7 +110,7 @@ export const pushService: ServicePlugin = (state) => async (service) => {
           deviceId,
           deviceToken,
           type: type as DeviceRecord['type'],
-          registeredAtUtc: utcNow(),
+          registeredAtUtc: utcText(new Date()),
         };
         push.devices = [...push.devices.filter((device) => device !== existing), record];
         return reply.status(existing ? 200 : 201).send(record);

@@ -1,10 +1,11 @@
 // Lookups over the seed and the reply records built from it, shared by the three services.
 import type { FastifyRequest } from 'fastify';
-import { ApiError, notFound } from '../errors';
+import { ApiError, badRequest, notFound } from '../errors';
 import { assetOrigin, assetUrl, mediaUrl } from '../seed';
 import type {
   SeedBlock,
   SeedCategory,
+  SeedDailySuggestion,
   SeedPage,
   SeedProgram,
   SeedSession,
@@ -25,7 +26,31 @@ export const paged = <T>(items: T[]): PagedList<T> => ({
   currentPageNumber: 1,
 });
 
-const forbidden = () => new ApiError(403, 'FORBIDDEN', 'Not allowed for this user');
+export interface PageQuery {
+  skip?: string;
+  take?: string;
+}
+
+export function pageOf(query: PageQuery) {
+  const skip = query.skip === undefined ? 0 : Number(query.skip);
+  const take = query.take === undefined ? 20 : Number(query.take);
+  if (!Number.isInteger(skip) || skip < 0) throw badRequest('skip must be a whole number');
+  if (!Number.isInteger(take) || take < 1 || take > 100) {
+    throw badRequest('take must be a whole number from 1 to 100');
+  }
+  return { skip, take };
+}
+
+export function paginate<T>(items: T[], query: PageQuery) {
+  const { skip, take } = pageOf(query);
+  return {
+    items: items.slice(skip, skip + take),
+    totalRecords: items.length,
+    currentPageNumber: Math.floor(skip / take) + 1,
+  };
+}
+
+export const forbidden = () => new ApiError(403, 'FORBIDDEN', 'Not allowed for this user');
 
 /** An organisation path as the services answer it: bare and under "/api". */
 export const orgPaths = (path: string): string[] => [path, `/api${path}`];
@@ -63,6 +88,18 @@ export function findSession(state: ServiceState, sessionId: string): SeedSession
   const session = state.data.sessions.find((candidate) => candidate.id === sessionId);
   if (!session) throw notFound('Coaching session');
   return session;
+}
+
+export function findSuggestion(
+  state: ServiceState,
+  programId: string,
+  suggestionId: string,
+): SeedDailySuggestion {
+  const thought = state.data.dailySuggestions.find(
+    (candidate) => candidate.id === suggestionId && candidate.programId === programId,
+  );
+  if (!thought) throw notFound('Daily suggestion');
+  return thought;
 }
 
 const imageRef = (asset: string | undefined) => (asset ? { uri: assetUrl(asset) } : undefined);

@@ -1,10 +1,9 @@
 // Engagement routes of one thought's bookmark: look it up (NilId when there is none) and make it.
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { notFound } from '../errors';
 import { NIL_ID } from '../seed';
 import type { ServicePlugin } from '../server';
-import { findCategory, orgPaths, requireOrg, requireSelf } from './records';
+import { findCategory, findSuggestion, orgPaths, requireOrg, requireSelf } from './records';
 
 type BookmarkParams = {
   orgId: string;
@@ -29,10 +28,7 @@ export const thoughtBookmarks: ServicePlugin = (state) => async (service) => {
       requireOrg(state, orgId);
       requireSelf(state, request, userId);
       findCategory(state, programId, categoryId);
-      const thought = state.data.dailySuggestions.find(
-        (candidate) => candidate.id === suggestionId && candidate.programId === programId,
-      );
-      if (!thought) throw notFound('Daily suggestion');
+      findSuggestion(state, programId, suggestionId);
       return request.params;
     };
 
