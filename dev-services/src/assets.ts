@@ -21,7 +21,7 @@ interface GradientPicture {
  * a topic or focus fills a search card 80% of the screen wide, and a portrait is at most the
  * reflection's 96-point avatar. The poster "_m" is shown full width too, so it is drawn as large.
  */
-export const SHOWN = {
+const SHOWN = {
   wide: { width: 430, height: 242 },
   square: { width: 344, height: 344 },
   portrait: { width: 96, height: 96 },

@@ -1,5 +1,5 @@
 // Ids of the seeded records. They look like the services' GUIDs; the prefix tells the kind
-// apart when reading logs. Browser tests import them too, so this module imports nothing.
+// apart when reading logs. Browser tests read them through the seed index.
 export const guid = (prefix: string, n: number) =>
   `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
