@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { SERVICES_ORIGIN } from './ports';
 import { guid } from '../dev-services/src/seed';
-import { SOFIA, resetServices, seedSignedInSession } from './support';
+import { SOFIA, recordedRequests, resetServices, seedSignedInSession } from './support';
 import { bottomTab, expectSteady } from './steps';
 
 // Entries of the seeded feeds.
@@ -158,10 +157,7 @@ test('the group feed pages to its second page at the end of the list', async ({
   }
   await expect(page.getByText('[Liam Novak]', { exact: false })).toHaveCount(0);
   await expect(page.getByText('“Pausing Before You Reply” (12)').last()).toBeAttached();
-  const feeds = (await (await page.request.get(`${SERVICES_ORIGIN}/__admin/requests`)).json()) as {
-    path: string;
-    query: Record<string, string>;
-  }[];
+  const feeds = await recordedRequests(page.request);
   const pages = feeds
     .filter((request) => request.path.endsWith('/activity-feed') && request.query.mode === 'team')
     .map((request) => `${request.query.skip}/${request.query.take}`);

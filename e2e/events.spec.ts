@@ -22,9 +22,9 @@ const listReads = async (request: APIRequestContext, topicId: string) =>
     (entry) =>
       entry.method === 'GET' &&
       entry.path.endsWith('/scheduled-practices') &&
-      (entry as { query?: Record<string, string> }).query?.categoryId === topicId &&
-      (entry as { query?: Record<string, string> }).query?.onlyUpcoming === 'false',
-  ) as unknown as { query: Record<string, string> }[];
+      entry.query.categoryId === topicId &&
+      entry.query.onlyUpcoming === 'false',
+  );
 
 /** A day `days` ahead in the browser's zone: its key and how the date row shows it. */
 async function dayAhead(page: Page, days: number) {

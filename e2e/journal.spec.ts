@@ -27,7 +27,7 @@ const save = (page: Page) => page.getByRole('button', { name: 'Save' });
 const requestsTo = async (request: APIRequestContext, method: string, suffix: RegExp) =>
   (await recordedRequests(request)).filter(
     (entry) => entry.method === method && suffix.test(entry.path),
-  ) as unknown as { path: string; body: unknown; query?: Record<string, string> }[];
+  );
 
 /** The Programs tab loads which programs Maya started; then the Journal tab. */
 async function openJournal(page: Page) {

@@ -50,7 +50,7 @@ test('the list shows each notification with its texts and pages to the second pa
   await expect(page.getByText('Weekly recap 15')).toBeAttached();
   const pages = (await recordedRequests(request))
     .filter((entry) => entry.path === '/notifications')
-    .map((entry) => new URL(`http://x${(entry as unknown as { url: string }).url}`).searchParams)
+    .map((entry) => new URL(`http://x${entry.url}`).searchParams)
     .map((query) => `${query.get('skip')}/${query.get('take')}`);
   expect(pages).toContain('20/20');
   expect(new Set(pages)).toEqual(new Set(['0/20', '20/20']));

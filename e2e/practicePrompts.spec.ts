@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { CATEGORY_IDS, PROGRAM_IDS, PROMPT_PRACTICE_IDS } from '../dev-services/src/seed';
 import { expectSettled, expectSteady } from './steps';
-import { SOFIA, recordedRequests, resetServices, sendPush, seedSignedInSession } from './support';
+import { SOFIA, engagementPosts, resetServices, sendPush, seedSignedInSession } from './support';
 
 // Sofia's seeded practices for the prompts around a practice.
 const { tipless: TIPLESS, feedback: FEEDBACK } = PROMPT_PRACTICE_IDS;
@@ -39,12 +39,6 @@ async function openByPush(
   });
   await page.getByTestId('push-banner').click();
 }
-
-const engagementPosts = async (request: APIRequestContext, suffix: string) =>
-  (await recordedRequests(request)).filter(
-    (entry) =>
-      entry.service === 'engagement' && entry.method === 'POST' && entry.path.endsWith(suffix),
-  );
 
 test('each practice push opens its screen', async ({ page, request }) => {
   const pushes: [string, Record<string, string>, string][] = [

@@ -6,6 +6,7 @@ import { categoryName, openSessionCard, openTopic, sessionTitle } from './steps'
 import {
   MAYA,
   SEED_ORG_ID,
+  engagementPosts,
   injectFault,
   navigateFromScreen,
   recordedRequests,
@@ -16,12 +17,6 @@ import {
 const FULL = PROGRAM_IDS.full;
 const ACTIVE_LISTENING = CATEGORY_IDS.activeListening;
 const { listening: LISTENING, pause: PAUSE } = SESSION_IDS;
-
-const engagementPosts = async (request: APIRequestContext, suffix: string) =>
-  (await recordedRequests(request)).filter(
-    (entry) =>
-      entry.service === 'engagement' && entry.method === 'POST' && entry.path.endsWith(suffix),
-  );
 
 /** Maya's score in the full program, as the engagement service counts it now. */
 async function serviceScore(request: APIRequestContext): Promise<number> {

@@ -51,13 +51,21 @@ export async function recordedRequests(request: APIRequestContext): Promise<
   {
     service: string;
     method: string;
+    url: string;
     path: string;
+    query: Record<string, string>;
     body: unknown;
     headers: Record<string, string>;
   }[]
 > {
   return (await request.get(`${SERVICES_ORIGIN}/__admin/requests`)).json();
 }
+
+export const engagementPosts = async (request: APIRequestContext, suffix: string) =>
+  (await recordedRequests(request)).filter(
+    (entry) =>
+      entry.service === 'engagement' && entry.method === 'POST' && entry.path.endsWith(suffix),
+  );
 
 // The seeded organisation; every seeded user belongs to it.
 export const SEED_ORG_ID = ORG_ID;
