@@ -21,6 +21,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => jest.clearAllMocks());
 
+// The preset's mocked Text is a class that honours defaults a phone ignores: draw the real one.
+jest.unmock('react-native/Libraries/Text/Text');
+
 describe('the link rule', () => {
   it.each<[string, string, 'browser' | 'system' | "Can't open link" | 'nothing']>([
     ['a web address', 'https://example.com/read', 'browser'],
@@ -96,6 +99,16 @@ describe('HtmlRenderer', () => {
     await render(<HtmlRenderer html={`<p>Listen:</p>${html}`} />);
     expect(screen.getByTestId('html-audio')).toBeTruthy();
     expect(screen.getByText(/^audio http:\/\/x\.test\/[ab]\.wav$/)).toBeTruthy();
+  });
+
+  it("keeps its text at the designed size whatever the phone's font-size setting", async () => {
+    await render(
+      <HtmlRenderer html="<h1>Title</h1><p>Body <a href='https://x.test'>link</a></p>" />,
+    );
+    // A nested text (the link) takes the scaling of the paragraph around it.
+    for (const text of ['Title', 'Body link']) {
+      expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    }
   });
 
   it('draws nothing for an audio element without an address, and nothing for no HTML', async () => {

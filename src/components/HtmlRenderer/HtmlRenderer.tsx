@@ -16,6 +16,7 @@ import type {
   TBlock,
 } from 'react-native-render-html';
 import { AudioPlayer } from '@/components/AudioPlayer';
+import { ALLOW_FONT_SCALING } from '@/components/Text';
 import { Colors, Font } from '@/theme';
 import { onHtmlLinkPress } from './linkPress';
 
@@ -37,6 +38,9 @@ export type HtmlRendererProps = {
 
 // The HTML view drops font families it does not know; the app's own faces are loaded at start-up.
 const systemFonts = [...defaultSystemFonts, ...Object.values(Font.family)];
+
+// The HTML view draws react-native's own Text, which scales with the phone's setting by default.
+const defaultTextProps = { allowFontScaling: ALLOW_FONT_SCALING };
 
 // An <audio> element plays in the app's own player instead of being dropped.
 const customHTMLElementModels = {
@@ -94,6 +98,7 @@ export function HtmlRenderer({
         baseStyle={baseFontStyle}
         ignoredStyles={ignoredStyles}
         systemFonts={systemFonts}
+        defaultTextProps={defaultTextProps}
         customHTMLElementModels={customHTMLElementModels}
         renderers={allRenderers}
         renderersProps={renderersProps}

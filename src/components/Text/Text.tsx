@@ -6,15 +6,18 @@ import type { TextInputProps, TextProps } from 'react-native';
 // whatever the phone's font-size setting. A default set on react-native's own
 // components does nothing, as React ignores `defaultProps` on function components.
 
+/** Whether texts follow the phone's font-size setting; views drawing text of their own take it too. */
+export const ALLOW_FONT_SCALING = false;
+
 export type AppTextProps = TextProps & { ref?: Ref<ComponentRef<typeof NativeText>> };
 export type AppTextInputProps = TextInputProps & {
   ref?: Ref<ComponentRef<typeof NativeTextInput>>;
 };
 
 export function Text(props: AppTextProps) {
-  return <NativeText {...props} allowFontScaling={false} />;
+  return <NativeText {...props} allowFontScaling={ALLOW_FONT_SCALING} />;
 }
 
 export function TextInput(props: AppTextInputProps) {
-  return <NativeTextInput {...props} allowFontScaling={false} />;
+  return <NativeTextInput {...props} allowFontScaling={ALLOW_FONT_SCALING} />;
 }

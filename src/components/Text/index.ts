@@ -1,2 +1,2 @@
-export { Text, TextInput } from './Text';
+export { ALLOW_FONT_SCALING, Text, TextInput } from './Text';
 export type { AppTextInputProps, AppTextProps } from './Text';
