@@ -1,4 +1,5 @@
 import { showToast } from '@/platform/toast';
+import { alreadySaid } from './failures';
 
 interface FailedRequest {
   message?: unknown;
@@ -28,7 +29,11 @@ export function apiErrorMessage(
   return replyMessage(error) ?? ownText ?? fallback;
 }
 
-/** Shows a failed request as an error toast, with the text `apiErrorMessage` picks. */
+/**
+ * Shows a failed request as an error toast, with the text `apiErrorMessage`
+ * picks, unless the user has already been told of it.
+ */
 export function toastApiError(error: unknown, fallback?: string, useOwnText?: boolean): void {
+  if (alreadySaid(error)) return;
   showToast({ type: 'error', text1: apiErrorMessage(error, fallback, useOwnText) });
 }

@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import { getAccessToken } from '@/storage';
 import { MALFORMED_REPLY_TEXT } from './checked';
 import { applyToken } from './authHeader';
+import { POLICY_STATUSES } from './failures';
 import { renewedToken, signOut } from './auth/authService';
 import { SignedOutError, isSessionEnded, sessionGeneration } from './session';
 
@@ -71,7 +72,7 @@ export async function handleApiError(error: unknown): Promise<never> {
   if (axios.isCancel(error)) throw error;
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   // No reply at all (offline, or the request hook itself failed).
-  if (status === undefined) throw error;
+  if (status === undefined || !POLICY_STATUSES.has(status)) throw error;
 
   if (status === 401 || status === 402) {
     const config = axios.isAxiosError(error) ? error.config : undefined;
@@ -82,7 +83,7 @@ export async function handleApiError(error: unknown): Promise<never> {
     }
     showToast({ type: 'error', text1: UNAUTHORIZED_TEXT });
     await signOut();
-  } else if (status === 500) {
+  } else {
     showToast({ type: 'error', text1: SERVER_ERROR_TEXT });
   }
   throw error;

@@ -24,10 +24,11 @@ describe('supportRequest', () => {
       'Subject too long',
     ],
     [
+      // The error policy has said it.
       '500 without a message',
       () => post.mockRejectedValue(failure(500, {})),
       false,
-      'Request failed',
+      null,
     ],
     [
       'no network',

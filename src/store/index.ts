@@ -6,5 +6,5 @@ export { awaitAction } from './awaitAction';
 export type { ActionPromise, AppAction } from './types';
 export type { StoreAction } from './actions/storeAction';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { RequestSuperseded, isSuperseded } from './superseded';
+export { RequestSuperseded, isSuperseded } from '@/services/superseded';
 export { selectProgramMetrics, selectPrograms } from './selectors';

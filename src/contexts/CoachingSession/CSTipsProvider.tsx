@@ -4,7 +4,7 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { getOrgId } from '@/storage';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchCoachingSessionTips } from '@/store/actions';
-import { toastFailure } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { CSTipsContext } from './CSTipsContext';
 import type { CSTipsValue } from './CSTipsContext';
 import type { LessonRouteProp } from './useSessionProvider';
@@ -29,7 +29,7 @@ export function CSTipsProvider({ route, children }: Props) {
         const orgId = (await getOrgId()) ?? '';
         await awaitAction((holder) => dispatch(fetchCoachingSessionTips(orgId, sessionId, holder)));
       } catch (error) {
-        toastFailure(typeof error === 'string' ? new Error(error) : error);
+        toastApiError(typeof error === 'string' ? new Error(error) : error);
       } finally {
         setLoading(false);
       }

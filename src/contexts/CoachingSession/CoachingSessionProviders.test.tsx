@@ -204,7 +204,7 @@ describe('CoachingSessionProvider', () => {
     await screen.findByText('children');
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
-      text1: 'Request failed with status code 404',
+      text1: 'Coaching session not found',
     });
     expect(latest().session).toEqual({ programId: 'p1', categoryId: 'c1' });
     expect(seen.some((value) => value.session?.coachingSession)).toBe(false);
@@ -329,7 +329,7 @@ describe('CSTipsProvider', () => {
   });
 
   it('toasts a failed tips load and shows no tips', async () => {
-    programsGet.mockRejectedValue(refused(500));
+    programsGet.mockRejectedValue(refused(503));
     await mount(
       <CSTipsProvider route={routeB}>
         <TipsProbe />
@@ -338,7 +338,7 @@ describe('CSTipsProvider', () => {
     await screen.findByText('children');
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
-      text1: 'Request failed with status code 500',
+      text1: 'Request failed with status code 503',
     });
     expect(tipsSeen[0]!.tips).toBeNull();
   });

@@ -11,7 +11,6 @@ import {
   sendReflection,
   submitCoachingSessionReaction,
 } from '@/services/coachingSessionService';
-import { toastApiError } from '@/services/errorMessage';
 import type { CoachingSessionProgress } from '@/services/topicRecords';
 import { GetCoachingSessionsProgress } from '@/services/topicService';
 import { getUserId } from '@/storage';
@@ -22,7 +21,7 @@ import {
   fetchCoachingSessionsProgress,
   updateCoachingReaction,
 } from '@/store/actions';
-import { toastFailure } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { emptySessionsProgress } from './CoachingSessionContext';
 import type { CoachingSessionValue } from './CoachingSessionContext';
 import { matchesRoute } from './sessionMatch';
@@ -41,7 +40,7 @@ const selectSession = (state: RootState) => state.coachingSessionReducer.activeC
 
 // A worker rejects a request without its ids with a plain text.
 const toastLoadFailure = (error: unknown) =>
-  toastFailure(typeof error === 'string' ? new Error(error) : error);
+  toastApiError(typeof error === 'string' ? new Error(error) : error);
 
 /** Tip reactions of the route's session from a progress list; undefined when it has none. */
 function tipReactionsOf(items: CoachingSessionProgress[], sessionId: string | undefined) {

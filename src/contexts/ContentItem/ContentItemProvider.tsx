@@ -10,7 +10,7 @@ import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchContentItem } from '@/store/actions';
 import { Colors, Font } from '@/theme';
-import { toastFailure } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { ContentItemContext } from './ContentItemContext';
 import type { ContentItemValue } from './ContentItemContext';
 
@@ -49,7 +49,7 @@ export function ContentItemProvider({ route, children }: Props) {
         dispatch(fetchContentItem(suggestionOrgId || orgId || '', contentItemId ?? '', holder)),
       );
     } catch (error) {
-      toastFailure(error);
+      toastApiError(error);
     }
   }, [dispatch, suggestionOrgId, orgId, contentItemId]);
 

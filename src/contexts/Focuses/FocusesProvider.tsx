@@ -7,7 +7,7 @@ import { getOrgId } from '@/storage';
 import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchFocuses } from '@/store/actions';
-import { toastFailure } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { FocusesContext } from './FocusesContext';
 
 type Props = {
@@ -47,7 +47,7 @@ export function FocusesProvider({ route, children }: Props) {
       try {
         await load();
       } catch (error) {
-        toastFailure(error);
+        toastApiError(error);
         return;
       } finally {
         setStarting(false);
@@ -60,7 +60,7 @@ export function FocusesProvider({ route, children }: Props) {
     const refresh = ++latestRefresh.current;
     setRefreshing(true);
     void load()
-      .catch(toastFailure)
+      .catch(toastApiError)
       .finally(() => {
         if (refresh === latestRefresh.current) setRefreshing(false);
       });

@@ -93,7 +93,8 @@ describe('OverviewProvider', () => {
 
   it.each<[string, unknown, string | undefined]>([
     ["the reply's message", refused(404, { message: 'Category not found' }), 'Category not found'],
-    ['nothing without a reply', new Error('Network Error'), undefined],
+    ["the error's own text without a reply", new Error('Network Error'), 'Network Error'],
+    ['nothing more after the error policy spoke', refused(500, { message: 'boom' }), undefined],
   ])('a failed load shows %s and keeps the record held before', async (_case, failure, toast) => {
     programsGet.mockRejectedValue(failure);
     await mount({ categoryName: 'Previous topic' });

@@ -6,7 +6,7 @@ import { setReflection } from '@/services/nudgeService';
 import { getOrgId } from '@/storage';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchOverview } from '@/store/actions';
-import { toastReplyMessage } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { OverviewContext } from './OverviewContext';
 import type { OverviewValue } from './OverviewContext';
 
@@ -31,7 +31,7 @@ export function OverviewProvider({ route, children }: Props) {
     void (async () => {
       const orgId = (await getOrgId()) ?? '';
       await awaitAction((holder) => dispatch(fetchOverview(orgId, programId, categoryId, holder)));
-    })().catch(toastReplyMessage);
+    })().catch(toastApiError);
   }, [dispatch, programId, categoryId]);
 
   useEffect(() => {

@@ -116,11 +116,11 @@ describe('ProfileProvider', () => {
     expect(mounts).toEqual(['Maya']);
   });
 
-  it('shows the failure message once and does not reload for that user on the next mount', async () => {
-    reply = respond({ message: 'ignored by the provider' }, 400);
+  it("shows the reply's message once and does not reload for that user on the next mount", async () => {
+    reply = respond({ message: 'Profiles are down for upkeep' }, 503);
     const store = configureStore();
     await mount(store);
-    expect(toastTexts()).toEqual(['Profile store is down']);
+    expect(toastTexts()).toEqual(['Profiles are down for upkeep']);
 
     await mount(store);
     expect(calls).toHaveLength(1);

@@ -9,7 +9,8 @@ import { isSessionEnded } from '@/services/session';
 import { getOrgId, getUserId } from '@/storage';
 import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import { fetchProfile, fetchProfileCompleted } from '@/store/actions';
-import { isQuietFailure, toastFailure } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
+import { isNoFailure } from '@/services/failures';
 import { ProfileContext } from './ProfileContext';
 
 // The user whose last load failed, with the profile slice that failure left.
@@ -35,9 +36,9 @@ async function loadProfile(): Promise<void> {
     await awaitAction((holder) => getStore().dispatch(fetchProfile(orgId, holder)));
     failure = undefined;
   } catch (error) {
-    if (isQuietFailure(error)) return;
+    if (isNoFailure(error)) return;
     failure = { userId, slice: getStore().getState().profileReducer };
-    toastFailure(error);
+    toastApiError(error);
   }
 }
 

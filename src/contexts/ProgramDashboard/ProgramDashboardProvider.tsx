@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
-import { toastApiError } from '@/services/errorMessage';
 import { fetchScore, fetchSummary } from '@/services/programDashboardService';
 import type { EngagementSummary, Program } from '@/services/programDashboardService';
 import { getOrgId } from '@/storage';
 import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchProgram } from '@/store/actions';
-import { toastFailure } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { ProgramDashboardContext } from './ProgramDashboardContext';
 
 type Props = {
@@ -53,7 +52,7 @@ export function ProgramDashboardProvider({ route, children }: Props) {
       .then((reply) => {
         if (mounted.current) setSummary(reply ?? {});
       })
-      .catch(toastFailure);
+      .catch(toastApiError);
   }, []);
 
   useEffect(() => {
@@ -61,7 +60,7 @@ export function ProgramDashboardProvider({ route, children }: Props) {
       .then((reply) => {
         if (mounted.current && typeof reply?.value === 'number') setScore(reply.value);
       })
-      .catch(toastFailure);
+      .catch(toastApiError);
     getSummary(programId);
     loadProgram().catch(toastReplyFailure);
     // Once per mount: coming back into view does not reload.
@@ -72,7 +71,7 @@ export function ProgramDashboardProvider({ route, children }: Props) {
     const refresh = ++latestRefresh.current;
     setRefreshing(true);
     loadProgram()
-      .catch(toastFailure)
+      .catch(toastApiError)
       .finally(() => {
         if (mounted.current && refresh === latestRefresh.current) setRefreshing(false);
       });

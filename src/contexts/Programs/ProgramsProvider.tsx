@@ -15,7 +15,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { fetchPrograms, fetchProgramsMetrics, fetchSelectedPrograms } from '@/store/actions';
-import { toastFailure } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { ProgramsContext } from './ProgramsContext';
 import { startedProgramsOf } from './startedPrograms';
 
@@ -93,9 +93,9 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
           (outcome): outcome is PromiseRejectedResult =>
             outcome.status === 'rejected' && !isSuperseded(outcome.reason),
         );
-        if (failure) toastFailure(failure.reason);
+        if (failure) toastApiError(failure.reason);
       } catch (error) {
-        toastFailure(error);
+        toastApiError(error);
       } finally {
         if (refresh === latestRefresh.current) setRefreshing(false);
       }
@@ -106,7 +106,7 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
     (organisationId: string, programId: string) => {
       void awaitAction((holder) =>
         dispatch(fetchSelectedPrograms(organisationId, programId, holder)),
-      ).catch(toastFailure);
+      ).catch(toastApiError);
     },
     [dispatch],
   );

@@ -146,10 +146,10 @@ describe('TipsProvider', () => {
       'Category not found',
     ],
     [
-      'with tips shows nothing when no reply came',
+      "with tips shows the error's own text when no reply came",
       [{ id: 'own' }],
       new Error('Network Error'),
-      undefined,
+      'Network Error',
     ],
   ])('a failed topic load for a practice %s', async (_case, own, failure, toast) => {
     await mount({ ...scheduled, tips: own }, Promise.reject(failure));

@@ -12,7 +12,7 @@ import { getOrgId } from '@/storage';
 import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchTips, fetchTipsItem, resetTipsItem } from '@/store/actions';
-import { toastReplyMessage } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { TipsContext } from './TipsContext';
 import type { TipsValue } from './TipsContext';
 
@@ -98,7 +98,7 @@ export function TipsProvider({ route, children }: Props) {
           categoryName: topic.categoryName,
         });
       } catch (error) {
-        toastReplyMessage(error);
+        toastApiError(error);
       }
     })();
   }, [dispatch, store, programId, categoryId, practiceId]);

@@ -9,7 +9,7 @@ import {
   removeBookmarkDailySuggestion,
 } from '@/services/dailySuggestionService';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
-import { toastReplyMessage } from '../failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { getCategory } from '@/services/focusesService';
 import type { Category } from '@/services/focusesService';
 import { getTopicQuizQuestionAPI } from '@/services/quizService';
@@ -100,7 +100,7 @@ export function TopicProvider({ route, navigation, children }: Props) {
       tasks.push(
         getEvents(initialPagination, programId, categoryId, true).then(
           (page) => setEvents(page?.items ?? []),
-          toastReplyMessage,
+          toastApiError,
         ),
       );
     }

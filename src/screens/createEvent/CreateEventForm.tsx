@@ -71,7 +71,10 @@ export function CreateEventForm({
     };
   }, []);
 
-  const handleDateTimePress = async (practiceDateUtc: string, practiceTitle: string) => {
+  const handleDateTimePress = async (
+    practiceDateUtc: string,
+    practiceTitle: string,
+  ): Promise<boolean> => {
     setLoading(true);
     const organizationId = (await getOrgId()) ?? '';
     const outlookToken = (await getOutlookToken()) ?? '';
@@ -95,13 +98,13 @@ export function CreateEventForm({
         ),
       );
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mounted.current) return false;
       setLoading(false);
       const text = creationFailureText(error);
       if (text) showToast({ type: 'error', text1: text });
-      return;
+      return false;
     }
-    if (!mounted.current) return;
+    if (!mounted.current) return false;
     const response = store.getState().topicReducer.scheduleResponce;
     if (isRefusal(response)) {
       // A refused practice is not scheduled: no success, no celebration.
@@ -110,11 +113,12 @@ export function CreateEventForm({
         refusalTimer.current = null;
         if (mounted.current) setLoading(false);
       }, REFUSAL_HOLD_MS);
-      return;
+      return false;
     }
     // `loading` stays set, so the header's back button stays inert until the screen goes.
     setIsDone(true);
     onShowConfetti();
+    return true;
   };
 
   const handleUpdatePractice = async (changes: PracticeOperation[]) => {
@@ -185,7 +189,7 @@ export function CreateEventForm({
             title={title}
             addToCalendar={params.addToCalendar === true}
             navigation={navigation}
-            onDateTimePress={(utc, text) => void handleDateTimePress(utc, text)}
+            onDateTimePress={handleDateTimePress}
             onUpdatePractice={(changes) => void handleUpdatePractice(changes)}
             onRemovePress={() => void handleRemovePractice()}
             onChangeCalandar={setAddToCalendar}

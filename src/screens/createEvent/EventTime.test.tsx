@@ -7,6 +7,7 @@ import { EventTime } from './EventTime';
 import type { EventTimeProps } from './EventTime';
 import { showToast } from '@/platform/toast';
 import { shownToasts } from '@/test/toast';
+import { deferred } from '@/test/requests';
 
 jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
 jest.mock('@/services/outlookConnection', () => ({
@@ -32,7 +33,7 @@ function props(overrides: Partial<EventTimeProps> = {}): EventTimeProps {
     title: '',
     addToCalendar: false,
     navigation,
-    onDateTimePress: jest.fn(),
+    onDateTimePress: jest.fn(async () => true),
     onUpdatePractice: jest.fn(),
     onRemovePress: jest.fn(),
     onChangeCalandar: jest.fn(),
@@ -61,7 +62,7 @@ describe('EventTime', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands the floor over in UTC and goes back three seconds after the press', async () => {
-    const onDateTimePress = jest.fn();
+    const onDateTimePress = jest.fn(async () => true);
     await render(<EventTime {...props({ title: 'Retro', onDateTimePress })} />);
     await flush();
     await chooseTheFloor();
@@ -98,10 +99,60 @@ describe('EventTime', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('stays with the choices after a refused or failed creation, and goes back once one is made', async () => {
+    let outcome = deferred<boolean>();
+    const onDateTimePress = jest.fn(() => outcome.promise);
+    await render(<EventTime {...props({ onDateTimePress })} />);
+    await flush();
+    await chooseTheFloor();
+    await fireEvent.changeText(screen.getByTestId('createEvent-title'), 'Retro');
+    await press();
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => outcome.resolve(false));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('createEvent-title')).toHaveProp('value', 'Retro');
+    expect(screen.getByTestId('createEvent-time')).toHaveTextContent('10:30 AM', { exact: false });
+
+    // A success that comes after the three seconds goes back as it arrives.
+    outcome = deferred<boolean>();
+    await press();
+    expect(onDateTimePress).toHaveBeenLastCalledWith('2024-03-05 10:30:00', 'Retro');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(goBack).not.toHaveBeenCalled();
+    await act(async () => outcome.resolve(true));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the calendar choice again for a practice stored with it once no Outlook token is stored', async () => {
+    const onUpdatePractice = jest.fn();
+    await render(
+      <EventTime
+        {...props({
+          isEdit: true,
+          dateTime: '2024-03-05 23:30:00',
+          title: 'Pause',
+          addToCalendar: true,
+          onUpdatePractice,
+        })}
+      />,
+    );
+    await flush();
+    await fireEvent.press(screen.getByTestId('createEvent-addToCalendar'));
+    await fireEvent.changeText(screen.getByTestId('createEvent-title'), 'Pause twice');
+    await press();
+    await flush();
+    expect(ensureOutlookToken).not.toHaveBeenCalled();
+    expect(onUpdatePractice).toHaveBeenCalledWith([
+      { op: 'replace', path: '/title', value: 'Pause twice' },
+      { op: 'replace', path: '/addToCalendar', value: false },
+    ]);
+  });
+
   it('tells the user when the calendar cannot be connected, and sends nothing', async () => {
     await setOutlookToken('outlook-token');
     jest.mocked(ensureOutlookToken).mockResolvedValue(false);
-    const onDateTimePress = jest.fn();
+    const onDateTimePress = jest.fn(async () => true);
     await render(<EventTime {...props({ onDateTimePress })} />);
     await flush();
     await fireEvent.press(screen.getByTestId('createEvent-addToCalendar'));

@@ -41,13 +41,15 @@ export type EventTimeProps = {
   title: string;
   addToCalendar: boolean;
   navigation: NavigationProp<RootStackParamList>;
-  onDateTimePress: (practiceDateUtc: string, title: string) => void;
+  /** Resolves true once the practice is created; false when it was refused or failed. */
+  onDateTimePress: (practiceDateUtc: string, title: string) => Promise<boolean>;
   onUpdatePractice: (changes: PracticeOperation[]) => void;
   onRemovePress: () => void;
   onChangeCalandar: (addToCalendar: boolean) => void;
 };
 
-// After a create press the screen goes back this long after it, whatever the reply.
+// After a create press the screen goes back this long after it, once the practice is
+// created; after a refusal or a failure it stays, with the choices, for another try.
 export const CREATE_RETURN_MS = 3000;
 
 const OUTLOOK_FAILED =
@@ -80,6 +82,7 @@ export function EventTime({
   const outlookClient = useMemo(() => createOutlookClient(), []);
   const mounted = useRef(true);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastCreation = useRef<Promise<boolean> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -99,12 +102,19 @@ export function EventTime({
 
   const handleSetDateTime = () => {
     if (buttonDisabled || !date) return;
-    onDateTimePress(timeToUTC(date), title);
+    const created = onDateTimePress(timeToUTC(date), title);
+    lastCreation.current = created;
     setDisabled(true);
     if (returnTimer.current) clearTimeout(returnTimer.current);
     returnTimer.current = setTimeout(() => {
       returnTimer.current = null;
-      if (navigation.isFocused()) navigation.goBack();
+      void created.then(
+        (done) => {
+          const current = mounted.current && lastCreation.current === created;
+          if (done && current && navigation.isFocused()) navigation.goBack();
+        },
+        () => undefined,
+      );
     }, CREATE_RETURN_MS);
   };
 
@@ -176,7 +186,9 @@ export function EventTime({
       />
       <Text style={styles.note}>Enter a title for the practice session. (Optional)</Text>
 
-      {isOutlookConnected ? (
+      {/* A practice stored with a calendar entry offers the choice again once no Outlook
+          token is stored, so that it can be edited without the calendar. */}
+      {isOutlookConnected || (isEdit && storedCalendar) ? (
         <CalendarChoice
           checked={addToCalendar}
           onToggle={flipCalendar}

@@ -160,6 +160,16 @@ describe('what a failed creation tells the user', () => {
     ],
     ['a server fault: the error policy has spoken', reply(500, { message: 'boom' }), null],
     ['a lost sign-in: the error policy has spoken', reply(401), null],
+    [
+      'a gateway fault with a message',
+      reply(503, { message: 'Down for upkeep' }),
+      'Down for upkeep',
+    ],
+    [
+      "a gateway fault without one: the error's own text",
+      reply(504),
+      'Request failed with status code 504',
+    ],
     ["no reply at all: the error's own text", { message: 'Network Error' }, 'Network Error'],
   ])('%s', (_case, error, expected) => {
     expect(rules.creationFailureText(error)).toBe(expected);

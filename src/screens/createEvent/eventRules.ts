@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { LEAD_MINUTES, applyPickedDate, applyPickedTime } from '@/utils/nudgeTime';
 import { apiErrorMessage, replyMessage } from '@/services/errorMessage';
+import { alreadySaid } from '@/services/failures';
 import { practiceUpdate } from '@/services/scheduledPracticeRecords';
 import type { PracticeOperation } from '@/services/scheduledPracticeRecords';
 import { FORMAT } from '@/utils/timeUtils';
@@ -77,15 +78,13 @@ export const CLASH_TEXT = "User can't schedule two prctice session on same date 
 type FailedRequest = { response?: { status?: number } };
 
 /**
- * What a failed creation tells the user: a refusal by status is a clash; the
- * error policy has already reported server faults and a lost sign-in; a
- * failure without a reply shows its own text. Null: nothing more to show.
+ * What a failed creation tells the user: nothing when it was already said; a
+ * refusal by status is a clash unless the reply says more; any other failure
+ * shows the reply's message, else its own text. Null: nothing more to show.
  */
 export function creationFailureText(error: unknown): string | null {
-  const failure = error as FailedRequest | null | undefined;
-  const response = failure?.response;
-  if (!response) return apiErrorMessage(error, CLASH_TEXT);
-  const status = response.status ?? 0;
-  if (status >= 500 || status === 401 || status === 402) return null;
-  return replyMessage(error) ?? CLASH_TEXT;
+  if (alreadySaid(error)) return null;
+  const status = (error as FailedRequest | null | undefined)?.response?.status ?? 0;
+  if (status >= 400 && status < 500) return replyMessage(error) ?? CLASH_TEXT;
+  return apiErrorMessage(error, CLASH_TEXT);
 }

@@ -19,7 +19,7 @@ import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { Header } from '@/components/Header';
 import { NilId } from '@/config';
-import { toastFailure } from '@/contexts/failureToast';
+import { toastApiError } from '@/services/errorMessage';
 import { openInTabs } from '@/navigation/openInTabs';
 import type { RootNavigation } from '@/navigation/openInTabs';
 import type { DailySuggestionParams, RootStackParamList } from '@/navigation/types';
@@ -98,7 +98,7 @@ export function DailySuggestion({
     // Without both ids the program counts as a full one, and there is nothing to tell the user.
     awaitAction((holder) => dispatch(fetchSelectedPrograms(orgId, programId, holder))).catch(
       (error: unknown) => {
-        if (orgId && programId) toastFailure(error);
+        if (orgId && programId) toastApiError(error);
       },
     );
     return () => {

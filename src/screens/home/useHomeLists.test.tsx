@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { CoachingSessionEntry } from '@/services/homeService';
 import type { HomeLoaders } from './useHomeLists';
 import { useHomeLists } from './useHomeLists';
-import { RequestSuperseded } from '@/store/superseded';
+import { RequestSuperseded } from '@/services/superseded';
 import { showToast } from '@/platform/toast';
 import { deferred } from '@/test/requests';
 import type { Deferred } from '@/test/requests';

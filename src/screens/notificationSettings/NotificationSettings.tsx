@@ -21,7 +21,7 @@ import { Header } from '@/components/Header';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { Title } from '@/components/Title';
 import { WeekdayBoxes, flipWeekday } from '@/components/WeekdayBoxes';
-import { isQuietFailure } from '@/contexts/failureToast';
+import { alreadySaid } from '@/services/failures';
 import { useNotificationSettings } from '@/contexts/NotificationSettings';
 import { usePushNotifications } from '@/contexts/PushNotification';
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
@@ -238,7 +238,7 @@ export function NotificationSettings() {
       return true;
     } catch (error) {
       // The edits stay for another try.
-      if (mounted.current && !isQuietFailure(error)) {
+      if (mounted.current && !alreadySaid(error)) {
         showToast({ type: 'error', text1: NOT_SAVED_TEXT });
       }
       return false;

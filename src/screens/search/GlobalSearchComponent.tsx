@@ -25,12 +25,6 @@ const initialFilters = (): SearchFilter[] => [
 export const SEARCH_FAILED = 'Search failed! Please try again';
 export const LOOKUP_FAILED = 'Some results could not be loaded';
 
-// The error policy has already told the user about these.
-const toldByPolicy = (error: unknown) => {
-  const status = (error as { response?: { status?: number } } | undefined)?.response?.status;
-  return status === 401 || status === 402 || status === 500;
-};
-
 /** The search field, the count with the two filters, and the results. */
 export function GlobalSearchComponent() {
   const [searchInput, setSearchInput] = useState('');
@@ -46,9 +40,7 @@ export function GlobalSearchComponent() {
       setSearchItems(result);
       if (failedLookups > 0) showToast({ type: 'error', text1: LOOKUP_FAILED });
     } catch (error) {
-      if (!toldByPolicy(error)) {
-        toastApiError(error, SEARCH_FAILED);
-      }
+      toastApiError(error, SEARCH_FAILED);
     } finally {
       setLoader(false);
     }

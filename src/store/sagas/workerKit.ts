@@ -2,7 +2,7 @@ import type { CancelToken } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { StoreAction } from '@/store/actions';
-import { RequestSuperseded } from '@/store/superseded';
+import { RequestSuperseded } from '@/services/superseded';
 import type { ActionPromise } from '@/store/types';
 
 /** What every request action carries, whatever its payload. */

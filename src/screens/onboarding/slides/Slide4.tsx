@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { showToast } from '@/platform/toast';
-import { isQuietFailure } from '@/contexts/failureToast';
+import { alreadySaid } from '@/services/failures';
 import { getNotificationSettings, saveDailySuggestionTime } from '@/services/profileService';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
@@ -58,7 +58,7 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
         // Only the latest pick speaks; an older one's outcome is already out of date.
         if (pickNumber !== latestPick.current) return;
         if (mounted.current) setShownTime(heldTime.current);
-        if (!isQuietFailure(error)) showToast({ type: 'error', text1: TIME_NOT_SAVED_TEXT });
+        if (!alreadySaid(error)) showToast({ type: 'error', text1: TIME_NOT_SAVED_TEXT });
       },
     );
   };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showToast } from '@/platform/toast';
-import { isQuietFailure } from '@/contexts/failureToast';
+import { alreadySaid } from '@/services/failures';
 import { getNotificationSettings, saveDailyReflectionTimeDays } from '@/services/profileService';
 import type { WeekdayName } from '@/services/profileService';
 import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
@@ -50,7 +50,7 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     const time = readUTCTime(stored) ?? DEFAULT_REFLECTION_TIME_UTC;
     const names = days.filter((day) => day.selected).map((day) => day.name);
     saveDailyReflectionTimeDays(time, names).catch((error: unknown) => {
-      if (!isQuietFailure(error)) showToast({ type: 'error', text1: DAYS_NOT_SAVED_TEXT });
+      if (!alreadySaid(error)) showToast({ type: 'error', text1: DAYS_NOT_SAVED_TEXT });
     });
     onPress?.();
   };
