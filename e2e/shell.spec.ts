@@ -20,11 +20,19 @@ async function signInAndReopen(page: Page) {
   await page.reload();
 }
 
+const claimsOf = (jwt: string): Record<string, unknown> =>
+  JSON.parse(Buffer.from(jwt.split('.')[1]!, 'base64url').toString('utf8'));
+
 test('a new user signs in on the authority page and reaches the onboarding', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Please verify your work email address to Sign-In')).toBeVisible();
+  const tokenReply = page.waitForResponse((reply) => reply.url().endsWith('/oauth2/v2.0/token'));
   await signInThroughAuthority(page, MAYA);
 
+  // The ID token names no tenant id: the issuer comes from the authority's configuration.
+  const idToken = claimsOf(((await (await tokenReply).json()) as { id_token: string }).id_token);
+  expect(idToken).not.toHaveProperty('tid');
+  expect(idToken).toMatchObject({ ql_user_id: MAYA.id, given_name: 'Maya' });
   await expect(onboarding(page)).toBeVisible();
   expect(await storedKey(page, 'accessToken')).toBeTruthy();
   expect(await storedKey(page, 'userId')).toBe(MAYA.id);
@@ -131,5 +139,29 @@ test('"Forgot your password?" leads through the reset policy to a second sign-in
     const signIn = await page.waitForEvent('popup', { timeout: 15_000 });
     await signIn.getByRole('button', { name: new RegExp(MAYA.email) }).click();
   }
+  await expect(onboarding(page)).toBeVisible();
+});
+
+test('an ID token from another issuer is refused: the card is ready again, silently, and signs in afresh', async ({
+  page,
+}) => {
+  // The authority's configuration names an issuer its tokens do not carry.
+  await page.route('**/v2.0/.well-known/openid-configuration', async (route) => {
+    const configuration = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...configuration, issuer: 'https://elsewhere.example/v2.0/' } });
+  });
+  await page.goto('/');
+  await signInThroughAuthority(page, MAYA);
+
+  await expect(page.getByRole('button', { name: 'Sign-In' })).toBeEnabled();
+  await expect(page.getByTestId('signin-busy')).toHaveCount(0);
+  await expect(page.getByTestId('toastText1')).toHaveCount(0);
+  await expect(onboarding(page)).toHaveCount(0);
+  expect(await storedKey(page, 'accessToken')).toBeNull();
+
+  // Nothing was kept: the next press opens the authority's page again and signs in.
+  await page.unrouteAll();
+  await page.reload();
+  await signInThroughAuthority(page, MAYA);
   await expect(onboarding(page)).toBeVisible();
 });

@@ -1,4 +1,9 @@
-import { AuthRequest, exchangeCodeAsync, refreshAsync } from 'expo-auth-session';
+import {
+  AuthRequest,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  refreshAsync,
+} from 'expo-auth-session';
 import { PublicClientApplication, decodeJwtPayload } from './b2cPublicClient';
 import { secureItems } from '@/test/secretStore';
 
@@ -19,8 +24,11 @@ jest.mock('expo-auth-session', () => ({
   }),
   exchangeCodeAsync: jest.fn(),
   refreshAsync: jest.fn(),
+  fetchDiscoveryAsync: jest.fn(),
 }));
 
+// The tenant names its issuer by its directory id, which its tokens do not carry.
+const ISSUER = 'https://login.example.com/6b0f3c2e-9d4a/v2.0/';
 const AUTHORITY = 'https://login.example.com/tfp/tenant.example/B2C_1A_smart_sign_in';
 const config = {
   auth: {
@@ -39,12 +47,11 @@ const jwt = (claims: Record<string, unknown>) => {
   return `e30.${body}.sig`;
 };
 const claims = (extra: Record<string, unknown> = {}) => ({
-  iss: 'https://login.example.com/tid-1/v2.0/',
+  iss: ISSUER,
   exp: Math.floor(Date.now() / 1000) + 3600,
+  iat: Math.floor(Date.now() / 1000),
   aud: 'client-1',
   sub: 'oid-1',
-  tid: 'tid-1',
-  emails: ['sofia@example.com'],
   org_id: 'org',
   ql_user_id: 'user-1',
   given_name: 'Sofía',
@@ -66,7 +73,20 @@ beforeEach(() => {
   jest.mocked(AuthRequest).mockClear();
   jest.mocked(exchangeCodeAsync).mockReset();
   jest.mocked(refreshAsync).mockReset();
+  jest.mocked(fetchDiscoveryAsync).mockReset();
+  jest
+    .mocked(fetchDiscoveryAsync)
+    .mockResolvedValue({ discoveryDocument: { issuer: ISSUER } } as never);
 });
+
+const signingIn = (claimsOf: () => Record<string, unknown>) =>
+  jest
+    .mocked(exchangeCodeAsync)
+    .mockImplementation(async () => tokenReply(jwt(claimsOf())) as never);
+const thisSignIn =
+  (extra: Record<string, unknown> = {}) =>
+  () =>
+    claims({ nonce: mockSent.at(-1)!.nonce, ...extra });
 
 describe('PublicClientApplication', () => {
   it('reads UTF-8 claims from the ID token', () => {
@@ -87,9 +107,8 @@ describe('PublicClientApplication', () => {
       scopes: ['api/ql.read'],
     });
     expect(result.account).toMatchObject({
-      identifier: 'oid-1-b2c_1a_smart_sign_in.tid-1',
-      username: 'sofia@example.com',
-      claims: { org_id: 'org', ql_user_id: 'user-1' },
+      identifier: 'oid-1-b2c_1a_smart_sign_in.tenant.example',
+      claims: { org_id: 'org', ql_user_id: 'user-1', given_name: 'Sofía' },
     });
     expect(jest.mocked(AuthRequest).mock.calls[0]![0]).toMatchObject({
       scopes: ['api/ql.read', 'openid', 'offline_access'],
@@ -99,27 +118,62 @@ describe('PublicClientApplication', () => {
   });
 
   it.each([
-    ['another client', () => claims({ aud: 'client-2', nonce: mockSent.at(-1)!.nonce })],
+    ['another client', thisSignIn({ aud: 'client-2' })],
     ['another sign-in', () => claims({ nonce: 'replayed' })],
+    ['this client, but from another issuer', thisSignIn({ iss: 'https://evil.example/v2.0/' })],
+    // An issuer built from a tenant id the token itself names proves nothing.
     [
-      'this client, but from another issuer',
-      () => claims({ iss: 'https://evil.example/tid-1/v2.0/', nonce: mockSent.at(-1)!.nonce }),
+      'a tenant it names itself',
+      thisSignIn({ tid: 'tid-2', iss: 'https://login.example.com/tid-2/v2.0/' }),
     ],
-    [
-      'another tenant',
-      () => claims({ iss: 'https://login.example.com/tid-2/v2.0/', nonce: mockSent.at(-1)!.nonce }),
-    ],
-    [
-      'a sign-in long past',
-      () => claims({ exp: Math.floor(Date.now() / 1000) - 3600, nonce: mockSent.at(-1)!.nonce }),
-    ],
+    ['a sign-in long past', thisSignIn({ exp: Math.floor(Date.now() / 1000) - 3600 })],
+    ['no expiry', thisSignIn({ exp: undefined })],
   ])('refuses an ID token meant for %s and keeps nothing', async (_name, claimsOf) => {
-    jest
-      .mocked(exchangeCodeAsync)
-      .mockImplementation(async () => tokenReply(jwt(claimsOf())) as never);
+    signingIn(claimsOf);
     const client = new PublicClientApplication(config);
     await expect(client.acquireToken({ scopes: ['s'] })).rejects.toThrow(/ID token/);
     expect(await client.getAccounts()).toEqual([]);
+  });
+
+  it('reads the issuer from the configuration of each authority once, and again after a failure', async () => {
+    const base = 'https://login.example.com/tfp/once.example';
+    const [signInAuthority, resetAuthority] = [
+      `${base}/B2C_1A_smart_sign_in`,
+      `${base}/B2C_1_PwReset`,
+    ];
+    const client = new PublicClientApplication({
+      auth: {
+        ...config.auth,
+        authority: signInAuthority,
+        knownAuthorities: [signInAuthority, resetAuthority],
+      },
+    });
+    signingIn(thisSignIn());
+    const readsOf = (authority: string) =>
+      jest
+        .mocked(fetchDiscoveryAsync)
+        .mock.calls.filter(([issuer]) => issuer === `${authority}/v2.0`).length;
+
+    jest.mocked(fetchDiscoveryAsync).mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(client.acquireToken({ scopes: ['s'] })).rejects.toThrow('Network request failed');
+    expect(await client.getAccounts()).toEqual([]);
+
+    await client.acquireToken({ scopes: ['s'] });
+    await client.acquireToken({ scopes: ['s'] });
+    await new PublicClientApplication(config).acquireToken({ scopes: ['s'], authority: AUTHORITY });
+    await client.acquireToken({ scopes: ['s'], authority: resetAuthority });
+    expect(readsOf(signInAuthority)).toBe(2);
+    expect(readsOf(resetAuthority)).toBe(1);
+  });
+
+  it('refuses every token while the configuration names no issuer', async () => {
+    const authority = 'https://login.example.com/tfp/blank.example/B2C_1A_smart_sign_in';
+    jest.mocked(fetchDiscoveryAsync).mockResolvedValue({ discoveryDocument: {} } as never);
+    signingIn(thisSignIn());
+    const client = new PublicClientApplication({
+      auth: { ...config.auth, authority, knownAuthorities: [authority] },
+    });
+    await expect(client.acquireToken({ scopes: ['s'] })).rejects.toThrow('names no issuer');
   });
 
   it('refuses an authority it was not told about', async () => {

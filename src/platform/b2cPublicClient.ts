@@ -2,7 +2,12 @@
 // code flow with PKCE against a policy's authority, an account store on the
 // device shared by every instance, silent renewal by the refresh-token grant,
 // and a sign-out that forgets an account with its tokens.
-import { AuthRequest, exchangeCodeAsync, refreshAsync } from 'expo-auth-session';
+import {
+  AuthRequest,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  refreshAsync,
+} from 'expo-auth-session';
 import type { TokenResponse } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
 import { accountItems } from './b2cAccountStore';
@@ -30,7 +35,7 @@ export interface B2CClaims {
 }
 
 export interface B2CAccount {
-  /** Object id, the policy in lower case and the tenant: "<oid>-<policy>.<tid>". */
+  /** Subject, the policy in lower case and the tenant: "<sub>-<policy>.<tenant>". */
   identifier: string;
   username: string;
   authority: string;
@@ -155,9 +160,31 @@ const CLOCK_SKEW_SECONDS = 300;
 
 export interface IdTokenExpectations {
   clientId: string;
-  /** The issuer a token of these claims must name (it holds the tenant's id). */
+  /** The issuer a token of these claims must name. */
   issuer: (claims: Record<string, unknown>) => string;
   nonce?: string;
+}
+
+// Each authority's issuer, as its OpenID configuration names it; read once and kept.
+const issuers = new Map<string, Promise<string>>();
+
+/** The `issuer` of `<authority>/v2.0/.well-known/openid-configuration`. */
+export function configuredIssuerOf(authority: string): Promise<string> {
+  const key = authority.toLowerCase();
+  const known = issuers.get(key);
+  if (known) return known;
+  const issuer = fetchDiscoveryAsync(`${authority}/v2.0`).then(({ discoveryDocument }) => {
+    if (typeof discoveryDocument?.issuer !== 'string' || !discoveryDocument.issuer) {
+      throw new PublicClientError('invalid_configuration', 'The authority names no issuer');
+    }
+    return discoveryDocument.issuer;
+  });
+  issuers.set(key, issuer);
+  // A failed read is tried again at the next sign-in.
+  issuer.catch(() => {
+    if (issuers.get(key) === issuer) issuers.delete(key);
+  });
+  return issuer;
 }
 
 const withoutTrailingSlash = (text: string) => text.replace(/\/+$/, '');
@@ -193,11 +220,10 @@ export function checkedIdTokenClaims(
   return claims;
 }
 
-/** A B2C tenant names itself by its directory id: "<host>/<tid>/v2.0/", beside "<host>/tfp/...". */
-export const b2cIssuerOf = (authority: string) => (claims: Record<string, unknown>) =>
-  `${authority.split('/tfp/')[0]}/${String(claims.tid ?? '')}/v2.0/`;
-
 const policyOf = (authority: string) => (authority.split('/').pop() ?? '').toLowerCase();
+/** The tenant's domain of a "<host>/tfp/<tenant>/<policy>" authority. */
+const tenantOf = (authority: string) =>
+  (authority.split('/tfp/')[1]?.split('/')[0] ?? '').toLowerCase();
 const withOidcScopes = (scopes: string[]) => [
   ...scopes,
   ...OIDC_SCOPES.filter((scope) => !scopes.includes(scope)),
@@ -271,9 +297,9 @@ export class PublicClientApplication {
       endpoints,
     );
     const tokens = this.tokensOf(response, scopes);
-    const claims = this.checkedClaims(tokens.idToken, authority, nonce);
+    const claims = await this.checkedClaims(tokens.idToken, authority, nonce);
     const account: B2CAccount = {
-      identifier: `${String(claims.oid ?? claims.sub)}-${policyOf(authority)}.${String(claims.tid ?? '')}`,
+      identifier: `${String(claims.oid ?? claims.sub)}-${policyOf(authority)}.${tenantOf(authority)}`,
       username: String((claims.emails as string[] | undefined)?.[0] ?? claims.name ?? ''),
       authority,
       claims,
@@ -314,7 +340,7 @@ export class PublicClientApplication {
     const claims =
       tokens.idToken === previous.idToken
         ? stored.claims
-        : this.checkedClaims(tokens.idToken, authority);
+        : await this.checkedClaims(tokens.idToken, authority);
     const account: B2CAccount = { ...publicAccount(stored), claims };
     await exclusive(async () => {
       // Signed out meanwhile: the renewal must not bring the account back.
@@ -368,9 +394,17 @@ export class PublicClientApplication {
     };
   }
 
-  private checkedClaims(idToken: string, authority: string, nonce?: string): B2CClaims {
-    const issuer = b2cIssuerOf(authority);
-    return checkedIdTokenClaims(idToken, { clientId: this.clientId, issuer, nonce }) as B2CClaims;
+  private async checkedClaims(
+    idToken: string,
+    authority: string,
+    nonce?: string,
+  ): Promise<B2CClaims> {
+    const expected = await configuredIssuerOf(authority);
+    return checkedIdTokenClaims(idToken, {
+      clientId: this.clientId,
+      issuer: () => expected,
+      nonce,
+    }) as B2CClaims;
   }
 
   private resultOf(tokens: StoredTokens): Omit<TokenResult, 'account'> {

@@ -24,6 +24,10 @@ jest.mock('expo-auth-session', () => ({
     ),
   exchangeCodeAsync: jest.fn(),
   refreshAsync: jest.fn(),
+  // The common endpoint's configuration names its issuer as a template.
+  fetchDiscoveryAsync: jest.fn(async () => ({
+    discoveryDocument: { issuer: 'https://login.example.com/{tenantid}/v2.0' },
+  })),
 }));
 
 const AUTHORITY = 'https://login.example.com/common';
@@ -95,6 +99,9 @@ describe('OutlookPublicClient', () => {
   it.each([
     ['another client', { aud: 'someone-else' }],
     ['another consent', { nonce: 'stale' }],
+    ['another issuer', { iss: 'https://elsewhere.example/tid-1/v2.0' }],
+    ['no tenant', { tid: undefined }],
+    ['a consent long past', { exp: Math.floor(Date.now() / 1000) - 3600 }],
   ])('refuses an ID token meant for %s and keeps nothing', async (_case, claims) => {
     mockPrompt.mockResolvedValue({ type: 'success', params: { code: 'code-1' } });
     jest

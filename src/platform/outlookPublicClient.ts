@@ -8,7 +8,12 @@ import type { TokenResponse } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
 import { redirectUriFor } from './authRedirect';
 import { accountItems } from './b2cAccountStore';
-import { PublicClientError, checkedIdTokenClaims, endpointsOf } from './b2cPublicClient';
+import {
+  PublicClientError,
+  checkedIdTokenClaims,
+  configuredIssuerOf,
+  endpointsOf,
+} from './b2cPublicClient';
 
 export interface OutlookClientConfig {
   clientId: string;
@@ -64,16 +69,14 @@ const expiryOf = (response: TokenResponse) =>
 
 export class OutlookPublicClient implements OutlookIdentityClient {
   private readonly clientId: string;
+  private readonly authority: string;
   private readonly endpoints: ReturnType<typeof endpointsOf>;
   private readonly redirectUri: string;
-  private readonly issuer: (claims: Record<string, unknown>) => string;
 
   constructor(config: OutlookClientConfig) {
     this.clientId = config.clientId;
+    this.authority = config.authority;
     this.endpoints = endpointsOf(config.authority);
-    // The common endpoint signs in every tenant; each names itself by its id.
-    this.issuer = (claims) =>
-      `${config.authority.replace(/\/(common|organizations|consumers)\/?$/i, '')}/${String(claims.tid ?? '')}/v2.0`;
     this.redirectUri = redirectUriFor(config.redirectUri);
   }
 
@@ -113,9 +116,12 @@ export class OutlookPublicClient implements OutlookIdentityClient {
     if (!response.idToken) {
       throw new PublicClientError('invalid_response', 'The token reply names no account');
     }
+    const configured = await configuredIssuerOf(this.authority);
     const claims = checkedIdTokenClaims(response.idToken, {
       clientId: this.clientId,
-      issuer: this.issuer,
+      // The common endpoint signs in every tenant: its issuer is a template
+      // that each tenant's tokens fill in with their own id.
+      issuer: (token) => configured.replace('{tenantid}', String(token.tid ?? '')),
       nonce,
     });
     const userId = `${String(claims.oid ?? claims.sub)}.${String(claims.tid ?? '')}`;

@@ -96,11 +96,23 @@ describe('local sign-in authority', () => {
     expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
     expect(body.refresh_token).toEqual(expect.any(String));
 
+    // The four claims the app reads and those of OpenID Connect, nothing else (no `tid`).
     const idClaims = decode(body.id_token);
+    expect(Object.keys(idClaims).sort()).toEqual([
+      'aud',
+      'exp',
+      'family_name',
+      'given_name',
+      'iat',
+      'iss',
+      'nonce',
+      'org_id',
+      'ql_user_id',
+      'sub',
+    ]);
     expect(idClaims).toMatchObject({
       aud: CLIENT_ID,
       nonce: 'n-1',
-      tfp: 'B2C_1A_smart_sign_in',
       org_id: ORG_ID,
       ql_user_id: maya.id,
       given_name: 'Maya',
@@ -126,14 +138,16 @@ describe('local sign-in authority', () => {
     expect((await profile()).statusCode).toBe(401);
   });
 
-  it('publishes discovery with the standard endpoints for both policies', async () => {
+  it('publishes discovery with the standard endpoints and the issuer its tokens name', async () => {
     for (const policy of ['B2C_1A_smart_sign_in', 'B2C_1_PwReset']) {
       const reply = await app.inject({
         url: `${AUTHORITY}/${policy}/v2.0/.well-known/openid-configuration`,
       });
       expect(reply.statusCode).toBe(200);
       const root = `http://localhost:80${AUTHORITY}/${policy.toLowerCase()}`;
+      const { tokens } = await signIn(policy);
       expect(reply.json()).toMatchObject({
+        issuer: decode(tokens.json().id_token).iss,
         authorization_endpoint: `${root}/oauth2/v2.0/authorize`,
         token_endpoint: `${root}/oauth2/v2.0/token`,
       });
@@ -184,13 +198,13 @@ describe('local sign-in authority', () => {
     expect(back.searchParams.get('state')).toBe('st-1');
   });
 
-  it('signs in through the reset policy too, with its own page and policy claim', async () => {
+  it('signs in through the reset policy too, with its own page', async () => {
     const { url, fields } = authorizeFields('B2C_1_PwReset');
     const page = await app.inject({ url: `${url}?${new URLSearchParams(fields)}` });
     expect(page.body).toContain('Reset your password');
     expect(page.body).not.toContain('Forgot your password?');
     const { tokens } = await signIn('B2C_1_PwReset');
-    expect(decode(tokens.json().id_token).tfp).toBe('B2C_1_PwReset');
+    expect(decode(tokens.json().id_token)).toMatchObject({ ql_user_id: maya.id });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   codeRedirect,
   errorRedirect,
   isLoopbackRedirect,
+  openIdConfiguration,
   scopesOf,
   sendChecked,
   tokenError,
@@ -82,31 +83,12 @@ export const authorityRoutes =
         const policy = policyOf(request.params.policy)!;
         const root = `${origin}/b2c/tfp/${TENANT}/${policy.toLowerCase()}`;
         return {
-          issuer: issuerFor(origin),
-          authorization_endpoint: `${root}/oauth2/v2.0/authorize`,
-          token_endpoint: `${root}/oauth2/v2.0/token`,
+          ...openIdConfiguration(issuerFor(origin), root, {
+            scopes: ['openid', 'offline_access'],
+            signing: 'RS256',
+            claims: ['org_id', 'ql_user_id', 'given_name', 'family_name'],
+          }),
           jwks_uri: `${root}/discovery/v2.0/keys`,
-          response_modes_supported: ['query'],
-          response_types_supported: ['code'],
-          scopes_supported: ['openid', 'offline_access'],
-          subject_types_supported: ['pairwise'],
-          id_token_signing_alg_values_supported: ['RS256'],
-          token_endpoint_auth_methods_supported: ['none'],
-          code_challenge_methods_supported: ['S256'],
-          grant_types_supported: ['authorization_code', 'refresh_token'],
-          claims_supported: [
-            'sub',
-            'oid',
-            'tid',
-            'tfp',
-            'emails',
-            'given_name',
-            'family_name',
-            'name',
-            'org_id',
-            'ql_user_id',
-            'nonce',
-          ],
         };
       },
     );

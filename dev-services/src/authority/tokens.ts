@@ -4,7 +4,7 @@ import { CodeStore, encodeJwt, nowSeconds, opaque, stableGuid } from '../oauth/t
 import type { CodeRequest } from '../oauth/tokens';
 
 export const TENANT = 'quorlen.local';
-// The tenant's directory id, as B2C puts it in `tid` and in the issuer.
+// The tenant's directory id, which B2C names in its issuer.
 export const TENANT_ID = '6b0f3c2e-9d4a-4e1b-8f7c-2a5d9e1b4c60';
 export const POLICIES = ['B2C_1A_smart_sign_in', 'B2C_1_PwReset'] as const;
 // The API registration the access tokens are meant for (`aud`).
@@ -95,22 +95,15 @@ export class AuthorityState {
     );
   }
 
-  private identityClaims(identity: Identity, policy: string, now: number) {
+  // The four claims the app reads, beside the ones every OpenID Connect token carries.
+  private identityClaims(identity: Identity, now: number) {
     return {
-      jti: randomUUID(),
       sub: objectIdOf(identity.userId),
-      oid: objectIdOf(identity.userId),
-      tid: TENANT_ID,
-      tfp: policy,
       iat: now,
-      nbf: now,
-      auth_time: now,
-      emails: [identity.email],
-      given_name: identity.givenName,
-      family_name: identity.familyName,
-      name: `${identity.givenName} ${identity.familyName}`,
       org_id: identity.orgId,
       ql_user_id: identity.userId,
+      given_name: identity.givenName,
+      family_name: identity.familyName,
     };
   }
 
@@ -121,13 +114,14 @@ export class AuthorityState {
       .map((scope) => scope.split('/').pop() ?? scope)
       .filter((scope) => scope.startsWith('ql.'));
     const token = this.signJwt({
-      ...this.identityClaims(grant.identity, grant.policy, now),
+      ...this.identityClaims(grant.identity, now),
       iss: issuerFor(origin),
       aud: API_CLIENT_ID,
       azp: grant.clientId,
       scp: apiScopes.join(' '),
       exp: now + ACCESS_TOKEN_SECONDS,
-      ver: '1.0',
+      // Two tokens of one second stay apart.
+      jti: randomUUID(),
     });
     this.accessTokens.set(token, {
       userId: grant.identity.userId,
@@ -161,11 +155,10 @@ export class AuthorityState {
     const wantsApi = grant.scopes.some((scope) => /\/api\/ql\.(read|admin)$/.test(scope));
     const offline = grant.scopes.includes('offline_access');
     const idToken = this.signJwt({
-      ...this.identityClaims(grant.identity, grant.policy, now),
       iss: issuerFor(origin),
       aud: grant.clientId,
       exp: now + ACCESS_TOKEN_SECONDS,
-      ver: '1.0',
+      ...this.identityClaims(grant.identity, now),
       ...(nonce ? { nonce } : {}),
     });
     const set: TokenSet = {

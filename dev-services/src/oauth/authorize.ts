@@ -153,3 +153,23 @@ export function acceptFormBodies(instance: FastifyInstance): void {
     },
   );
 }
+
+/** The OpenID configuration of a code-flow authority (PKCE with S256) whose endpoints sit at `root`. */
+export const openIdConfiguration = (
+  issuer: string,
+  root: string,
+  { scopes, signing, claims }: { scopes: string[]; signing: string; claims: string[] },
+) => ({
+  issuer,
+  authorization_endpoint: `${root}/oauth2/v2.0/authorize`,
+  token_endpoint: `${root}/oauth2/v2.0/token`,
+  response_modes_supported: ['query'],
+  response_types_supported: ['code'],
+  scopes_supported: scopes,
+  subject_types_supported: ['pairwise'],
+  id_token_signing_alg_values_supported: [signing],
+  token_endpoint_auth_methods_supported: ['none'],
+  code_challenge_methods_supported: ['S256'],
+  grant_types_supported: ['authorization_code', 'refresh_token'],
+  claims_supported: ['iss', 'sub', 'aud', 'exp', 'iat', 'nonce', ...claims],
+});

@@ -113,6 +113,11 @@ describe('Microsoft identity stand-in and the calendar it opens', () => {
     const claims = decode(body.id_token);
     expect(claims).toMatchObject({ aud: CLIENT_ID, nonce: 'n-1', preferred_username: maya.email });
     expect(claims.oid).toEqual(expect.any(String));
+    const configuration = await app.inject({
+      url: '/outlook/common/v2.0/.well-known/openid-configuration',
+    });
+    const issuer = configuration.json().issuer as string;
+    expect(issuer.replace('{tenantid}', String(claims.tid))).toBe(claims.iss);
 
     const events = await calendar(outlookHeaders(body.access_token));
     expect(events.statusCode).toBe(200);

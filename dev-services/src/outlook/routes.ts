@@ -5,6 +5,7 @@ import {
   checkAuthorizeRequest,
   codeRedirect,
   errorRedirect,
+  openIdConfiguration,
   scopesOf,
   sendChecked,
   tokenError,
@@ -44,8 +45,11 @@ const AUTHORIZE_RULES: AuthorizeRules = {
   pkceRequired: 'AADSTS9002325: PKCE with the S256 method is required.',
 };
 
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+// The common endpoint serves every tenant: its configuration names the issuer
+// as a template, which each token fills in with its own tenant (`tid`).
 const issuerOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.host}/outlook/${OUTLOOK_TENANT_ID}/v2.0`;
+  `${originOf(request)}/outlook/${OUTLOOK_TENANT_ID}/v2.0`;
 
 /**
  * A stand-in of the Microsoft identity platform's common endpoint: the consent
@@ -62,6 +66,18 @@ export const outlookRoutes =
         ? { userId: user.id, email: user.email, name: `${user.givenName} ${user.familyName}` }
         : undefined;
     };
+
+    identity.get('/v2.0/.well-known/openid-configuration', async (request) =>
+      openIdConfiguration(
+        `${originOf(request)}/outlook/{tenantid}/v2.0`,
+        `${originOf(request)}/outlook/common`,
+        {
+          scopes: ['openid', 'profile', 'email', 'offline_access'],
+          signing: 'HS256',
+          claims: ['oid', 'tid', 'name', 'preferred_username'],
+        },
+      ),
+    );
 
     identity.get<{ Querystring: Fields }>('/oauth2/v2.0/authorize', async (request, reply) => {
       const checked = checkAuthorizeRequest(request.query, AUTHORIZE_RULES);

@@ -36,7 +36,7 @@ const SIGN_IN = 'https://login.example.com/tfp/tenant.example/B2C_1A_smart_sign_
 const RESET = 'https://login.example.com/tfp/tenant.example/B2C_1_PwReset';
 
 const account = (policy: string): B2CAccount => ({
-  identifier: `oid-1-${policy.toLowerCase()}.tid-1`,
+  identifier: `oid-1-${policy.toLowerCase()}.tenant.example`,
   username: 'maya@example.com',
   authority: `https://login.example.com/tfp/tenant.example/${policy}`,
   claims: { org_id: 'org', ql_user_id: 'user', given_name: 'Maya', family_name: 'Okafor' },
