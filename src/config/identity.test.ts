@@ -1,7 +1,7 @@
-import appConfig from '../../app.json';
+import appConfig from '../../app.config';
 import { OUTLOOK_REDIRECT_URL_ANDROID, OUTLOOK_REDIRECT_URL_IOS, b2cConfig } from './identity';
 
-const registered = ([] as string[]).concat(appConfig.expo.scheme);
+const registered = ([] as string[]).concat(appConfig.scheme ?? []);
 
 describe('phone redirects', () => {
   it.each([
