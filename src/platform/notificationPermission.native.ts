@@ -10,10 +10,10 @@ export async function getNotificationPermission(): Promise<PermissionStatus> {
   return status as PermissionStatus;
 }
 
-/** Asks for alerts and sounds; only "granted" counts as granted. */
+/** Asks for alerts, sounds and the badge; only "granted" counts as granted. */
 export async function requestNotificationPermission(): Promise<PermissionStatus> {
   const { status } = await Notifications.requestPermissionsAsync({
-    ios: { allowAlert: true, allowSound: true },
+    ios: { allowAlert: true, allowSound: true, allowBadge: true },
   });
   return status as PermissionStatus;
 }

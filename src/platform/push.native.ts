@@ -4,7 +4,7 @@ import { AppState, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { onLog } from '@/utils/logger';
-import type { PushChannel, PushConfiguration, PushNotification } from './pushTypes';
+import type { PushChannel, PushConfiguration, PushNotification, PushToken } from './pushTypes';
 
 export { FetchResult } from './pushTypes';
 export type { PushChannel, PushConfiguration, PushNotification, PushToken } from './pushTypes';
@@ -12,6 +12,8 @@ export type { PushChannel, PushConfiguration, PushNotification, PushToken } from
 let configuration: PushConfiguration | null = null;
 let listening = false;
 let initialPopped = false;
+// The last token the platform handed over; none while every request for one failed.
+let heldToken: PushToken | null = null;
 // A tap can be reported twice (the launch response and the listener); handle it once.
 const handledResponses = new Set<string>();
 
@@ -20,20 +22,44 @@ const inForeground = () => AppState.currentState === 'active';
 // expo-notifications completes iOS deliveries itself; the handler's call is kept for its order.
 const finish = Platform.OS === 'ios' ? (_fetchResult: string) => undefined : undefined;
 
+type Data = Record<string, unknown>;
+
+const isPush = (trigger: unknown): trigger is Notifications.PushNotificationTrigger =>
+  typeof trigger === 'object' &&
+  trigger !== null &&
+  (trigger as { type?: unknown }).type === 'push';
+
+// expo-notifications fills an iOS remote push's `content.data` only from the
+// push service wrapper's "body"; a push sent straight through APNs has its keys
+// beside "aps" in the trigger's payload.
+function dataOf({ content, trigger }: Notifications.NotificationRequest): Data {
+  const data = (content.data ?? {}) as Data;
+  const payload = Platform.OS === 'ios' && isPush(trigger) ? trigger.payload : undefined;
+  if (!payload) return data;
+  const { aps: _aps, ...keys } = payload;
+  return { ...keys, ...data };
+}
+
 function record(
   notification: Notifications.Notification,
   userInteraction: boolean,
   foreground: boolean,
 ): PushNotification {
-  const data = (notification.request.content.data ?? {}) as Record<string, unknown>;
-  return { foreground, userInteraction, data, finish };
+  return { foreground, userInteraction, data: dataOf(notification.request), finish };
 }
 
 function onResponse(response: Notifications.NotificationResponse, foreground: boolean): void {
   const key = `${response.notification.request.identifier}:${response.actionIdentifier}`;
   if (handledResponses.has(key)) return;
   handledResponses.add(key);
+  // The platform keeps the last tap across reloads: a restart must not open it again.
+  Notifications.clearLastNotificationResponse();
   configuration?.onNotification(record(response.notification, true, foreground));
+}
+
+function handOver(token: Notifications.DevicePushToken): PushToken {
+  heldToken = { os: token.type, token: String(token.data) };
+  return heldToken;
 }
 
 function listen(): void {
@@ -55,8 +81,9 @@ function listen(): void {
   Notifications.addNotificationResponseReceivedListener((response) => {
     onResponse(response, inForeground());
   });
+  // A new or late token (one that a failed request could not get) registers when it comes.
   Notifications.addPushTokenListener((token) => {
-    void configuration?.onRegister({ os: token.type, token: String(token.data) });
+    void configuration?.onRegister(handOver(token));
   });
 }
 
@@ -82,11 +109,12 @@ async function requestPermissions(): Promise<void> {
   try {
     token = await Notifications.getDevicePushTokenAsync();
   } catch (error) {
-    // No token from the push service is not a permission failure.
+    // No token from the push service is not a permission failure: the next request
+    // (the home screen's, at every start) or the token listener tries again.
     onLog('push :: getDevicePushTokenAsync', error);
     return;
   }
-  await configuration?.onRegister({ os: token.type, token: String(token.data) });
+  await configuration?.onRegister(handOver(token));
 }
 
 function setApplicationIconBadgeNumber(count: number): void {
@@ -112,8 +140,8 @@ async function createChannel(channel: PushChannel): Promise<boolean> {
   return created !== null;
 }
 
-// Phones always get a token to register; whether its registration held decides.
-const hasPushToken = (): boolean => true;
+/** Whether the platform has handed this run a device token (Android without Firebase never does). */
+const hasPushToken = (): boolean => heldToken !== null;
 
 export const PushService = {
   configure,

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 export interface PushNotificationValue {
   /**
    * Asks for the permission; resolves with whether this device is registered for
-   * push, or true on a platform that gives no push token and so has nothing to register.
+   * push, or true when the platform gave no push token, so there is nothing to register yet.
    */
   onRequestPushPermissions: () => Promise<boolean>;
   /** A device token arrived while signed in and the engagement service took it. */

@@ -102,7 +102,8 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
     } catch (error) {
       showAlert('Push Notification Error', (error as Error)?.message ?? String(error));
     }
-    // A platform without a push token has nothing to register: that is no failure.
+    // No push token yet (a browser, a build without Firebase, APNs unreachable) is no
+    // failure: the token registers when a later request or the platform hands one over.
     return tokenReceived.current || !PushService.hasPushToken();
   }, []);
 
