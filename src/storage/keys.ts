@@ -18,6 +18,8 @@ export const StorageKeys = {
   dailyStreak: prefixed('dailyStreak'),
   topicTooltip: prefixed('topicTooltip'),
   lastNotificationPromptedDate: prefixed('lastNotificationPromptedDate'),
+  // Set at the first start of an install and kept through sign-outs.
+  installed: prefixed('installed'),
 } as const;
 
 // The one key kept without the prefix; the onboarding slides read and write it directly.

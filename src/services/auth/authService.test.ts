@@ -10,6 +10,7 @@ jest.mock('@/storage', () => {
   };
   return {
     getAccessToken: jest.fn(),
+    isFirstStart: jest.fn(async () => false),
     setAccessToken: jest.fn(record('accessToken')),
     setOrgId: jest.fn(record('orgId')),
     setUserId: jest.fn(record('userId')),

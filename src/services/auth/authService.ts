@@ -1,8 +1,13 @@
 import { b2cConfig, b2cScopes } from '@/config';
+import { forgetOutlookAccount } from '@/platform/outlookPublicClient';
 import { setToken } from '@/services/authHeader';
 import { announceSignedOut } from '@/services/session';
 import {
+  clearAccessToken,
+  clearOutlookToken,
   getAccessToken,
+  isFirstStart,
+  markInstalled,
   setAccessToken,
   setOrgId,
   setUserFname,
@@ -45,13 +50,32 @@ export async function renewedToken(): Promise<string | null> {
 }
 
 /**
+ * The first start of an install forgets what the secure store still holds
+ * from an earlier one (the iOS keychain outlives the app): tokens without the
+ * organisation and user they belong to. The install is marked in any case.
+ */
+async function forgetEarlierInstall(): Promise<void> {
+  await Promise.allSettled([
+    clearAccessToken(),
+    clearOutlookToken(),
+    forgetOutlookAccount(),
+    b2cClient.signOut(),
+  ]);
+  await markInstalled();
+}
+
+/**
  * At start: true when a stored token lets the user in, which the stored token
- * alone decides. It is renewed silently where an account allows; a failed
- * renewal changes nothing.
+ * alone decides; never at the first start of an install. The token is renewed
+ * silently where an account allows; a failed renewal changes nothing.
  */
 export async function restoreSession(): Promise<boolean> {
   let token: string | null;
   try {
+    if (await isFirstStart()) {
+      await forgetEarlierInstall();
+      return false;
+    }
     token = await getAccessToken();
   } catch {
     // Unreadable storage counts as no session.
