@@ -1,8 +1,8 @@
 import { showToast } from '@/platform/toast';
 import { z } from 'zod';
-import { checked, optional } from '@/services/checked';
+import { checked, optional, orEmptyBody } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
-import { pagedList } from '@/services/listRecords';
+import { pagedList, readableItems } from '@/services/listRecords';
 import { toastApiError } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import type { PatchOperation } from '@/services/profileService';
@@ -20,7 +20,7 @@ export interface PagedReply<T> {
 
 const pagedReply = <S extends z.ZodType>(item: S) =>
   z.looseObject({
-    items: z.array(item).nullish(),
+    items: readableItems(item).nullish(),
     totalRecords: z.number().nullish(),
     currentPageNumber: optional(z.number()),
   });
@@ -235,7 +235,7 @@ export interface ReflectionEdit {
   body: PatchOperation[];
 }
 
-const editedReflection = z.looseObject({ userId: optional(z.string()) }).nullish();
+const editedReflection = orEmptyBody(z.looseObject({ userId: optional(z.string()) }));
 
 /** True when the service returned the changed reflection (it carries a `userId`). */
 export async function EditReflectionAPI({
@@ -261,5 +261,5 @@ const unreadCountSchema = z.looseObject({ value: z.number().nullish() });
 /** The user's unread in-app notifications; 0 when the reply has no count. */
 export async function getUnreadNotificationCount(): Promise<number> {
   const reply = await engageClientInstance.get<unknown>('/notifications/unread-count');
-  return checked(unreadCountSchema.nullish(), reply.data)?.value ?? 0;
+  return checked(orEmptyBody(unreadCountSchema), reply.data)?.value ?? 0;
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readableItems } from '@/services/listRecords';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { contentItemSchema } from '@/services/contentPageRecords';
@@ -15,7 +16,9 @@ export const bulletinSchema = z.looseObject({
 export type Bulletin = z.infer<typeof bulletinSchema>;
 
 /** The pages of a bulletin marked read. */
-export const bulletinProgressSchema = z.looseObject({ readPages: optional(z.array(z.string())) });
+export const bulletinProgressSchema = z.looseObject({
+  readPages: optional(readableItems(z.string())),
+});
 export type BulletinProgress = z.infer<typeof bulletinProgressSchema>;
 
 export const BulletinProgressType = { PageRead: 1 } as const;

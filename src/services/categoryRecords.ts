@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readableItems } from '@/services/listRecords';
 import { optional } from '@/services/checked';
 
 export const imageRefSchema = z.looseObject({ uri: optional(z.string()) });
@@ -9,7 +10,7 @@ export type AccentColor = z.infer<typeof accentColorSchema>;
 
 const categoryFields = z.looseObject({
   id: z.string(),
-  name: z.string(),
+  name: optional(z.string()),
   description: z.string().nullish(),
   displayOrder: optional(z.number()),
   image: imageRefSchema.nullish(),
@@ -22,7 +23,7 @@ const categoryFields = z.looseObject({
 /** A focus area, or a topic inside one. */
 export type Category = z.infer<typeof categoryFields> & { subCategories?: Category[] | null };
 
-const subCategories = () => z.lazy(() => z.array(categorySchema)).nullish();
+const subCategories = () => z.lazy(() => readableItems(categorySchema)).nullish();
 
 export const categorySchema: z.ZodType<Category> = categoryFields.extend({
   subCategories: subCategories(),

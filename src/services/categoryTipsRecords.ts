@@ -1,11 +1,12 @@
 import { z } from 'zod';
+import { readableItems } from '@/services/listRecords';
 import { tipSchema } from '@/services/coachingSessionRecords';
 import type { Tip } from '@/services/coachingSessionRecords';
 import type { NudgeTipEntry } from '@/services/nudgeService';
 
 /** A topic's tips with the picture and texts of its practice, as the programs service sends them. */
 export const categoryTipsSchema = z.looseObject({
-  tips: z.array(tipSchema).nullish(),
+  tips: readableItems(tipSchema).nullish(),
   backgroundImage: z.string().nullish(),
   categoryName: z.string().nullish(),
   categoryDescription: z.string().nullish(),
@@ -21,7 +22,7 @@ export type CategoryDetails = Pick<
 /** A topic's tips as the entries stored for a practice, in their order. */
 export const nudgeTipEntries = (tips: readonly Tip[]): NudgeTipEntry[] =>
   tips.map((tip) => ({
-    tipId: tip.id,
+    tipId: tip.id ?? '',
     description: tip.description?.content ?? '',
     details: tip.title ?? '',
   }));

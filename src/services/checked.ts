@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 export const MALFORMED_REPLY_TEXT = 'The service sent a reply the app cannot read';
 
@@ -28,6 +28,13 @@ export function checked<S extends z.ZodType>(schema: S, reply: unknown): z.outpu
  * A field the record may lack. Services send an absent value as null as often
  * as they leave it out, so null reads as absent.
  */
+/**
+ * A reply whose body may be empty: axios gives a 200 without a body as "",
+ * which then reads as no record.
+ */
+export const orEmptyBody = <S extends z.ZodType>(schema: S) =>
+  z.preprocess((value) => (value === '' ? undefined : value), schema.nullish());
+
 export const optional = <S extends z.ZodType>(schema: S) =>
   schema
     .nullish()

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { optional } from '@/services/checked';
 import { accentColorSchema, imageRefSchema } from '@/services/categoryRecords';
-import { pagedList } from '@/services/listRecords';
+import { pagedList, readableItems } from '@/services/listRecords';
 import { contentPageSchema } from './contentPageRecords';
 
 /** The route names of the lesson steps. */
@@ -50,8 +50,9 @@ export type ContentItemMetaProperty =
   (typeof ContentItemMetaProperty)[keyof typeof ContentItemMetaProperty];
 
 /** The content of one coaching session, from the programs service. */
+// A key a session does not carry reads as empty, its id too.
 export const coachingSessionSchema = z.looseObject({
-  id: z.string(),
+  id: optional(z.string()),
   organizationId: optional(z.string()),
   title: optional(z.string()),
   overview: optional(z.string()),
@@ -64,7 +65,9 @@ export const coachingSessionSchema = z.looseObject({
   learnMoreButtonText: z.string().nullish(),
   reflectionMessage: z.string().nullish(),
   assignedPrograms: optional(
-    z.array(z.looseObject({ programId: z.string(), categoryId: z.string() })),
+    readableItems(
+      z.looseObject({ programId: optional(z.string()), categoryId: optional(z.string()) }),
+    ),
   ),
   /** Set by the home cards before the record travels on as a topic. */
   accentColor: accentColorSchema.nullish(),
@@ -94,7 +97,7 @@ export type UserCoachingSession = z.infer<typeof userCoachingSessionSchema>;
 
 /** One quick tip; also the tip of a topic and of a scheduled practice. */
 export const tipSchema = z.looseObject({
-  id: z.string(),
+  id: optional(z.string()),
   title: optional(z.string()),
   tipDetails: optional(z.string()),
   description: z.looseObject({ content: optional(z.string()) }).nullish(),
@@ -106,7 +109,7 @@ export const tipSchema = z.looseObject({
 export type Tip = z.infer<typeof tipSchema>;
 
 export const coachingSessionAssetSchema = z.looseObject({
-  id: z.string(),
+  id: optional(z.string()),
   title: optional(z.string()),
   description: z.string().nullish(),
   documentLink: optional(z.string()),

@@ -3,7 +3,7 @@ import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { toastApiError } from '@/services/errorMessage';
 import { imageRefSchema, partialCategorySchema } from '@/services/categoryRecords';
-import { pagedList } from '@/services/listRecords';
+import { pagedList, readableItems } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
@@ -81,7 +81,7 @@ export type RandomSuggestion = z.infer<typeof randomSuggestionSchema>;
 /** The user's learn-more reading of one thought. */
 export const suggestionPageProgressSchema = z.looseObject({
   learnMoreStarted: optional(z.boolean()),
-  readPages: optional(z.array(z.string())),
+  readPages: optional(readableItems(z.string())),
 });
 export type SuggestionPageProgress = z.infer<typeof suggestionPageProgressSchema>;
 

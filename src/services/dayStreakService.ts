@@ -11,7 +11,8 @@ export const ApiErrorCode = {
 export const dayStreakResultSchema = z.looseObject({
   dayStreak: z.number(),
   score: z.number(),
-  image: z.string(),
+  /** Possibly empty: the screen then shows no picture. */
+  image: z.string().nullish(),
 });
 export type DayStreakResult = z.infer<typeof dayStreakResultSchema>;
 

@@ -27,8 +27,6 @@ const bookmark = (id: string) => ({
 });
 const entry = (id: string) => ({ programId: 'p1', categoryId: 'c1', coachingSession: { id } });
 
-const withoutFirstField = (record: object) => Object.fromEntries(Object.entries(record).slice(1));
-
 const loaders: [string, () => Promise<unknown[]>, jest.Mock, string, (id: string) => object][] = [
   ['getAllProgramAPI', getAllProgramAPI, tenantsGet, '/user-programs', program],
   [
@@ -77,14 +75,20 @@ describe.each(loaders)('%s', (name, load, get, requested, item) => {
     expect(get).toHaveBeenCalledWith(requested);
   });
 
-  it.each<[string, unknown]>([
-    ['items that are not a list', { items: { id: 'a' } }],
-    ['an item without its first field', { items: [withoutFirstField(item('a'))] }],
-    ['a number where a text belongs', { items: [{ ...item('a'), programId: 7, id: 7 }] }],
-  ])('yields an empty list and logs it for %s', async (_case, data) => {
-    get.mockResolvedValue({ data });
+  it('yields an empty list and logs it for items that are not a list', async () => {
+    get.mockResolvedValue({ data: { items: { id: 'a' } } });
     await expect(load()).resolves.toEqual([]);
     expect(onLog).toHaveBeenCalledWith(`HomeAction :: ${name}`, MALFORMED_REPLY_TEXT);
+  });
+
+  it('leaves out an unreadable item, logs it and yields the rest', async () => {
+    const unreadable = { ...item('a'), programId: 7, id: 7 };
+    get.mockResolvedValue({ data: { items: [unreadable, item('b')] } });
+    await expect(load()).resolves.toEqual([item('b')]);
+    expect(onLog).toHaveBeenCalledWith(
+      'unreadable list item left out',
+      expect.objectContaining({ index: 0, id: 7 }),
+    );
   });
 
   it.each<[string, () => void, string | number | undefined]>([

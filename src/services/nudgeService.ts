@@ -7,7 +7,7 @@ import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { categoryTipsSchema } from '@/services/categoryTipsRecords';
 import type { CategoryTips } from '@/services/categoryTipsRecords';
-import { pagedList } from '@/services/listRecords';
+import { pagedList, readableItems } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import type { Id } from '@/services/path';
@@ -15,17 +15,20 @@ import { toastApiError } from '@/services/errorMessage';
 import {
   nudgeTipSchema,
   scheduleResponseSchema,
-  scheduledPracticeSchema,
+  practiceDetailSchema,
 } from '@/services/scheduledPracticeRecords';
 import type {
   NudgeTip,
-  ScheduledPractice,
+  PracticeDetail,
   ScheduleResponse,
 } from '@/services/scheduledPracticeRecords';
 import { getOrgId, getOutlookToken, getUserId } from '@/storage';
 
 /** An entry of the user's calendar; `startDateTime` is UTC "YYYY-MM-DDTHH:mm:ss". */
-export const calendarEventSchema = z.looseObject({ title: z.string(), startDateTime: z.string() });
+export const calendarEventSchema = z.looseObject({
+  title: z.string().nullish(),
+  startDateTime: z.string(),
+});
 export type CalendarEvent = z.infer<typeof calendarEventSchema>;
 
 export const ConfidenceLevel = {
@@ -44,7 +47,7 @@ export const nudgeNotificationSchema = z.looseObject({
   scheduledPracticeDate: z.string(),
   // Screens read a missing list as a day without practices.
   scheduledPractice: optional(
-    z.array(z.looseObject({ id: z.string(), tips: z.array(nudgeTipSchema) })),
+    readableItems(z.looseObject({ id: z.string(), tips: optional(readableItems(nudgeTipSchema)) })),
   ),
   /** Absent until the day has been rated. */
   confidenceRating: optional(confidenceRatingSchema),
@@ -93,7 +96,7 @@ export async function getScheduleNudgesEvents(
       `${path`calendar-events/${year}-${month}`}-1?days=31`,
       { headers: await integrationHeaders() },
     );
-    return checked(z.array(calendarEventSchema), reply.data);
+    return checked(readableItems(calendarEventSchema), reply.data);
   });
 }
 
@@ -147,12 +150,12 @@ export async function getPendingNudgeNotification(
 }
 
 /** One practice in detail, with its tips and accent colour. */
-export async function getPractice(practiceId: string): Promise<ScheduledPractice> {
+export async function getPractice(practiceId: string): Promise<PracticeDetail> {
   const orgId = await storedOrgId();
   const reply = await engageClientInstance.get<unknown>(
     path`/organizations/${orgId}/scheduled-practices/${practiceId}`,
   );
-  return checked(scheduledPracticeSchema, reply.data);
+  return checked(practiceDetailSchema, reply.data);
 }
 
 export async function updateNudgeTipStatus(
@@ -269,12 +272,12 @@ export async function getScheduledPractice(
   orgId: Id,
   practiceId: Id,
   cancelToken?: CancelToken,
-): Promise<ScheduledPractice> {
+): Promise<PracticeDetail> {
   const reply = await engageClientInstance.get<unknown>(
     path`/organizations/${orgId}/scheduled-practices/${practiceId}`,
     { cancelToken },
   );
-  return checked(scheduledPracticeSchema, reply.data);
+  return checked(practiceDetailSchema, reply.data);
 }
 
 /** A topic's tips with the picture and texts of its practice. */

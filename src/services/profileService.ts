@@ -6,6 +6,7 @@ import { UPLOAD_TIMEOUT_MS, engageClientInstance, tenantsClientInstance } from '
 import { apiErrorMessage, toastApiError } from '@/services/errorMessage';
 import { likedSessionsSchema } from '@/services/homeService';
 import type { LikedSession } from '@/services/homeService';
+import { readableItems } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
 import type { Id } from '@/services/path';
@@ -43,9 +44,10 @@ export type WeekdayName = z.infer<typeof weekdayNameSchema>;
 
 export const userPreferencesSchema = z.looseObject({
   shareAppActivity: z.boolean(),
-  dailySuggestionTime: z.string().nullable(),
+  /** Null when none is set; an absent one is not null. */
+  dailySuggestionTime: z.string().nullable().optional(),
   reflectionTime: optional(z.string()),
-  notificationDays: optional(z.array(weekdayNameSchema)),
+  notificationDays: optional(readableItems(weekdayNameSchema)),
 });
 export type UserPreferences = z.infer<typeof userPreferencesSchema>;
 

@@ -28,8 +28,8 @@ export type ScoreDefinition = z.infer<typeof scoreDefinitionSchema>;
 
 /** A program's detail, as the programs service sends it. */
 export const programSchema = z.looseObject({
-  id: z.string(),
-  name: z.string(),
+  id: optional(z.string()),
+  name: optional(z.string()),
   /** HTML. */
   description: z.string().nullish(),
   image: imageRefSchema.nullish(),

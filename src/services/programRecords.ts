@@ -13,7 +13,8 @@ export type ProgramAuthor = z.infer<typeof programAuthorSchema>;
 export const userProgramSchema = z.looseObject({
   id: z.string(),
   name: z.string(),
-  photo: z.string(),
+  /** Cards show no picture without one. */
+  photo: z.string().nullish(),
   liteProgram: optional(z.boolean()),
   author: optional(programAuthorSchema),
 });

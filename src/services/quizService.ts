@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
-import { pagedList } from '@/services/listRecords';
+import { pagedList, readableItems } from '@/services/listRecords';
 import { apiErrorMessage } from '@/services/errorMessage';
 import { path } from '@/services/path';
 import { getOrgId, getUserId } from '@/storage';
@@ -10,7 +10,8 @@ import { onLog } from '@/utils/logger';
 export const answerChoiceSchema = z.looseObject({
   answerKey: z.string(),
   answerTitle: z.string(),
-  correctAnswer: z.boolean(),
+  /** An absent one is not right. */
+  correctAnswer: optional(z.boolean()),
   answerExplanation: optional(z.string()),
 });
 export type AnswerChoice = z.infer<typeof answerChoiceSchema>;
@@ -20,7 +21,7 @@ export const quizQuestionSchema = z.looseObject({
   title: optional(z.string()),
   description: optional(z.string()),
   multiselect: optional(z.boolean()),
-  answerChoices: optional(z.array(answerChoiceSchema)),
+  answerChoices: optional(readableItems(answerChoiceSchema)),
   questionOrganizationId: optional(z.string()),
 });
 export type QuizQuestion = z.infer<typeof quizQuestionSchema>;
@@ -48,7 +49,7 @@ const statusOrText = (error: unknown) => {
 
 const ids = async () => ({ orgId: (await getOrgId()) ?? '', userId: (await getUserId()) ?? '' });
 
-const questions = z.array(quizQuestionSchema);
+const questions = readableItems(quizQuestionSchema);
 // An empty reply reads as no questions.
 const pagedQuestions = pagedList(quizQuestionSchema).nullish();
 const countReply = z.looseObject({ value: optional(z.number()) }).nullish();

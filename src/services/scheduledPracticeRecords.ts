@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { optional } from '@/services/checked';
+import { readableItems } from '@/services/listRecords';
+import { optional, orEmptyBody } from '@/services/checked';
 import { tipSchema } from '@/services/coachingSessionRecords';
 import { accentColorSchema } from '@/services/categoryRecords';
 import { initialUpdate } from '@/services/profileService';
@@ -20,23 +21,33 @@ export const scheduledPracticeSchema = z.looseObject({
   /** The topic (or focus area) practised. */
   categoryId: z.string(),
   /** May be empty; lists then show a default. */
-  title: z.string(),
+  title: optional(z.string()),
   notes: optional(z.string()),
   practiceDateUtc: z.string(),
   reminderTimeUtc: optional(z.string()),
   addToCalendar: z.boolean(),
   /** Only in the single-practice read. */
-  tips: optional(z.array(nudgeTipSchema)),
+  tips: optional(readableItems(nudgeTipSchema)),
   /** Only in the single-practice read. */
   accentColor: accentColorSchema.nullish(),
 });
 export type ScheduledPractice = z.infer<typeof scheduledPracticeSchema>;
 
-/** The reply to a practice creation. */
-export const scheduleResponseSchema = z.looseObject({
-  success: optional(z.boolean()),
-  errorMessage: z.string().nullish(),
+/** The single-practice read, whose readers take only its date, tips and colour. */
+export const practiceDetailSchema = scheduledPracticeSchema.extend({
+  programId: optional(z.string()),
+  categoryId: optional(z.string()),
+  addToCalendar: optional(z.boolean()),
 });
+export type PracticeDetail = z.infer<typeof practiceDetailSchema>;
+
+/** The reply to a practice creation; an empty body accepts it too. */
+export const scheduleResponseSchema = orEmptyBody(
+  z.looseObject({
+    success: optional(z.boolean()),
+    errorMessage: z.string().nullish(),
+  }),
+);
 export type ScheduleResponse = z.infer<typeof scheduleResponseSchema>;
 
 /** Only an explicit `success: false` refuses a practice; any other reply accepts it. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { checked, optional } from '@/services/checked';
 import { programsClientInstance } from '@/services/clients';
-import { nullablePage } from '@/services/listRecords';
+import { nullablePage, readableItems } from '@/services/listRecords';
 import { coachingSessionSchema } from '@/services/coachingSessionRecords';
 import { categorySchema } from '@/services/categoryRecords';
 import { getCategory } from '@/services/focusesService';
@@ -12,7 +12,9 @@ export const sessionHitSchema = z.looseObject({
     /** In search results the card picture is a plain address. */
     listImage: optional(z.string()),
     assignedPrograms: optional(
-      z.array(z.looseObject({ programId: optional(z.string()), categoryId: optional(z.string()) })),
+      readableItems(
+        z.looseObject({ programId: optional(z.string()), categoryId: optional(z.string()) }),
+      ),
     ),
     /** The topic of the first assigned program, added after the search. */
     subCategory: categorySchema.nullish(),
@@ -20,13 +22,14 @@ export const sessionHitSchema = z.looseObject({
 });
 export type SessionHit = z.infer<typeof sessionHitSchema>;
 
+// Readers fall back on empty texts for each of them.
 export const suggestionAssignmentSchema = z.looseObject({
-  programId: z.string(),
-  organizationId: z.string(),
-  programName: z.string(),
-  programImage: z.string(),
-  categoryImage: z.string(),
-  categoryName: z.string(),
+  programId: optional(z.string()),
+  organizationId: optional(z.string()),
+  programName: optional(z.string()),
+  programImage: optional(z.string()),
+  categoryImage: optional(z.string()),
+  categoryName: optional(z.string()),
 });
 export type SuggestionAssignment = z.infer<typeof suggestionAssignmentSchema>;
 
@@ -35,7 +38,7 @@ export const suggestionHitSchema = z.looseObject({
   dailySuggestion: z.looseObject({
     id: z.string(),
     title: optional(z.string()),
-    assignments: optional(z.array(suggestionAssignmentSchema)),
+    assignments: optional(readableItems(suggestionAssignmentSchema)),
   }),
 });
 export type SuggestionHit = z.infer<typeof suggestionHitSchema>;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readableItems } from '@/services/listRecords';
 import { optional } from '@/services/checked';
 import { coachingSessionSchema, tipReactionSchema } from '@/services/coachingSessionRecords';
 import { categorySchema } from '@/services/categoryRecords';
@@ -25,7 +26,7 @@ export type CoachingSessionAssignment = z.infer<typeof coachingSessionAssignment
 /** A topic's coaching sessions as the programs service assigns them. */
 export const sessionAssignmentsSchema = z.looseObject({
   category: optional(categorySchema),
-  coachingSessionAssignments: optional(z.array(coachingSessionAssignmentSchema)),
+  coachingSessionAssignments: optional(readableItems(coachingSessionAssignmentSchema)),
 });
 export type SessionAssignments = z.infer<typeof sessionAssignmentsSchema>;
 
@@ -36,7 +37,7 @@ export const coachingSessionProgressSchema = z.looseObject({
   quickTipsFinished: optional(z.boolean()),
   completed: optional(z.boolean()),
   coachingSessionReaction: z.string().nullish(),
-  readPages: optional(z.array(z.looseObject({ pageId: z.string() }))),
-  coachingSessionTipsReaction: optional(z.array(tipReactionSchema)),
+  readPages: optional(readableItems(z.looseObject({ pageId: z.string() }))),
+  coachingSessionTipsReaction: optional(readableItems(tipReactionSchema)),
 });
 export type CoachingSessionProgress = z.infer<typeof coachingSessionProgressSchema>;

@@ -38,6 +38,8 @@ describe('in Asia/Kolkata', () => {
     ['2024-01-05T14:30:00', undefined, '2024-01-05 20:00:00'],
     ['2024-01-05T14:30:00.000Z', 'hh:mm A', '08:00 PM'],
     ['2024-01-05 20:00:00', 'DD MMMM YYYY HH:mm', '06 January 2024 01:30'],
+    ['', 'h:mm A', ''],
+    [undefined, 'D MMMM, YYYY', ''],
   ])('timeFromUTC(%s, %s) is %s', (text, pattern, expected) => {
     expect(utils.timeFromUTC(text, pattern)).toBe(expected);
   });
@@ -100,6 +102,9 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('daysAgo in %s', (zone) => {
     ['exactly 48 hours ago', '2024-03-08 07:30:00', '2d'],
     ['49 hours ago', '2024-03-08 06:30:00', '2d'],
     ['written with a "T"', '2024-03-08T06:30:00', '2d'],
+    ['an empty text', '', ''],
+    ['a text that is no date', 'soon', ''],
+    ['no date at all', undefined, ''],
   ])('%s gives %s', (_when, text, expected) => {
     fakeClock('2024-03-10T07:30:00Z');
     expect(utils.daysAgo(text)).toBe(expected);
@@ -114,6 +119,7 @@ describe('clock texts', () => {
     [5, '00:05'],
     [75, '01:15'],
     ['75.9', '01:15'],
+    [Number.NaN, '00:00'],
     [3599.99, '59:59'],
     [3600, '01:00:00'],
     [3661, '01:01:01'],

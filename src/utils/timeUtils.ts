@@ -22,9 +22,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // "2024-01-05 14:30:00".
 const readUTC = (text: string) => dayjs.utc(text, FORMAT);
 
-/** A UTC text in FORMAT, written in the device's zone with `pattern`. */
-export function timeFromUTC(text: string, pattern: string = FORMAT): string {
-  return readUTC(text).tz(TIME_ZONE).format(pattern);
+/** A UTC text in FORMAT, written in the device's zone with `pattern`; "" for no readable date. */
+export function timeFromUTC(text: string | null | undefined, pattern: string = FORMAT): string {
+  const instant = readUTC(text ?? '');
+  return instant.isValid() ? instant.tz(TIME_ZONE).format(pattern) : '';
 }
 
 /** A local text in FORMAT (or a point in time), written in UTC with `pattern`. */
@@ -38,9 +39,14 @@ export function hoursFromUTC(text: string): string {
   return timeFromUTC(`${dayjs.utc().format('YYYY-MM-DD')} ${text}`, 'h:mm A');
 }
 
-/** Whole 24-hour periods since a UTC text in FORMAT: "today", "1d", "2d", ... */
-export function daysAgo(text: string): string {
-  const days = Math.trunc((Date.now() - readUTC(text).valueOf()) / DAY_MS);
+/**
+ * Whole 24-hour periods since a UTC text in FORMAT: "today", "1d", "2d", ...;
+ * "" when there is no readable date, so a missing one shows no age.
+ */
+export function daysAgo(text: string | null | undefined): string {
+  const instant = readUTC(text ?? '');
+  if (!instant.isValid()) return '';
+  const days = Math.trunc((Date.now() - instant.valueOf()) / DAY_MS);
   return days === 0 ? 'today' : `${days}d`;
 }
 
@@ -48,7 +54,8 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Seconds as "mm:ss", or "HH:mm:ss" from one hour on; hours are not capped at 24. */
 export function toHHMMSS(value: number | string): string {
-  const total = Math.trunc(Number(value));
+  // A length not known yet reads as none.
+  const total = Math.trunc(Number(value)) || 0;
   const hours = Math.trunc(total / 3600);
   const minutes = Math.trunc(total / 60) % 60;
   const seconds = total % 60;

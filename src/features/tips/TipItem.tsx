@@ -69,7 +69,7 @@ export function TipItem({
       programId,
       categoryId,
       tip.coachingSessionId ?? '',
-      tip.id,
+      tip.id ?? '',
       ReactionType.like,
     );
   };
@@ -81,7 +81,7 @@ export function TipItem({
       programId,
       categoryId,
       tip.coachingSessionId ?? '',
-      tip.id,
+      tip.id ?? '',
       ReactionType.dislike,
       reason,
       text,
@@ -95,7 +95,12 @@ export function TipItem({
     setTimeout(() => {
       setPending(null);
       waiting.current = false;
-      updateNudgeTipStatus?.({ id: tip.tipId || tip.id, practiceId, isImplement, practiceDate });
+      updateNudgeTipStatus?.({
+        id: tip.tipId || tip.id || '',
+        practiceId,
+        isImplement,
+        practiceDate,
+      });
     }, NUDGE_ANSWER_DELAY_MS);
   };
 

@@ -53,7 +53,7 @@ export function groupByDay(
     const localDateTime = timeFromUTC(startText(event), FORMAT);
     const key = localDateTime.slice(0, 10);
     (byDay[key] ??= []).push({
-      title: event.title,
+      title: event.title ?? '',
       localDateTime,
       localTime: timeFromUTC(startText(event), 'h:mm A'),
       date: dayjs.utc(startText(event), FORMAT).toDate(),

@@ -57,7 +57,7 @@ export function LikedSessions() {
       return;
     }
     navigation.navigate(Routes.Primer, {
-      sessionId: item.coachingSession.id,
+      sessionId: item.coachingSession.id ?? '',
       programId: item.programId,
       categoryId: item.categoryId,
       subCategory: (topic ?? undefined) as LessonTopic | undefined,

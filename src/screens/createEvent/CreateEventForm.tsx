@@ -108,7 +108,7 @@ export function CreateEventForm({
     const response = store.getState().topicReducer.scheduleResponce;
     if (isRefusal(response)) {
       // A refused practice is not scheduled: no success, no celebration.
-      showToast({ type: 'error', text1: response.errorMessage || CLASH_TEXT });
+      showToast({ type: 'error', text1: response?.errorMessage || CLASH_TEXT });
       refusalTimer.current = setTimeout(() => {
         refusalTimer.current = null;
         if (mounted.current) setLoading(false);

@@ -97,7 +97,7 @@ export function ProgramList({ programList }: { programList: UserProgram[] }) {
           <ProgrameItem
             key={program.id}
             programeId={program.id}
-            image={program.photo}
+            image={program.photo ?? ''}
             title={program.name}
             description={`by ${program.author?.fullName ?? ''} ${program.author?.title ?? ''}`}
             lastIndex={index === STRIP_SIZE - 1}

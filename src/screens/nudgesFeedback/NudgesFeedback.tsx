@@ -202,7 +202,7 @@ function PracticeTips({ tips, practiceId, practiceDate, onAnswer }: PracticeTips
         data={tips}
         sliderWidth={width}
         itemWidth={Math.round(width * CARD_SHARE)}
-        keyExtractor={(tip) => tip.id}
+        keyExtractor={(tip, index) => tip.id || tip.tipId || String(index)}
         onSnapToItem={setIndex}
         renderItem={(tip) => (
           <TipItem

@@ -1,3 +1,5 @@
+import { checked } from '@/services/checked';
+import { nudgeNotificationSchema } from '@/services/nudgeService';
 import type { NudgeNotification, NudgeTip } from '@/services/nudgeService';
 import { Images } from '@/theme/images';
 import {
@@ -28,7 +30,7 @@ const day = (
 const dates = (days: NudgeNotification[]) =>
   days.map((kept) => kept.scheduledPracticeDate.slice(0, 10));
 const tipIds = (kept: NudgeNotification) =>
-  (kept.scheduledPractice ?? []).map((practice) => practice.tips.map((tip) => tip.id));
+  (kept.scheduledPractice ?? []).map((practice) => (practice.tips ?? []).map((tip) => tip.id));
 
 describe('feedbackDays', () => {
   it.each<[string, NudgeNotification, boolean]>([
@@ -52,6 +54,15 @@ describe('feedbackDays', () => {
     ],
   ])('%s', (_case, entry, kept) => {
     expect(feedbackDays([entry])).toHaveLength(kept ? 1 : 0);
+  });
+
+  it('keeps a day the service sends unrated as null, so it can still be rated', () => {
+    const sent = {
+      scheduledPracticeDate: '2026-12-01T14:00:00',
+      scheduledPractice: [{ id: 'p0', tips: [] }],
+      confidenceRating: null,
+    };
+    expect(feedbackDays([checked(nudgeNotificationSchema, sent)])).toHaveLength(1);
   });
 
   it('orders the days newest first and takes the answered tips out of each', () => {

@@ -23,7 +23,7 @@ export function feedbackDays(items: readonly NudgeNotification[]): NudgeNotifica
     .filter((day) => practicesOf(day).length > 0)
     .filter(
       (day) =>
-        !('confidenceRating' in day) ||
+        day.confidenceRating == null ||
         practicesOf(day).some((practice) => (practice.tips ?? []).length > 0),
     )
     .map((day) => ({

@@ -97,7 +97,7 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
           data={list}
           sliderWidth={width}
           itemWidth={Math.round(width * CARD_SHARE)}
-          keyExtractor={(tip) => tip.id}
+          keyExtractor={(tip, index) => tip.id || tip.tipId || String(index)}
           onSnapToItem={setIndex}
           testID="practiceTips-carousel"
           renderItem={(tip) => <TipItem tip={tip} programId={programId} categoryId={categoryId} />}

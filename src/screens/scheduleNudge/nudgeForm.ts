@@ -59,8 +59,8 @@ export type NudgeFormAction =
 /** A calendar event the form starts from. */
 export type NudgeData = NonNullable<NonNullable<RootStackParamList['ScheduleNudge']>['nudgeData']>;
 
-export const toItem = ({ id, name }: { id: string; name: string }): Item => ({
-  label: name,
+export const toItem = ({ id, name }: { id: string; name?: string }): Item => ({
+  label: name ?? '',
   value: id,
 });
 

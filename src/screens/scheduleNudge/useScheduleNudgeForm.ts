@@ -83,7 +83,7 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
       if (isRefusal(reply)) {
         busy.current = false;
         dispatch({ type: 'saveEnded' });
-        showToast({ type: 'error', text1: reply.errorMessage || REFUSED_FALLBACK });
+        showToast({ type: 'error', text1: reply?.errorMessage || REFUSED_FALLBACK });
         return;
       }
       dispatch({ type: 'saved' });

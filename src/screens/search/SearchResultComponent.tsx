@@ -86,7 +86,7 @@ export function SearchResultComponent({ searchItems, loader, isbuttonVisible }: 
   const openSession = ({ coachingSession }: SessionHit) => {
     const first = coachingSession.assignedPrograms?.[0];
     navigation.navigate(Routes.Primer, {
-      sessionId: coachingSession.id,
+      sessionId: coachingSession.id ?? '',
       programId: first?.programId ?? '',
       categoryId: first?.categoryId ?? '',
       subCategory: (coachingSession.subCategory ?? undefined) as LessonTopic | undefined,

@@ -96,7 +96,7 @@ export function InProgressContentItem({
 
   const open = () =>
     navigation.navigate(LessonRoute.PRIMER, {
-      sessionId: coachingSession.id,
+      sessionId: coachingSession.id ?? '',
       programId,
       categoryId: subCategory.id ?? '',
       subCategory,

@@ -1,5 +1,5 @@
 import type { CategoryTips } from '@/services/categoryTipsRecords';
-import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
+import type { PracticeDetail } from '@/services/scheduledPracticeRecords';
 import type { ActionPromise, Id, PayloadAction, PlainAction, RequestAction } from './types';
 
 export const TipsAction = {
@@ -30,8 +30,8 @@ export const fetchTips = (
 });
 
 export const fetchTipsCompleted = (
-  practice: ScheduledPractice,
-): PayloadAction<typeof A.FETCH_TIPS_COMPLETED, ScheduledPractice> => ({
+  practice: PracticeDetail,
+): PayloadAction<typeof A.FETCH_TIPS_COMPLETED, PracticeDetail> => ({
   type: A.FETCH_TIPS_COMPLETED,
   payload: practice,
 });

@@ -1,11 +1,11 @@
 import type { CategoryTips } from '@/services/categoryTipsRecords';
-import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
+import type { PracticeDetail } from '@/services/scheduledPracticeRecords';
 import { TipsAction } from '../actions/tips';
 import type { StoreAction } from '../actions/storeAction';
 
 export interface TipsState {
   /** The scheduled practice with its tips; an empty list after RESET_TIPS_ITEM. */
-  tips: Partial<ScheduledPractice> | never[];
+  tips: Partial<PracticeDetail> | never[];
   fetching: boolean;
   /** The category's tips; an empty list after RESET_TIPS_ITEM. */
   tipsItem: CategoryTips | never[];

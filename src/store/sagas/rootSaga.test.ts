@@ -93,7 +93,7 @@ const rows: Row[] = [
     body: programs,
     success: [put(A.ProgramsAction.FETCH_PROGRAMS_LIST_COMPLETED, programs.items)],
     failure: [put(A.ProgramsAction.PROGRAMS_ERROR)],
-    wrong: { items: [{ ...programs.items[0], name: 7 }] },
+    wrong: { items: { ...programs.items[0] } },
   },
   {
     start: (h) => A.fetchProgram(ORG, PROG, h),
@@ -103,7 +103,7 @@ const rows: Row[] = [
     body: record,
     success: [put(A.ProgramsAction.FETCH_PROGRAM_COMPLETED, record)],
     failure: [put(A.ProgramsAction.PROGRAMS_ERROR)],
-    wrong: { id: 'r-1' },
+    wrong: { id: 'r-1', name: 7 },
   },
   {
     start: (h) => A.fetchProgramsMetrics(USER, h),
@@ -113,7 +113,7 @@ const rows: Row[] = [
     body: list,
     success: [put(A.ProgramsAction.FETCH_PROGRAMS_METRICS_COMPLETED, list.items)],
     failure: [put(A.ProgramsAction.FETCH_PROGRAMS_METRICS_COMPLETED)],
-    wrong: { items: [{ programId: PROG, progressPercentage: '40%' }] },
+    wrong: { items: { programId: PROG } },
   },
   {
     start: (h) => A.fetchSelectedPrograms(ORG, PROG, h),
@@ -163,7 +163,7 @@ const rows: Row[] = [
     body: categories,
     success: [put(A.FocusesAction.FETCH_FOCUSES_LIST_COMPLETED, categories.items)],
     failure: [put(A.FocusesAction.FOCUSES_ERROR)],
-    wrong: { items: [{ id: CAT }] },
+    wrong: { items: { id: CAT } },
   },
   {
     start: (h) => A.fetchFocus('focus-1', h),
@@ -213,7 +213,7 @@ const rows: Row[] = [
     body: record,
     success: [put(A.TopicsAction.FETCH_SESSIONS_COMPLETED, record)],
     failure: [put(A.TopicsAction.TOPIC_ERROR)],
-    wrong: { coachingSessionAssignments: [{ id: 'a' }] },
+    wrong: { coachingSessionAssignments: { id: 'a' } },
   },
   {
     start: (h) => A.fetchCoachingSessionsProgress(USER, PROG, CAT, h),
@@ -223,7 +223,7 @@ const rows: Row[] = [
     body: list,
     success: [put(A.TopicsAction.FETCH_SESSIONS_PROGRESS_COMPLETED, list)],
     failure: [put(A.TopicsAction.FETCH_SESSIONS_PROGRESS_COMPLETED, { items: [] })],
-    wrong: { items: [{ coachingSessionId: 'a', completed: 'no' }] },
+    wrong: { items: { coachingSessionId: 'a' } },
   },
   {
     start: (h) => A.fetchContentItem(ORG, 'item-1', h),
@@ -280,7 +280,7 @@ const rows: Row[] = [
         programId: PROG,
       }),
     ],
-    wrong: { coachingSession: { title: 'No id' } },
+    wrong: { coachingSession: { title: 7 } },
   },
   {
     start: (h) => A.fetchCoachingSessionTips(ORG, 'session-1', h),
@@ -293,7 +293,7 @@ const rows: Row[] = [
       put(A.CoachingSessionActions.FETCH_COACHING_SESSION_ERROR),
       put(A.CoachingSessionActions.FETCH_CS_TIPS_COMPLETED),
     ],
-    wrong: { items: [{ title: 'A tip without an id' }] },
+    wrong: { items: { title: 'A tip' } },
   },
 ];
 

@@ -49,7 +49,7 @@ export function PageDetail({ navigation, route }: PageDetailProps) {
       void sendCoachingSessionProgress(
         CoachingSessionProgressType.Page,
         categoryId,
-        session.id,
+        session.id ?? '',
         programId,
         { pageId: page.id },
       );

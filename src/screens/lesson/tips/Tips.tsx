@@ -117,7 +117,7 @@ export function Tips({ navigation, route }: TipsProps) {
           data={ordered}
           sliderWidth={width}
           itemWidth={cardWidth}
-          keyExtractor={(tip) => tip.id}
+          keyExtractor={(tip, index) => tip.id || tip.tipId || String(index)}
           onSnapToItem={onSnap}
           testID="tips-carousel"
           renderItem={(tip) => (
