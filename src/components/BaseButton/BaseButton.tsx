@@ -5,11 +5,14 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+import { useHeldPress } from '@/components/Button/useHeldPress';
+import type { PressResult } from '@/components/Button/useHeldPress';
 import { Colors } from '@/theme';
 
 export type BaseButtonProps = {
   source: ImageSourcePropType;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A returned promise keeps the button disabled and busy until it settles. */
+  onPress?: (event: GestureResponderEvent) => PressResult;
   style?: StyleProp<ViewStyle>;
   shadow?: boolean;
   accessibilityLabel: string;
@@ -28,12 +31,15 @@ export function BaseButton({
   accessibilityLabel,
   testID,
 }: BaseButtonProps) {
+  const [press, busy] = useHeldPress(onPress);
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={press}
+      disabled={busy}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: busy, busy }}
       testID={testID}
       style={[styles.circle, shadow ? styles.shadow : null, style]}
     >

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator as Spinner,
   Dimensions,
@@ -14,6 +13,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { Colors, Font } from '@/theme';
+import { useHeldPress } from './useHeldPress';
+import type { PressResult } from './useHeldPress';
 
 /** The background colours callers pick for a button. */
 export const ButtonColors = {
@@ -22,12 +23,13 @@ export const ButtonColors = {
   gray: Colors.grey,
 } as const;
 
-// A second tap this soon after the first is taken as the same tap.
+// A second tap this soon after a press that returned at once is taken as the same tap.
 export const PRESS_LOCK_MS = 600;
 
 export type ButtonProps = {
   label: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A returned promise keeps the button disabled and busy until it settles. */
+  onPress?: (event: GestureResponderEvent) => PressResult;
   color?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -38,7 +40,7 @@ export type ButtonProps = {
   testID?: string;
 };
 
-/** A rounded text button that ignores repeat taps for a moment after each press. */
+/** A rounded text button that acts once per press: held while its work runs. */
 export function Button({
   label,
   onPress,
@@ -51,49 +53,25 @@ export function Button({
   touchableProps,
   testID,
 }: ButtonProps) {
-  const [locked, setLocked] = useState(false);
-  // Mirrors `locked` at once, so taps that land before the next render are caught too.
-  const lockedRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The caller's own `disabled` in touchableProps overrides the short lock, never the hold.
+  const ownDisabled = touchableProps && 'disabled' in touchableProps;
+  const [press, busy, held] = useHeldPress(onPress, { lockMs: ownDisabled ? 0 : PRESS_LOCK_MS });
+  const inactive = busy || (ownDisabled ? Boolean(touchableProps.disabled) : held || disabled);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  // The caller's own `disabled` in touchableProps overrides the lock.
-  const isInactive = (lockHolds: boolean) =>
-    touchableProps && 'disabled' in touchableProps
-      ? Boolean(touchableProps.disabled)
-      : lockHolds || disabled;
-
-  const press = (event: GestureResponderEvent) => {
-    if (isInactive(lockedRef.current)) return;
-    onPress?.(event);
-    lockedRef.current = true;
-    setLocked(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      lockedRef.current = false;
-      setLocked(false);
-    }, PRESS_LOCK_MS);
+  const onButtonPress = (event: GestureResponderEvent) => {
+    if (!inactive) press(event);
   };
-
-  const inactive = isInactive(locked);
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      accessibilityState={{ disabled: inactive, busy: busy || loading }}
       testID={testID}
       style={[styles.button, buttonStyle, { backgroundColor: color }]}
-      disabled={locked || disabled}
+      disabled={held || disabled}
       {...touchableProps}
-      onPress={press}
+      onPress={onButtonPress}
     >
       {loading ? (
         <Spinner size="small" color={loaderColor} testID="button-loader" />

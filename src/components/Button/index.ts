@@ -1,2 +1,4 @@
 export { Button, ButtonColors, PRESS_LOCK_MS } from './Button';
 export type { ButtonProps } from './Button';
+export { useHeldPress } from './useHeldPress';
+export type { HeldPressOptions, PressResult } from './useHeldPress';
