@@ -168,6 +168,18 @@ describe('consentOutlook', () => {
     expect(await consentOutlook(fakeClient({ interactive }))).toBe(false);
     expect(writeOrder()).toEqual([]);
   });
+
+  it('opens one consent app-wide: a second screen asking meanwhile gets its answer', async () => {
+    let answer!: (result: OutlookTokenResult) => void;
+    const home = fakeClient({ interactive: () => new Promise((done) => (answer = done)) });
+    const settings = fakeClient({ interactive: async () => RENEWED });
+    const first = consentOutlook(home);
+    const second = consentOutlook(settings);
+    answer(RENEWED);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(home.acquireToken).toHaveBeenCalledTimes(1);
+    expect(settings.acquireToken).not.toHaveBeenCalled();
+  });
 });
 
 describe('ensureOutlookToken', () => {

@@ -20,6 +20,7 @@ import {
   setTokenUserId,
 } from '@/storage';
 import { onLog } from '@/utils/logger';
+import { singleFlight } from '@/utils/singleFlight';
 
 export type { OutlookIdentityClient, OutlookTokenResult } from '@/platform/outlookPublicClient';
 
@@ -94,15 +95,20 @@ export async function renewOutlookToken(
   }
 }
 
-/** The interactive consent; true once a token is stored. A cancel or failure is only logged. */
-export async function consentOutlook(client: OutlookIdentityClient): Promise<boolean> {
-  try {
-    return await storeIfToken(await client.acquireToken({ scopes: OUTLOOK_SCOPE_LIST }));
-  } catch (error) {
-    onLog('OutlookConnection :: consentOutlook', reasonOf(error));
-    return false;
-  }
-}
+/**
+ * The interactive consent; true once a token is stored. A cancel or failure is only logged.
+ * One runs at a time app-wide: a call while one is out waits for that one's answer.
+ */
+export const consentOutlook = singleFlight(
+  async (client: OutlookIdentityClient): Promise<boolean> => {
+    try {
+      return await storeIfToken(await client.acquireToken({ scopes: OUTLOOK_SCOPE_LIST }));
+    } catch (error) {
+      onLog('OutlookConnection :: consentOutlook', reasonOf(error));
+      return false;
+    }
+  },
+);
 
 export type OutlookConnectionState = 'connected' | 'notConnected' | 'expired';
 

@@ -29,7 +29,9 @@ const controls: [string, Control][] = [
   ['the shared Button', ({ onPress }) => <Button label="Send" onPress={onPress} />],
   [
     'the round icon button',
-    ({ onPress }) => <BaseButton source={{ uri: 'x.png' }} accessibilityLabel="Send" onPress={onPress} />,
+    ({ onPress }) => (
+      <BaseButton source={{ uri: 'x.png' }} accessibilityLabel="Send" onPress={onPress} />
+    ),
   ],
   ['a raw pressable with the hook', RawPressable],
 ];

@@ -16,6 +16,7 @@ import {
 } from '@/storage';
 import { B2CClient } from './B2CClient';
 import { forgetSession } from './forgetSession';
+import { singleFlight } from '@/utils/singleFlight';
 
 // The app's one sign-in client: every sign-in, silent renewal and sign-out goes through it.
 const b2cClient = new B2CClient(b2cConfig);
@@ -96,13 +97,14 @@ export async function restoreSession(): Promise<boolean> {
  * and the store are emptied, the sign-in client forgets its accounts, and the
  * shell is told to return to the sign-in screen, even when a step fails. The
  * failure is passed on; a session that could not be forgotten is not signed
- * out of the sign-in client either.
+ * out of the sign-in client either. One runs at a time: a second call while one
+ * is out (a second press, a refused request) shares the first one's end.
  */
-export async function signOut(): Promise<void> {
+export const signOut = singleFlight(async (): Promise<void> => {
   try {
     await forgetSession();
     await b2cClient.signOut();
   } finally {
     announceSignedOut();
   }
-}
+});

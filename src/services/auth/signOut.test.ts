@@ -209,6 +209,14 @@ describe('signOut', () => {
     expect(sentRequests).not.toHaveBeenCalled();
   });
 
+  it('runs once for a second sign-out asked while the first is out', async () => {
+    await Promise.all([signOut(), signOut()]);
+    await flush();
+
+    expect(b2cSignOut).toHaveBeenCalledTimes(1);
+    expect(mockLog.filter((entry) => entry === 'shell told')).toHaveLength(1);
+  });
+
   it.each<[string, () => void, Error, string[], string | null]>([
     [
       'the token cannot be removed',
