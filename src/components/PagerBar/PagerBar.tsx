@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import { Colors } from '@/theme';
 
 export type PagerBarProps = {
@@ -7,7 +8,8 @@ export type PagerBarProps = {
   onPrev: () => void;
   nextLabel: string;
   nextColor: string;
-  onNext: () => void;
+  /** A returned promise holds the button until it settles. */
+  onNext: () => PressResult;
   /** The second button alone spans the bar. */
   nextFullWidth: boolean;
 };

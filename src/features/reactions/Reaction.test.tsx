@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Reaction } from './Reaction';
+import { deferred } from '@/test/requests';
 import { toastTexts } from '@/test/toast';
 
 const likeButton = () => screen.getByRole('button', { name: 'Like' });
 const dislikeButton = () => screen.getByRole('button', { name: 'Dislike' });
-const state = () => ({
-  like: likeButton().props.accessibilityState,
-  dislike: dislikeButton().props.accessibilityState,
-});
+const marks = (button: ReturnType<typeof likeButton>) => {
+  const { disabled, selected } = button.props.accessibilityState;
+  return { disabled, selected };
+};
+const state = () => ({ like: marks(likeButton()), dislike: marks(dislikeButton()) });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -42,6 +44,21 @@ describe('Reaction', () => {
       dislike: { disabled: false, selected: false },
     });
     expect(toastTexts()).toEqual(['liked session successfully']);
+  });
+
+  it('sends one like for a double tap, held and busy until it is stored', async () => {
+    const stored = deferred<boolean>();
+    const onSendResponse = jest.fn(() => stored.promise);
+    await render(<Reaction onSendResponse={onSendResponse} />);
+
+    await fireEvent.press(likeButton());
+    await fireEvent.press(likeButton());
+    expect(onSendResponse).toHaveBeenCalledTimes(1);
+    expect(likeButton()).toBeBusy();
+
+    await act(async () => stored.resolve(true));
+    expect(likeButton()).not.toBeBusy();
+    expect(state().like).toEqual({ disabled: true, selected: true });
   });
 
   it('sends a dislike with its reason, then fills it and frees the like', async () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import { showToast } from '@/platform/toast';
 import type { NegativeReactionResponseType } from '@/services/coachingSessionRecords';
 import { Colors } from '@/theme';
@@ -50,7 +52,7 @@ export function Reaction({ liked, onSendResponse }: ReactionProps) {
         label="Like"
         filled={shown === 'like'}
         color={LIKE_GREEN}
-        onPress={() => void like()}
+        onPress={like}
         testID="reaction-like"
       />
       <Circle
@@ -77,19 +79,20 @@ type CircleProps = {
   label: string;
   filled: boolean;
   color: string;
-  onPress: () => void;
+  onPress: () => PressResult;
   testID: string;
 };
 
 // A filled circle is the stored reaction and takes no further press.
 function Circle({ source, label, filled, color, onPress, testID }: CircleProps) {
+  const [press, busy] = useHeldPress(onPress);
   return (
     <TouchableOpacity
-      onPress={onPress}
-      disabled={filled}
+      onPress={press}
+      disabled={filled || busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: filled, selected: filled }}
+      accessibilityState={{ disabled: filled || busy, selected: filled, busy }}
       testID={testID}
       style={[
         styles.circle,

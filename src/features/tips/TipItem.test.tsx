@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Tip, TipReaction } from '@/services/coachingSessionRecords';
 import { submitTipReaction } from '@/services/dailySuggestionService';
 import { Images } from '@/theme/images';
+import { deferred } from '@/test/requests';
 import { NUDGE_ANSWER_DELAY_MS, TipItem } from './TipItem';
 
 jest.mock('@/services/dailySuggestionService', () => ({
@@ -35,10 +36,15 @@ describe('TipItem in reaction mode', () => {
     expect(icon('Dislike')).toBe(disliked ? Images.fillDislike : Images.dislikeNew);
   });
 
-  it('marks a like at once and posts it, again on a second press', async () => {
+  it('marks a like at once and posts it; a press while it is out is the same, a later one posts again', async () => {
+    const post = deferred();
+    jest.mocked(submitTipReaction).mockReturnValueOnce(post.promise);
     await render(<TipItem tip={tip} programId="p1" categoryId="c1" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(icon('Like')).toBe(Images.fillLike);
+    await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(submitTipReaction).toHaveBeenCalledTimes(1);
+    await act(async () => post.resolve());
     await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(jest.mocked(submitTipReaction).mock.calls).toEqual([
       ['p1', 'c1', 's1', 't1', 1],

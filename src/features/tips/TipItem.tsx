@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
-import { Button } from '@/components/Button';
+import { Button, useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import { ReactionType } from '@/services/coachingSessionRecords';
 import type {
   NegativeReactionResponseType,
@@ -65,7 +66,7 @@ export function TipItem({
   const like = () => {
     setLiked(true);
     setDisliked(false);
-    void submitTipReaction(
+    return submitTipReaction(
       programId,
       categoryId,
       tip.coachingSessionId ?? '',
@@ -162,16 +163,18 @@ type ReactionButtonProps = {
   label: string;
   marked: boolean;
   source: ImageSourcePropType;
-  onPress: () => void;
+  onPress: () => PressResult;
 };
 
 function ReactionButton({ label, marked, source, onPress }: ReactionButtonProps) {
+  const [press, busy] = useHeldPress(onPress);
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={press}
+      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: marked }}
+      accessibilityState={{ selected: marked, busy, disabled: busy }}
       testID={`tip-${label.toLowerCase()}`}
       hitSlop={10}
     >

@@ -78,7 +78,7 @@ export function ContentItemPageDetail({ navigation, route }: ContentItemPageDeta
         onPrev={() => setCurrent((at) => Math.max(0, at - 1))}
         nextLabel={finishing ? 'Finish' : 'Next'}
         nextColor={finishing ? Colors.qorOrange : Colors.darkBlue}
-        onNext={finishing ? () => void finish() : () => setCurrent((at) => at + 1)}
+        onNext={finishing ? finish : () => setCurrent((at) => at + 1)}
         nextFullWidth={bar.fullWidth}
       />
     </View>

@@ -75,7 +75,7 @@ export function ContentItemPages({ navigation, route }: ContentItemPagesProps) {
           label="Finish"
           color={Colors.qorOrange}
           buttonStyle={styles.finish}
-          onPress={() => void finish()}
+          onPress={finish}
           testID="contentItem-finish"
         />
       </View>
