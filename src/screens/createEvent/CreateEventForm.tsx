@@ -191,7 +191,7 @@ export function CreateEventForm({
             navigation={navigation}
             onDateTimePress={handleDateTimePress}
             onUpdatePractice={(changes) => void handleUpdatePractice(changes)}
-            onRemovePress={() => void handleRemovePractice()}
+            onRemovePress={handleRemovePractice}
             onChangeCalandar={setAddToCalendar}
           />
         ) : (

@@ -12,7 +12,8 @@ import { Text, TextInput } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
 import { colord } from 'colord';
 import { showToast } from '@/platform/toast';
-import { Button } from '@/components/Button';
+import { Button, useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import type { RootStackParamList } from '@/navigation/types';
@@ -44,7 +45,8 @@ export type EventTimeProps = {
   /** Resolves true once the practice is created; false when it was refused or failed. */
   onDateTimePress: (practiceDateUtc: string, title: string) => Promise<boolean>;
   onUpdatePractice: (changes: PracticeOperation[]) => void;
-  onRemovePress: () => void;
+  /** A returned promise holds "Remove Practice" until it settles. */
+  onRemovePress: () => PressResult;
   onChangeCalandar: (addToCalendar: boolean) => void;
 };
 
@@ -75,6 +77,7 @@ export function EventTime({
   const [addToCalendar, setAddToCalendar] = useState(storedCalendar);
   const [isOutlookConnected, setOutlookConnected] = useState(false);
   const [disabled, setDisabled] = useState(false);
+  const [remove, removing] = useHeldPress(onRemovePress);
   const [datePickerShown, setDatePickerShown] = useState(false);
   const [timePickerShown, setTimePickerShown] = useState(false);
   const [connecting, setConnecting] = useState(false);
@@ -234,9 +237,11 @@ export function EventTime({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Remove Practice"
+          accessibilityState={{ busy: removing, disabled: removing }}
           testID="createEvent-remove"
           style={styles.remove}
-          onPress={onRemovePress}
+          disabled={removing}
+          onPress={remove}
         >
           <Text style={styles.removeText}>Remove Practice</Text>
         </TouchableOpacity>

@@ -1,12 +1,14 @@
 import { Text } from '@/components/Text';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PRESS_LOCK_MS } from '@/components/Button';
 import { NilId } from '@/config';
 import { tenantsClientInstance } from '@/services/clients';
 import * as service from '@/services/dailySuggestionService';
 import { DailySuggestionScreen } from '.';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/test/requests';
 import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
@@ -85,5 +87,36 @@ describe('the daily suggestion', () => {
     await fireEvent.press(await screen.findByText('Learn More'));
     expect(await screen.findByText('Learn-more pages')).toBeOnTheScreen();
     expect(api.startDailySuggestionPageProgress).toHaveBeenCalledTimes(starts);
+  });
+
+  it('takes no second bookmark press while the first is out, so no remove goes without an id', async () => {
+    const made = deferred<string | false>();
+    api.bookmarkDailySuggestion.mockReturnValue(made.promise);
+    await open();
+    const bookmark = await screen.findByTestId('dailySuggestion-bookmark');
+    await fireEvent.press(bookmark);
+    await fireEvent.press(screen.getByTestId('dailySuggestion-bookmark'));
+    expect(api.removeBookmarkDailySuggestion).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dailySuggestion-bookmark')).toBeBusy();
+
+    await act(async () => made.resolve('B1'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    expect(api.bookmarkDailySuggestion).toHaveBeenCalledTimes(1);
+    expect(api.removeBookmarkDailySuggestion).toHaveBeenCalledWith('B1');
+  });
+
+  it('opens the pages once for a double press of "Learn More"', async () => {
+    const progress = deferred<{ learnMoreStarted: boolean }>();
+    api.getDailySuggestionPageProgress.mockReturnValue(progress.promise);
+    await open();
+    const learnMore = await screen.findByRole('button', { name: 'Learn More' });
+    await fireEvent.press(learnMore);
+    // Past the quick double-tap guard: only the hold keeps the second press out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS)));
+    await fireEvent.press(learnMore);
+    await act(async () => progress.resolve({ learnMoreStarted: false }));
+    expect(await screen.findByText('Learn-more pages')).toBeOnTheScreen();
+    expect(api.getDailySuggestionPageProgress).toHaveBeenCalledTimes(1);
+    expect(api.startDailySuggestionPageProgress).toHaveBeenCalledTimes(1);
   });
 });

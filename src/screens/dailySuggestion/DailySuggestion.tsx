@@ -15,7 +15,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
-import { Button } from '@/components/Button';
+import { Button, useHeldPress } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { Header } from '@/components/Header';
 import { NilId } from '@/config';
@@ -127,6 +127,9 @@ export function DailySuggestion({
     showToast({ type: 'success', text1: before ? 'Bookmark removed' : 'Bookmarked' });
   };
 
+  // A second press while one is out would toggle from a state the reply has not set yet.
+  const [pressBookmark, bookmarking] = useHeldPress(toggleBookmark);
+
   const button = actionButton(suggestion, type, accent);
 
   const onAction = async () => {
@@ -184,9 +187,14 @@ export function DailySuggestion({
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-                  accessibilityState={{ selected: bookmarked }}
+                  accessibilityState={{
+                    selected: bookmarked,
+                    busy: bookmarking,
+                    disabled: bookmarking,
+                  }}
                   style={styles.bookmark}
-                  onPress={() => void toggleBookmark()}
+                  disabled={bookmarking}
+                  onPress={pressBookmark}
                   testID="dailySuggestion-bookmark"
                 >
                   <MaterialCommunityIcons
@@ -233,7 +241,7 @@ export function DailySuggestion({
                 labelStyle={{ color: button.labelColor }}
                 loading={busy}
                 buttonStyle={styles.action}
-                onPress={() => void onAction()}
+                onPress={onAction}
                 testID="dailySuggestion-action"
               />
             ) : null}
