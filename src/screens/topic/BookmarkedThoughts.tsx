@@ -11,6 +11,8 @@ import {
 import { Text } from '@/components/Text';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { NilId } from '@/config';
 import { useAccentColor } from '@/contexts/ColorContext';
@@ -32,11 +34,12 @@ type CardProps = {
   bookmark?: BookmarkedSuggestion;
   removing: boolean;
   onRemove: (bookmarkId: string) => void;
-  onLearnMore: (bookmark: BookmarkedSuggestion) => void;
+  onLearnMore: (bookmark: BookmarkedSuggestion) => PressResult;
 };
 
 function ThoughtCard({ bookmark, removing, onRemove, onLearnMore }: CardProps) {
   const accent = useAccentColor();
+  const [learnMore, openingPages] = useHeldPress(onLearnMore);
   if (!bookmark) return <View style={styles.card} />;
   return (
     <View style={styles.card} testID={`topic-bookmark-${bookmark.id}`}>
@@ -61,8 +64,10 @@ function ThoughtCard({ bookmark, removing, onRemove, onLearnMore }: CardProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Learn More"
+          accessibilityState={{ busy: openingPages, disabled: openingPages }}
+          disabled={openingPages}
           style={[styles.learnMore, { backgroundColor: accent }]}
-          onPress={() => onLearnMore(bookmark)}
+          onPress={() => learnMore(bookmark)}
         >
           <Text style={styles.learnMoreText}>Learn More</Text>
         </TouchableOpacity>
@@ -92,7 +97,7 @@ function Dot({ active }: { active: boolean }) {
 export type BookmarkedThoughtsProps = {
   bookmarks: BookmarkedSuggestion[];
   onRemove: (bookmarkId: string) => Promise<void>;
-  onLearnMore: (bookmark: BookmarkedSuggestion) => void;
+  onLearnMore: (bookmark: BookmarkedSuggestion) => PressResult;
 };
 
 /** The topic's bookmarked thoughts, one card at a time with page dots. */

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
+import { useHeldPress } from '@/components/Button';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { QuizButton, QuizSheet } from '@/features/quiz';
 import { NilId } from '@/config';
@@ -105,6 +106,8 @@ export function Topic({ navigation, route }: TopicProps) {
     }
   };
 
+  const [pressShowThought, showingThought] = useHeldPress(showThought);
+
   const buttonText = color?.toLowerCase() === '#ffffff' ? Colors.black : Colors.white;
 
   const showSessions = assignments.length > 0 && !noSessions && !isLite;
@@ -170,9 +173,11 @@ export function Topic({ navigation, route }: TopicProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Show Thought For The Day"
+              accessibilityState={{ busy: showingThought, disabled: showingThought }}
               testID="topic-show-thought"
               style={[styles.thoughtButton, { backgroundColor: color }]}
-              onPress={() => void showThought()}
+              disabled={showingThought}
+              onPress={pressShowThought}
             >
               <Text style={[styles.thoughtButtonText, { color: buttonText }]}>
                 Show Thought For The Day
@@ -184,7 +189,7 @@ export function Topic({ navigation, route }: TopicProps) {
           <BookmarkedThoughts
             bookmarks={bookmarks}
             onRemove={removeDailySuggestionBookmark}
-            onLearnMore={(bookmark) => void learnMore(bookmark)}
+            onLearnMore={learnMore}
           />
         ) : null}
       </>
