@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -66,6 +67,8 @@ export function HomePracticeBlock() {
     setOffered(false);
   };
 
+  const [pressOutlook, consenting] = useHeldPress(onOutlookPress);
+
   const label = offered ? 'Connect With Outlook!' : 'View Calendar';
 
   return (
@@ -73,10 +76,11 @@ export function HomePracticeBlock() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy }}
+        accessibilityState={{ busy: busy || consenting, disabled: consenting }}
         testID="home-outlook"
         style={styles.outlook}
-        onPress={() => void onOutlookPress()}
+        disabled={consenting}
+        onPress={pressOutlook}
       >
         <Image source={Images.outlookIcon} style={styles.outlookIcon} resizeMode="contain" />
         <Text style={styles.outlookLabel}>{label}</Text>

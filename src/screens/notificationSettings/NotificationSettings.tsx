@@ -17,6 +17,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
 import { BaseButton } from '@/components/BaseButton';
+import { useHeldPress } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { Title } from '@/components/Title';
@@ -295,6 +296,8 @@ export function NotificationSettings() {
     setCalendarBusy(false);
   };
 
+  const [connectCalendar, connecting] = useHeldPress(onConnectCalendar);
+
   return (
     <View style={styles.screen}>
       <Header
@@ -374,10 +377,11 @@ export function NotificationSettings() {
         >
           <TouchableOpacity
             style={styles.calendarRow}
-            onPress={() => void onConnectCalendar()}
+            onPress={connectCalendar}
+            disabled={connecting}
             accessibilityRole="button"
             accessibilityLabel="Connect Outlook Calendar"
-            accessibilityState={{ busy: calendarBusy }}
+            accessibilityState={{ busy: calendarBusy || connecting, disabled: connecting }}
             testID="settings-calendar-connect"
           >
             <Ionicons name="calendar-outline" size={22} color={Colors.darkBlue} />
@@ -444,7 +448,7 @@ export function NotificationSettings() {
         isModalVisible={saveModal}
         onToggleModal={() => setSaveModal(false)}
         onDiscard={onDiscard}
-        onSave={() => void onSaveAndLeave()}
+        onSave={onSaveAndLeave}
       />
       <NotificationModal
         title={

@@ -1,3 +1,4 @@
+import type { PressResult } from '@/components/Button';
 import { Colors } from '@/theme';
 import { DialogButton, SettingsDialog } from './SettingsDialog';
 
@@ -5,7 +6,8 @@ export type SaveModalProps = {
   isModalVisible: boolean;
   onToggleModal: () => void;
   onDiscard: () => void;
-  onSave: () => void;
+  /** A returned promise holds "SAVE" until it settles. */
+  onSave: () => PressResult;
 };
 
 /** Asked on leaving the settings with unsaved changes. */

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 
@@ -80,15 +82,18 @@ export function DialogButton({
 }: {
   label: string;
   color: string;
-  onPress: () => void;
+  onPress: () => PressResult;
   testID: string;
 }) {
+  const [press, busy] = useHeldPress(onPress);
   return (
     <Pressable
       style={[styles.button, { backgroundColor: color }]}
-      onPress={onPress}
+      onPress={press}
+      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
       testID={testID}
     >
       <Text style={styles.buttonText}>{label}</Text>
