@@ -5,7 +5,8 @@ import { useRequiredContext } from '../requiredContext';
 export interface ProfileValue {
   profile: Partial<UserProfile>;
   updating: boolean;
-  onUploadPhoto: () => void;
+  /** Settles once the photo is picked and uploaded, or the pick is given up. */
+  onUploadPhoto: () => Promise<void>;
   onProfileSave: (changes: PatchOperation[]) => Promise<void>;
   onRefresh: () => Promise<void>;
   likedSessions?: unknown[];

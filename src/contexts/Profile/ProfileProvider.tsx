@@ -90,21 +90,19 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
     [dispatch],
   );
 
-  const onUploadPhoto = useCallback(() => {
-    void (async () => {
-      const form = await pickProfilePhoto().catch(() => null);
-      if (!form) return;
-      setUpdating(true);
-      showToast({ type: 'info', text1: 'Updating Profile Photo' });
-      try {
-        const saved = await saveProfileImage(form);
-        dispatch(fetchProfileCompleted(saved));
-      } catch {
-        // The service has shown its toast.
-      } finally {
-        setUpdating(false);
-      }
-    })();
+  const onUploadPhoto = useCallback(async () => {
+    const form = await pickProfilePhoto().catch(() => null);
+    if (!form) return;
+    setUpdating(true);
+    showToast({ type: 'info', text1: 'Updating Profile Photo' });
+    try {
+      const saved = await saveProfileImage(form);
+      dispatch(fetchProfileCompleted(saved));
+    } catch {
+      // The service has shown its toast.
+    } finally {
+      setUpdating(false);
+    }
   }, [dispatch]);
 
   const value = useMemo(

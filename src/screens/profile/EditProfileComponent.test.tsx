@@ -23,7 +23,7 @@ function contextValue(overrides: Partial<ProfileValue> = {}): ProfileValue {
       imageUrl: null,
     },
     updating: false,
-    onUploadPhoto: jest.fn(),
+    onUploadPhoto: jest.fn(async () => undefined),
     onProfileSave: jest.fn(async () => undefined),
     onRefresh: jest.fn(async () => undefined),
     ...overrides,
@@ -86,12 +86,16 @@ describe('the profile photo', () => {
     ['the profile view', <MyProfileComponent key="view" />],
     ['the editor', <EditProfileComponent key="edit" />],
   ])(
-    'in %s: with no picture it still opens the picker; an upload dims it',
+    'in %s: with no picture it still opens the picker, once until it settles; an upload dims it',
     async (_where, component) => {
-      const value = contextValue();
+      const upload = deferred();
+      const value = contextValue({ onUploadPhoto: jest.fn(() => upload.promise) });
       await renderWith(component, value);
       await fireEvent.press(screen.getByTestId('profile-photo'));
+      await fireEvent.press(screen.getByTestId('profile-photo'));
       expect(value.onUploadPhoto).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('profile-photo')).toBeBusy();
+      await act(async () => upload.resolve());
       expect(screen.queryByTestId('profile-photo-updating')).toBeNull();
 
       await screen.rerender(

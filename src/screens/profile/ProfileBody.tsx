@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import type { UserProfile } from '@/services/profileService';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
@@ -22,7 +24,8 @@ const PHOTO_SIZE = 120;
 type Props = {
   profile: Partial<UserProfile>;
   updating: boolean;
-  onUploadPhoto: () => void;
+  /** A returned promise holds the photo until the pick and the upload settle. */
+  onUploadPhoto: () => PressResult;
   onRefresh: () => Promise<void>;
   /** What stands under each heading: the text, or its input. */
   renderValue: (field: (typeof PROFILE_FIELDS)[number]) => ReactNode;
@@ -41,6 +44,8 @@ export function ProfileBody({
   renderValue,
   testID,
 }: Props) {
+  // One pick and upload at a time: a second would race the first for the shown photo.
+  const [uploadPhoto, uploading] = useHeldPress(onUploadPhoto);
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -56,10 +61,11 @@ export function ProfileBody({
         <View style={styles.band} />
         <Pressable
           style={styles.photoFrame}
-          onPress={onUploadPhoto}
+          onPress={uploadPhoto}
+          disabled={uploading}
           accessibilityRole="imagebutton"
           accessibilityLabel="Change profile photo"
-          accessibilityState={{ busy: updating }}
+          accessibilityState={{ busy: updating || uploading, disabled: uploading }}
           testID="profile-photo"
         >
           <Image
