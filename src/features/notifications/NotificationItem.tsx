@@ -5,6 +5,7 @@ import {
   appNotificationIcon,
   appNotificationRoute,
 } from '@/contexts/PushNotification/notificationRoutes';
+import { useHeldPress } from '@/components/Button';
 import { feedRowStyles } from '@/components/FeedList';
 import { HighlightedText } from '@/components/HighlightedText';
 import { NotificationReadSource, viewedNotification } from '@/services/activityService';
@@ -34,11 +35,15 @@ export function NotificationItem({ log, handleRefresh }: NotificationItemProps) 
     if (!log.read) viewedNotification(log.id, NotificationReadSource.App).catch(() => undefined);
     await handleRefresh();
   };
+  // Held until the reload is in, so that a second tap neither opens nor marks again.
+  const [press, busy] = useHeldPress(onPress);
 
   return (
     <Pressable
       style={[feedRowStyles.row, !log.read && styles.unread]}
-      onPress={() => void onPress()}
+      onPress={press}
+      disabled={busy}
+      accessibilityState={{ busy, disabled: busy }}
       role="button"
       testID={`notification-item-${log.id}`}
     >

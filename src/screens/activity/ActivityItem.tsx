@@ -10,6 +10,7 @@ import { getStore } from '@/store';
 import { Colors, Font } from '@/theme';
 import { daysAgo } from '@/utils/timeUtils';
 import { activityTarget } from './activityRoutes';
+import { useHeldPress } from '@/components/Button';
 import { feedRowStyles } from '@/components/FeedList';
 import { HighlightedText } from '@/components/HighlightedText';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -52,10 +53,14 @@ export function ActivityItem({
     }
   };
 
+  const [press, busy] = useHeldPress(onPress);
+
   return (
     <Pressable
       style={[feedRowStyles.row, styles.row]}
-      onPress={() => void onPress()}
+      onPress={press}
+      disabled={busy}
+      accessibilityState={{ busy, disabled: busy }}
       role="button"
       testID={`activity-item-${item.id}`}
     >

@@ -1,22 +1,28 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import type { LikedSession } from '@/contexts/LikedSessions';
 import { Colors, Font } from '@/theme';
 
-export type LikedSessionItemProps = { item: LikedSession; onPress: () => void };
+/** A returned promise holds the row until it settles. */
+export type LikedSessionItemProps = { item: LikedSession; onPress: () => PressResult };
 
 /** One liked session: its picture under a light veil, and its title. */
 export function LikedSessionItem({ item, onPress }: LikedSessionItemProps) {
   const { coachingSession } = item;
   const title = coachingSession?.title ?? '';
   const picture = coachingSession?.listImageUrl;
+  const [press, busy] = useHeldPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
       testID={`liked-${coachingSession?.id}`}
       style={styles.row}
-      onPress={onPress}
+      disabled={busy}
+      onPress={press}
     >
       <View style={styles.picture}>
         {picture ? (

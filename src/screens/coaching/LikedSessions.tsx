@@ -89,9 +89,7 @@ export function LikedSessions() {
               onRefresh={() => getLikedCoachingSession(selectedProgram)}
             />
           }
-          renderItem={({ item }) => (
-            <LikedSessionItem item={item} onPress={() => void open(item)} />
-          )}
+          renderItem={({ item }) => <LikedSessionItem item={item} onPress={() => open(item)} />}
         />
       ) : (
         <Text style={styles.empty}>Your list is empty</Text>

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, Font } from '@/theme';
+import { useHeldPress } from '@/components/Button';
 import { SessionImage } from '@/components/SessionImage';
 import { MISSING_TITLE_TEXT, openSessionCard } from '@/features/sessionCards';
 import type { SessionCardProps } from '@/features/sessionCards';
@@ -11,15 +12,19 @@ export const STRIP_MARGIN = Dimensions.get('window').width * 0.05;
 /** One card of a home strip. */
 export function SessionItem({ lastIndex, ...card }: SessionCardProps & { lastIndex: boolean }) {
   const navigation = useNavigation();
+  // Held until the session is fetched, so that a second tap opens no second primer.
+  const [press, opening] = useHeldPress(() =>
+    openSessionCard(navigation, card, { withAccent: true }),
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={card.title || MISSING_TITLE_TEXT}
-      accessibilityState={{ disabled: !card.title }}
-      disabled={!card.title}
+      accessibilityState={{ disabled: !card.title || opening, busy: opening }}
+      disabled={!card.title || opening}
       testID="home-card"
       style={[styles.card, lastIndex ? styles.last : null]}
-      onPress={() => void openSessionCard(navigation, card, { withAccent: true })}
+      onPress={press}
     >
       <View style={styles.imageBox}>
         <SessionImage image={card.image} style={styles.image} testID="home-card-image" />

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import type { ConfidenceLevel, ConfidenceRating } from '@/services/nudgeService';
 import { Font } from '@/theme';
 import { CONFIDENCE_FACES, confidenceFace } from './feedbackRules';
@@ -8,7 +10,8 @@ import { CONFIDENCE_FACES, confidenceFace } from './feedbackRules';
 export type NudgesConfidentRatingProps = {
   practiceDate: string;
   ratingData?: ConfidenceRating | null;
-  saveConfidentRate: (rating: ConfidenceLevel, practiceDate: string) => void;
+  /** A returned promise holds the faces until it settles. */
+  saveConfidentRate: (rating: ConfidenceLevel, practiceDate: string) => PressResult;
 };
 
 /** How confident the user felt on a practice day: three faces, or the chosen one with "CHANGE". */
@@ -18,6 +21,12 @@ export function NudgesConfidentRating({
   saveConfidentRate,
 }: NudgesConfidentRatingProps) {
   const [changing, setChanging] = useState(false);
+  // One rating at a time, whichever face the second press lands on.
+  const [pick, saving] = useHeldPress((rating: ConfidenceLevel) => {
+    const saved = saveConfidentRate(rating, practiceDate);
+    setChanging(false);
+    return saved;
+  });
 
   if (ratingData && !changing) {
     const chosen = confidenceFace(ratingData.rating);
@@ -50,12 +59,11 @@ export function NudgesConfidentRating({
       {CONFIDENCE_FACES.map((entry) => (
         <Pressable
           key={entry.rating}
-          onPress={() => {
-            saveConfidentRate(entry.rating, practiceDate);
-            setChanging(false);
-          }}
+          onPress={() => pick(entry.rating)}
+          disabled={saving}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
+          accessibilityState={{ busy: saving, disabled: saving }}
           testID={`confidence-face-${entry.rating}`}
         >
           <Image source={entry.face} style={styles.face} />

@@ -10,6 +10,7 @@ import {
 import { Text } from '@/components/Text';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
+import type { PressResult } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
 import { Header } from '@/components/Header';
 import { PaginationDots } from '@/components/PaginationDots';
@@ -132,7 +133,7 @@ export function NudgesFeedback({ route }: NudgesFeedbackProps) {
           <FeedbackDay
             day={item}
             onAnswer={(answer) => void answerTip(answer)}
-            onRate={(rating, date) => void rate(rating, date)}
+            onRate={rate}
           />
         )}
       />
@@ -143,7 +144,7 @@ export function NudgesFeedback({ route }: NudgesFeedbackProps) {
 type FeedbackDayProps = {
   day: NudgeNotification;
   onAnswer: (answer: NudgeTipAnswer) => void;
-  onRate: (rating: ConfidenceLevel, practiceDate: string) => void;
+  onRate: (rating: ConfidenceLevel, practiceDate: string) => PressResult;
 };
 
 function FeedbackDay({ day, onAnswer, onRate }: FeedbackDayProps) {

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
+import { useHeldPress } from '@/components/Button';
 import { SessionImage } from '@/components/SessionImage';
 import { MISSING_TITLE_TEXT, openSessionCard } from '@/features/sessionCards';
 import type { SessionCardProps } from '@/features/sessionCards';
@@ -9,15 +10,19 @@ import { Colors, Font } from '@/theme';
 /** One row of the see-all list. */
 export function SessionItem(card: SessionCardProps) {
   const navigation = useNavigation();
+  // Held until the session is fetched, so that a second tap opens no second primer.
+  const [press, opening] = useHeldPress(() =>
+    openSessionCard(navigation, card, { withAccent: false }),
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={card.title || MISSING_TITLE_TEXT}
-      accessibilityState={{ disabled: !card.title }}
-      disabled={!card.title}
+      accessibilityState={{ disabled: !card.title || opening, busy: opening }}
+      disabled={!card.title || opening}
       testID="session-list-row"
       style={styles.row}
-      onPress={() => void openSessionCard(navigation, card, { withAccent: false })}
+      onPress={press}
     >
       <View style={styles.imageBox}>
         <SessionImage image={card.image} style={styles.image} testID="session-list-image" />
