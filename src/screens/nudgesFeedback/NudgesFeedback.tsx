@@ -130,11 +130,7 @@ export function NudgesFeedback({ route }: NudgesFeedbackProps) {
           <Text style={styles.empty}>You do not have any nudges to offer feedback on</Text>
         }
         renderItem={({ item }) => (
-          <FeedbackDay
-            day={item}
-            onAnswer={(answer) => void answerTip(answer)}
-            onRate={rate}
-          />
+          <FeedbackDay day={item} onAnswer={(answer) => void answerTip(answer)} onRate={rate} />
         )}
       />
     </ActivityIndicator>
