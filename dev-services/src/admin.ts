@@ -72,6 +72,15 @@ export const adminRoutes =
       };
     });
 
+    // Every string of every service reply gets the suffix (ids and addresses included),
+    // until reset or an empty suffix.
+    admin.post<{ Body: { suffix?: unknown } }>('/lengthen-strings', async (request) => {
+      const suffix = request.body?.suffix;
+      if (typeof suffix !== 'string') throw badRequest('suffix is required, as text');
+      state.lengthenStringsBy = suffix;
+      return { ok: true };
+    });
+
     // The next refresh-token grant fails as the tenant's expired grant (AADB2C90080).
     admin.post('/expire-refresh', async () => {
       state.authority.expireNextRefresh = true;

@@ -87,6 +87,27 @@ describe('dev-services', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('lengthens every string of every service reply while switched on, until reset', async () => {
+    const profile = async () =>
+      (
+        await app.inject({ url: profilePath, headers: { authorization: `Bearer ${token}` } })
+      ).json();
+    const plain = await profile();
+    const switched = await app.inject({
+      method: 'POST',
+      url: '/__admin/lengthen-strings',
+      payload: { suffix: '-long' },
+    });
+    expect(switched.statusCode).toBe(200);
+    const long = await profile();
+    expect(Object.keys(long)).toEqual(Object.keys(plain));
+    expect(long).toMatchObject({ id: `${plain.id}-long`, firstName: 'Maya-long' });
+
+    await app.inject({ method: 'POST', url: '/__admin/reset' });
+    token = state.issueToken(users[0]!.id);
+    expect(await profile()).toEqual(plain);
+  });
+
   it('reset forgets tokens, requests and faults', async () => {
     await app.inject({ url: profilePath, headers: { authorization: `Bearer ${token}` } });
     await app.inject({ method: 'POST', url: '/__admin/reset' });

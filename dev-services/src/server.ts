@@ -32,6 +32,18 @@ export const APP_HEADERS = [
   'Integration-Type',
 ];
 
+/** A reply with `suffix` after each of its strings, keys left alone. */
+function lengthened(value: unknown, suffix: string): unknown {
+  if (typeof value === 'string') return value + suffix;
+  if (Array.isArray(value)) return value.map((item) => lengthened(item, suffix));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, lengthened(item, suffix)]),
+    );
+  }
+  return value;
+}
+
 export type ServicePlugin = (state: ServiceState) => FastifyPluginAsync;
 
 const SERVICES: Record<string, ServicePlugin> = {
@@ -105,6 +117,12 @@ export async function buildServer(state = new ServiceState()): Promise<FastifyIn
           return reply
             .status(fault.status ?? 500)
             .send(fault.body ?? { code: 'FAULT', message: 'Injected failure' });
+        });
+        service.addHook('onSend', async (_request, reply, payload) => {
+          const suffix = state.lengthenStringsBy;
+          if (!suffix || typeof payload !== 'string') return payload;
+          if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+          return JSON.stringify(lengthened(JSON.parse(payload), suffix));
         });
         service.addHook('onResponse', async (request) => {
           recordRequest(state.requests, name, request);

@@ -43,11 +43,14 @@ export class ServiceState {
   readonly authority = new AuthorityState();
   /** The stand-in Microsoft identity platform and the calendars behind its tokens. */
   readonly outlook = new OutlookState();
+  /** Set by the admin switch: appended to every string of every service reply. */
+  lengthenStringsBy = '';
 
   reset(): void {
     this.data = seed();
     this.requests = [];
     this.faults = [];
+    this.lengthenStringsBy = '';
     this.support = newSupport();
     this.authority.reset();
     this.outlook.reset();

@@ -146,6 +146,42 @@ describe('ProfileProvider', () => {
     expect(screen.getByText('name:Maya')).toBeTruthy();
   });
 
+  it('loads once per sign-in when the profile names another id than the stored one', async () => {
+    // The shell's provider around the one of Home, whose content registers the device on mount.
+    // Past a few loads the replies stop, so that a loop ends the test rather than running on.
+    const answer = respond({ ...MAYA, id: 'profile-7' });
+    reply = (config) => (calls.length > 3 ? new Promise(() => undefined) : answer(config));
+    const mounts: string[] = [];
+    function HomeContent() {
+      useEffect(() => {
+        mounts.push('home');
+      }, []);
+      return null;
+    }
+    const store = configureStore();
+    const shell = (
+      <Provider store={store}>
+        <ProfileProvider>
+          <ProfileProvider>
+            <HomeContent />
+          </ProfileProvider>
+        </ProfileProvider>
+      </Provider>
+    );
+    await render(shell);
+    for (let turn = 0; turn < 5; turn += 1) await flush();
+    expect(calls.length).toBe(1);
+    expect(mounts).toEqual(['home']);
+
+    // Signed out and in again: the new sign-in loads its profile once more.
+    store.dispatch(resetStore());
+    await screen.unmount();
+    await render(shell);
+    for (let turn = 0; turn < 5; turn += 1) await flush();
+    expect(calls.length).toBe(2);
+    expect(mounts).toEqual(['home', 'home']);
+  });
+
   it('announces a photo upload, merges the new profile and ends updating', async () => {
     reply = respond(MAYA);
     const store = configureStore();

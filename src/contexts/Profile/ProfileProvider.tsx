@@ -20,12 +20,27 @@ import { ProfileContext } from './ProfileContext';
 // and so does a sign-out: emptying the store gives a new slice.
 let failure: { userId: string | null; slice: unknown } | undefined;
 
+// The stored user id whose profile the last load brought. The profile's own
+// `id` need not be that id; were their match the test of "loaded", each mount
+// would load again, and as every provider's spinner unmounts the shell below
+// it, each load would mount the next one: a start that never ends.
+let loadedFor: { userId: string | null } | undefined;
+
 export function resetProfileLoadFailure(): void {
   failure = undefined;
+  loadedFor = undefined;
 }
 
 function failedBefore(userId: string | null): boolean {
   return failure?.userId === userId && failure.slice === getStore().getState().profileReducer;
+}
+
+/** Whether the slice holds this user's profile: it names the user, or was loaded for them. */
+function heldFor(userId: string | null): boolean {
+  const held = getStore().getState().profileReducer.profile;
+  // A sign-out empties the slice, so a held profile is one of this sign-in.
+  if (!held) return false;
+  return held.id === userId || loadedFor?.userId === userId;
 }
 
 async function loadProfile(): Promise<void> {
@@ -35,6 +50,7 @@ async function loadProfile(): Promise<void> {
   try {
     await awaitAction((holder) => getStore().dispatch(fetchProfile(orgId, holder)));
     failure = undefined;
+    loadedFor = { userId };
   } catch (error) {
     if (isNoFailure(error)) return;
     failure = { userId, slice: getStore().getState().profileReducer };
@@ -56,10 +72,9 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
     void (async () => {
       try {
         const userId = await getUserId();
-        const held = getStore().getState().profileReducer.profile;
         // After a sign-out the emptied store is no reason to load: nobody is signed in.
         if (!active || isSessionEnded()) return;
-        if (held?.id === userId || failedBefore(userId)) return;
+        if (heldFor(userId) || failedBefore(userId)) return;
         await loadProfile();
       } catch {
         // Unreadable ids: nothing to load; the children show without a profile.
