@@ -128,9 +128,11 @@ describe('profile and preferences service', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('swallows a failed share-activity save without a toast of its own', async () => {
-    answer({ status: 400, data: { message: 'nope' } });
-    await expect(saveShareActivitySettings(false)).resolves.toBeUndefined();
+  it('passes a failed share-activity save on, without a toast of its own', async () => {
+    answer({ status: 503, data: { message: 'nope' } });
+    await expect(saveShareActivitySettings(false)).rejects.toMatchObject({
+      response: { status: 503 },
+    });
     expect(toastTexts()).toEqual([]);
   });
 

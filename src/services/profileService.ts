@@ -90,17 +90,14 @@ export async function saveDailyReflectionTimeDays(
   return reply.data?.data;
 }
 
+/** Fails to its caller, so that a settings save that did not go through is not reported as saved. */
 export async function saveShareActivitySettings(shareAppActivity: boolean): Promise<unknown> {
   const { orgId } = await ids();
-  try {
-    const reply = await engageClientInstance.post(
-      path`/organizations/${orgId}/users/share-activity-setting`,
-      { shareAppActivity },
-    );
-    return reply.data;
-  } catch {
-    return undefined;
-  }
+  const reply = await engageClientInstance.post(
+    path`/organizations/${orgId}/users/share-activity-setting`,
+    { shareAppActivity },
+  );
+  return reply.data;
 }
 
 export async function saveOnboardingSettings(onboardingCompleted: boolean): Promise<unknown> {

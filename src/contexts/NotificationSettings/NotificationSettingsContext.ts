@@ -6,6 +6,10 @@ export interface NotificationSettingsValue {
   notificationSettings: NotificationSettings;
   /** Replaces the held preferences in the store, without a request. */
   onNotificationItemUpdate: (settings: NotificationSettings) => void;
+  /** The last load failed: what is held is not the user's. */
+  loadFailed: boolean;
+  /** Loads the preferences again. */
+  onReload: () => void;
 }
 
 export const NotificationSettingsContext = createContext<NotificationSettingsValue | null>(null);

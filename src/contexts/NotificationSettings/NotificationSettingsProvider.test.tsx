@@ -6,6 +6,8 @@ import { getUserId } from '@/storage';
 import { NotificationSettingsProvider, useNotificationSettings } from './index';
 import { renderWithStore } from '@/test/store';
 import { answerRequests } from '@/test/requests';
+import { toastTexts } from '@/test/toast';
+import { showToast } from '@/platform/toast';
 
 jest.mock('@/storage', () => ({
   getOrgId: jest.fn(async () => 'org-1'),
@@ -18,19 +20,25 @@ let fail = false;
 answerRequests(engageClientInstance, (config) => {
   calls.push(config.url ?? '');
   return fail
-    ? { status: 404, data: {} }
+    ? { status: 503, data: { message: 'Preferences are down' } }
     : { status: 200, data: { shareAppActivity: false, dailySuggestionTime: '08:00:00' } };
 });
 
 function Reader() {
-  const { notificationSettings, onNotificationItemUpdate } = useNotificationSettings();
+  const { notificationSettings, onNotificationItemUpdate, loadFailed, onReload } =
+    useNotificationSettings();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onNotificationItemUpdate({ shareAppActivity: true, id: 'x' })}
-    >
-      <Text>{`share:${String(notificationSettings.shareAppActivity)}`}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onNotificationItemUpdate({ shareAppActivity: true, id: 'x' })}
+      >
+        <Text>{`share:${String(notificationSettings.shareAppActivity)} failed:${String(loadFailed)}`}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onReload}>
+        <Text>reload</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -48,15 +56,16 @@ async function mount() {
 describe('NotificationSettingsProvider', () => {
   beforeEach(() => {
     calls.length = 0;
+    jest.mocked(showToast).mockClear();
   });
 
   it('loads the preferences with the stored ids and replaces them without a request', async () => {
     fail = false;
     await mount();
     expect(calls).toEqual(['/organizations/org-1/users/user-1/user-preferences']);
-    expect(screen.getByText('share:false')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button'));
-    expect(screen.getByText('share:true')).toBeTruthy();
+    expect(screen.getByText('share:false failed:false')).toBeTruthy();
+    await fireEvent.press(screen.getByText('share:false failed:false'));
+    expect(screen.getByText('share:true failed:false')).toBeTruthy();
     expect(calls).toHaveLength(1);
   });
 
@@ -68,10 +77,18 @@ describe('NotificationSettingsProvider', () => {
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
 
-  it('ends its spinner when the load fails, with the record held before', async () => {
+  it('ends its spinner when the load fails, says so once, and loads again when asked', async () => {
     fail = true;
     await mount();
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
-    expect(screen.getByText('share:true')).toBeTruthy();
+    expect(screen.getByText('share:true failed:true')).toBeTruthy();
+    expect(toastTexts()).toEqual(['Preferences are down']);
+
+    fail = false;
+    await fireEvent.press(screen.getByText('reload'));
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(screen.getByText('share:false failed:false')).toBeTruthy();
+    expect(toastTexts()).toEqual(['Preferences are down']);
   });
 });

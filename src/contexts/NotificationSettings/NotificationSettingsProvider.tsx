@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { getOrgId, getUserId } from '@/storage';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { toastApiError } from '@/services/errorMessage';
+import { isNoFailure } from '@/services/failures';
+import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchNotificationSettings, updateNotificationSettingsItem } from '@/store/actions';
+import { DATA_MISSING } from '@/store/sagas/workerKit';
 import type { NotificationSettings } from '@/store/reducers/notificationSettingsReducer';
 import { NotificationSettingsContext } from './NotificationSettingsContext';
 
@@ -17,20 +20,39 @@ export function NotificationSettingsProvider({ children }: { children: ReactNode
   // The ids are read before the load starts; drawn meanwhile, the children
   // would be unmounted by the load's spinner and mounted again after it.
   const [started, setStarted] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const active = useRef(true);
+
+  const load = useCallback(async () => {
+    const orgId = (await getOrgId().catch(() => null)) ?? '';
+    const userId = (await getUserId().catch(() => null)) ?? '';
+    // The slice's loading flag drives the spinner.
+    const loaded = awaitAction((holder) =>
+      dispatch(fetchNotificationSettings(orgId, userId, holder)),
+    );
+    if (active.current) {
+      setLoadFailed(false);
+      setStarted(true);
+    }
+    try {
+      await loaded;
+    } catch (error) {
+      // Without the stored ids nothing was asked for.
+      if (!active.current || isNoFailure(error) || error === DATA_MISSING) return;
+      setLoadFailed(true);
+      toastApiError(error);
+    }
+  }, [dispatch]);
 
   useEffect(() => {
-    let active = true;
-    void (async () => {
-      const orgId = (await getOrgId().catch(() => null)) ?? '';
-      const userId = (await getUserId().catch(() => null)) ?? '';
-      // Nobody waits: the slice's loading flag drives the spinner.
-      dispatch(fetchNotificationSettings(orgId, userId));
-      if (active) setStarted(true);
-    })();
+    active.current = true;
+    void load();
     return () => {
-      active = false;
+      active.current = false;
     };
-  }, [dispatch]);
+  }, [load]);
+
+  const onReload = useCallback(() => void load(), [load]);
 
   const onNotificationItemUpdate = useCallback(
     (settings: NotificationSettings) => dispatch(updateNotificationSettingsItem(settings)),
@@ -38,8 +60,8 @@ export function NotificationSettingsProvider({ children }: { children: ReactNode
   );
 
   const value = useMemo(
-    () => ({ notificationSettings, onNotificationItemUpdate }),
-    [notificationSettings, onNotificationItemUpdate],
+    () => ({ notificationSettings, onNotificationItemUpdate, loadFailed, onReload }),
+    [notificationSettings, onNotificationItemUpdate, loadFailed, onReload],
   );
   return (
     <NotificationSettingsContext.Provider value={value}>

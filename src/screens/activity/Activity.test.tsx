@@ -48,7 +48,12 @@ const store = configureStore();
 const tree = (children: React.ReactNode, shareAppActivity = true) => (
   <Provider store={store}>
     <NotificationSettingsContext.Provider
-      value={{ notificationSettings: { shareAppActivity }, onNotificationItemUpdate: jest.fn() }}
+      value={{
+        notificationSettings: { shareAppActivity },
+        onNotificationItemUpdate: jest.fn(),
+        loadFailed: false,
+        onReload: jest.fn(),
+      }}
     >
       <NotificationCountContext.Provider
         value={{ loading: false, notificationCount: 4, onRefresh: async () => undefined }}

@@ -15,6 +15,7 @@ import { fetchNotificationSettingsCompleted } from '@/store/actions';
 import { configureStore } from '@/store/configureStore';
 import type { NotificationSettings as Preferences } from '@/store/reducers/notificationSettingsReducer';
 import {
+  LOAD_FAILED_TEXT,
   NOT_SAVED_TEXT,
   NO_CHANGES_TEXT,
   NotificationSettings,
@@ -59,14 +60,21 @@ const MAYA: Preferences = {
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-async function renderSettings(preferences: Preferences = MAYA, loaded = true) {
+const reload = jest.fn();
+
+async function renderSettings(preferences: Preferences = MAYA, loaded = true, loadFailed = false) {
   const store = configureStore();
   if (loaded) store.dispatch(fetchNotificationSettingsCompleted(preferences));
   const held = store.getState().notificationSettingsReducer.notificationSettings;
   await render(
     <Provider store={store}>
       <NotificationSettingsContext.Provider
-        value={{ notificationSettings: held, onNotificationItemUpdate: jest.fn() }}
+        value={{
+          notificationSettings: held,
+          onNotificationItemUpdate: jest.fn(),
+          loadFailed,
+          onReload: reload,
+        }}
       >
         <NotificationSettings />
       </NotificationSettingsContext.Provider>
@@ -120,18 +128,36 @@ describe('Save', () => {
     expect(reflection).toHaveBeenCalledWith('17:30:00', ['Monday', 'Friday']);
   });
 
-  it('after a failed request says so, drops the overlay and keeps the changes', async () => {
-    suggestion.mockRejectedValueOnce(new Error('Request failed with status code 400'));
-    await renderSettings();
-    await press('settings-day-Sa');
-    await press('settings-save');
-    expect(savesSent()).toEqual([1, 0, 0]);
-    expect(toastTexts()).toEqual([NOT_SAVED_TEXT]);
-    expect(screen.queryByTestId('settings-saving')).toBeNull();
+  it.each([
+    ['the thought time', suggestion, [1, 0, 0]],
+    ['the sharing flag', share, [1, 1, 0]],
+    ['the reflection days', reflection, [1, 1, 1]],
+  ])(
+    'after a failed save of %s says so, drops the overlay and keeps the changes',
+    async (_case, failing, sent) => {
+      failing.mockRejectedValueOnce(new Error('Request failed with status code 503'));
+      await renderSettings();
+      await press('settings-day-Sa');
+      await press('settings-save');
+      expect(savesSent()).toEqual(sent);
+      expect(toastTexts()).toEqual([NOT_SAVED_TEXT]);
+      expect(screen.queryByTestId('settings-saving')).toBeNull();
 
-    await press('settings-save');
-    expect(savesSent()).toEqual([2, 1, 1]);
-    expect(toastTexts()).toEqual([NOT_SAVED_TEXT, SAVED_TEXT]);
+      await press('settings-save');
+      expect(savesSent()).toEqual(sent.map((count) => count + 1));
+      expect(toastTexts()).toEqual([NOT_SAVED_TEXT, SAVED_TEXT]);
+    },
+  );
+
+  it('after a failed load says the settings could not be loaded, shows no placeholder and offers to try again', async () => {
+    await renderSettings(MAYA, false, true);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('8:00 AM')).toBeNull();
+    expect(screen.queryByTestId('settings-save')).toBeNull();
+    await press('settings-reload');
+    expect(reload).toHaveBeenCalledTimes(1);
+    await press('settings-back');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
   it('with a null thought time sends the default on opening and saves that default later', async () => {

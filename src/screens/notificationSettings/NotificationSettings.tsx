@@ -17,7 +17,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
 import { BaseButton } from '@/components/BaseButton';
-import { useHeldPress } from '@/components/Button';
+import { Button, useHeldPress } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { Title } from '@/components/Title';
@@ -48,6 +48,7 @@ import type { SettingsForm } from './settingsForm';
 export const SAVED_TEXT = 'Settings have been saved';
 export const NO_CHANGES_TEXT = 'No changes detected!';
 export const NOT_SAVED_TEXT = 'Could not save the settings. Please try again.';
+export const LOAD_FAILED_TEXT = 'Your settings could not be loaded.';
 const EXPIRED_RED = '#E83A14';
 // The save modal closes first, so the screen does not leave under it.
 const LEAVE_AFTER_SAVE_MS = 300;
@@ -145,7 +146,7 @@ function TimeCard({
 /** The notification preferences, the permission, the calendar connection and Save. */
 export function NotificationSettings() {
   const navigation = useNavigation();
-  const { notificationSettings } = useNotificationSettings();
+  const { notificationSettings, loadFailed, onReload } = useNotificationSettings();
   // Until a load succeeds the slice holds placeholders, which must never be sent.
   const loaded = useAppSelector((state) => state.notificationSettingsReducer.fetched);
   const { isPushEnabled } = usePushNotifications();
@@ -298,22 +299,49 @@ export function NotificationSettings() {
 
   const [connectCalendar, connecting] = useHeldPress(onConnectCalendar);
 
+  const header = (
+    <Header
+      headerLeft={
+        <View style={styles.headerLeft}>
+          <BaseButton
+            source={Images.backIcon}
+            onPress={onBack}
+            style={styles.back}
+            accessibilityLabel="Back"
+            testID="settings-back"
+          />
+          <Title title="SETTINGS" />
+        </View>
+      }
+    />
+  );
+
+  // The slice's placeholders are not the user's settings: none is shown after a failed load.
+  if (loadFailed && !loaded) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <View style={styles.content}>
+          <Card>
+            <Text style={styles.text} testID="settings-loadFailed">
+              {LOAD_FAILED_TEXT}
+            </Text>
+            <Button
+              label="Try Again"
+              testID="settings-reload"
+              color={Colors.qorOrange}
+              buttonStyle={styles.reload}
+              onPress={onReload}
+            />
+          </Card>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <Header
-        headerLeft={
-          <View style={styles.headerLeft}>
-            <BaseButton
-              source={Images.backIcon}
-              onPress={onBack}
-              style={styles.back}
-              accessibilityLabel="Back"
-              testID="settings-back"
-            />
-            <Title title="SETTINGS" />
-          </View>
-        }
-      />
+      {header}
       <ScrollView contentContainerStyle={styles.content} testID="settings-scroll">
         <Card>
           <SettingRow
@@ -471,6 +499,7 @@ export function NotificationSettings() {
 }
 
 const styles = StyleSheet.create({
+  reload: { marginTop: 16 },
   screen: { flex: 1 },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   back: { marginLeft: 10 },

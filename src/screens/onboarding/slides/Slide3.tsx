@@ -26,7 +26,8 @@ export function Slide3({ onPress }: { onPress?: () => void }) {
   const toggle = () => {
     const next = !share;
     setShare(next);
-    void saveShareActivitySettings(next);
+    // The slide reports no outcome of its own.
+    saveShareActivitySettings(next).catch(() => undefined);
   };
 
   return (
