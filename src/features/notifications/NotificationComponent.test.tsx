@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notificationsActivity, readAll, viewedNotification } from '@/services/activityService';
-import type { AppNotification } from '@/services/activityService';
+import type { AppNotification, PagedReply } from '@/services/activityService';
+import { deferred } from '@/test/requests';
 import { NotificationComponent } from './NotificationComponent';
 
 const mockNavigate = jest.fn();
@@ -98,6 +99,24 @@ describe('NotificationComponent', () => {
     expect(markAll).toHaveBeenCalledTimes(1);
     expect(list).toHaveBeenCalledWith({ skip: 0, take: 20 });
     await waitFor(() => expect(updateBadge).toHaveBeenCalledTimes(1));
+  });
+
+  it('keeps the marked list when a reload started before the marking answers last', async () => {
+    const { updateBadge } = await renderList(2);
+    const before = deferred<PagedReply<AppNotification>>();
+    list.mockReturnValueOnce(before.promise);
+    // A tap on an entry reloads the list.
+    await fireEvent.press(screen.getByText('Title feedback'));
+    list.mockResolvedValueOnce({
+      items: [notification('fresh', 'DailySuggestionNotification', true)],
+    });
+    await fireEvent.press(screen.getByText('Mark All As Read'));
+    await screen.findByText('Title fresh');
+    await act(async () => before.resolve({ items: entries, totalRecords: 2 }));
+
+    expect(screen.getByText('Title fresh')).toBeTruthy();
+    expect(screen.queryByText('Title unknown')).toBeNull();
+    expect(updateBadge).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the entries and gives the button back when marking all fails', async () => {

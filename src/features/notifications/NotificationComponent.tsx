@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import { FeedList } from '@/components/FeedList';
 import { usePagedList } from '@/features/pagedList';
-import { initialPagination, notificationsActivity, readAll } from '@/services/activityService';
+import { notificationsActivity, readAll } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
 import { NotificationItem } from './NotificationItem';
 
@@ -17,7 +17,7 @@ export type NotificationComponentProps = {
 /** The in-app notifications, newest as the service orders them, with "Mark All As Read". */
 export function NotificationComponent({ updateBadge, unread }: NotificationComponentProps) {
   const list = usePagedList(notificationsActivity);
-  const { load, reload, setFirstPage } = list;
+  const { load, reload, refetch } = list;
   const [marking, setMarking] = useState(false);
   const updateBadgeRef = useRef(updateBadge);
   useEffect(() => {
@@ -41,16 +41,17 @@ export function NotificationComponent({ updateBadge, unread }: NotificationCompo
 
   const markAllRead = async () => {
     setMarking(true);
+    let shown = false;
     try {
       await readAll();
-      setFirstPage(await notificationsActivity(initialPagination));
+      // A focus reload started before the marking cannot put the unread rows back.
+      shown = await refetch();
     } catch {
       // Toasted by the service; the entries stay.
-      setMarking(false);
-      return;
     }
     setMarking(false);
-    await updateBadgeRef.current().catch(() => undefined);
+    // Not shown: it failed, or a newer reload shows the list and updates the count itself.
+    if (shown) await updateBadgeRef.current().catch(() => undefined);
   };
 
   return (

@@ -1,28 +1,26 @@
 import { nextPageRequest, replyPage } from './paging';
 
 describe('nextPageRequest', () => {
+  const page = (skip: number, take = 20) => ({ skip, take });
   it.each([
-    ['the second page after the first', { skip: 0, take: 20 }, 20, 45, { skip: 20, take: 20 }],
-    ['the third page after the second', { skip: 20, take: 20 }, 40, 45, { skip: 40, take: 20 }],
-    ['none once every entry is held', { skip: 40, take: 20 }, 45, 45, null],
-    ['none for an empty list', { skip: 0, take: 20 }, 0, 0, null],
-    ['one more when the total grew', { skip: 0, take: 20 }, 20, 21, { skip: 20, take: 20 }],
-  ])('%s', (_case, last, held, total, next) => {
-    expect(nextPageRequest(last, held, total)).toEqual(next);
-  });
-});
-
-describe('nextPageRequest past the total', () => {
-  // The total shrank below what was already asked: only the journal's stop holds.
-  it.each([
-    [false, { skip: 40, take: 20 }],
-    [true, null],
-  ])('with the stop %p', (stop, next) => {
-    expect(nextPageRequest({ skip: 20, take: 20 }, 27, 15, stop)).toEqual(next);
+    ['the second page after a full first', page(0), 20, 20, 45, page(20)],
+    ['the third page after a full second', page(20), 20, 40, 45, page(40)],
+    ['one more when the total grew', page(0), 20, 20, 21, page(20)],
+    ['none once every entry is held', page(40), 5, 45, 45, null],
+    ['none for an empty list', page(0), 0, 0, 0, null],
+    ['none after an empty page short of the total', page(20), 0, 20, 45, null],
+    ['none after a short page short of the total', page(20), 7, 27, 45, null],
+    ['none once more rows are held than the total', page(20), 20, 40, 30, null],
+    ['none once the last page began beyond a shrunk total', page(20), 20, 40, 15, null],
+    ['the take of the last page', page(25, 25), 25, 50, 60, page(45, 25)],
+  ])('%s', (_case, last, lastCount, held, totalRecords, next) => {
+    expect(nextPageRequest({ last, lastCount, held, totalRecords })).toEqual(next);
   });
 
-  it('still asks the next page while the last one began within the total', () => {
-    expect(nextPageRequest({ skip: 20, take: 20 }, 40, 45, true)).toEqual({ skip: 40, take: 20 });
+  it('moves by the step it is given', () => {
+    expect(
+      nextPageRequest({ last: page(25, 25), lastCount: 25, held: 50, totalRecords: 60 }, 25),
+    ).toEqual(page(50, 25));
   });
 });
 

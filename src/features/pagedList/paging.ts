@@ -1,19 +1,29 @@
 import { DEFAULT_TAKE } from '@/services/activityService';
 import type { PageRequest, PagedReply } from '@/services/activityService';
 
+/** What a list knows of its paging after each reply. */
+export interface PagingState {
+  /** The request of the last page that came. */
+  last: PageRequest;
+  /** How many entries that page brought. */
+  lastCount: number;
+  /** Entries held in all. */
+  held: number;
+  /** `totalRecords` of the last reply. */
+  totalRecords: number;
+}
+
 /**
- * The page after `last`, or null once the list holds exactly the reply's total
- * (or, with `stopPastTotal`, once the last page asked began beyond it).
+ * The page after the last one, or null once the list has ended: the last page
+ * came shorter than asked (or empty), or the list holds at least the reply's
+ * total (which also covers a last page that began beyond the total).
  */
 export function nextPageRequest(
-  last: PageRequest,
-  held: number,
-  totalRecords: number,
-  stopPastTotal = false,
+  { last, lastCount, held, totalRecords }: PagingState,
+  step = DEFAULT_TAKE,
 ): PageRequest | null {
-  if (held === totalRecords) return null;
-  if (stopPastTotal && last.skip > totalRecords) return null;
-  return { skip: last.skip + DEFAULT_TAKE, take: last.take };
+  if (lastCount < last.take || held >= totalRecords) return null;
+  return { skip: last.skip + step, take: last.take };
 }
 
 /** A reply's entries and total; an absent reply or key counts as empty. */

@@ -1,88 +1,132 @@
-import { useCallback, useRef, useState } from 'react';
-import { initialPagination } from '@/services/activityService';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DEFAULT_TAKE, initialPagination } from '@/services/activityService';
 import type { PageRequest, PagedReply } from '@/services/activityService';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { nextPageRequest, replyPage } from './paging';
+import type { PagingState } from './paging';
 
 type FetchPage<T> = (page: PageRequest) => Promise<PagedReply<T> | null>;
 
+export interface PagedListOptions {
+  /** The first page, asked on every load and reload. */
+  firstPage?: PageRequest;
+  /** How far `skip` moves from one page to the next. */
+  step?: number;
+  /** A next page failed (the service has shown its own toast). */
+  onMoreFailed?: (error: unknown) => void;
+}
+
+const FLAT = { firstPage: false, refreshing: false, loadingMore: false };
+
 /**
- * The entries, flags and paging of one feed. Every failure leaves the entries
- * as they were and clears its flag, so the next pull, focus or end of the
- * list tries again; the service has shown its toast.
+ * The entries, flags and paging of one list. Only the newest first-page load
+ * sets the entries and ends the flags, and a next page of a list that has been
+ * replaced meanwhile is dropped. Every failure leaves the entries as they were,
+ * so the next pull, focus or end of the list tries again; the service has
+ * shown its toast.
  */
 export function usePagedList<T>(
   fetchPage: FetchPage<T>,
-  { stopPastTotal = false }: { stopPastTotal?: boolean } = {},
+  { firstPage = initialPagination, step = DEFAULT_TAKE, onMoreFailed }: PagedListOptions = {},
 ) {
   const [entries, setEntries] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Read by the guards at once, before a re-render could show a new flag.
-  const busy = useRef({ loading: false, loadingMore: false, refreshing: false });
-  const page = useRef<PageRequest>(initialPagination);
-  const total = useRef(0);
-  const held = useRef(0);
+  const busy = useRef({ ...FLAT });
+  const paging = useRef<PagingState>({
+    last: firstPage,
+    lastCount: 0,
+    held: 0,
+    totalRecords: 0,
+  });
+  const loads = useLatestLoad();
+  const moreFailed = useRef(onMoreFailed);
+  useEffect(() => {
+    moreFailed.current = onMoreFailed;
+  }, [onMoreFailed]);
 
-  const setFirstPage = useCallback((reply: PagedReply<T> | null) => {
-    const { items, totalRecords } = replyPage(reply);
-    held.current = items.length;
-    total.current = totalRecords;
-    page.current = initialPagination;
-    setEntries(items);
-  }, []);
+  /** Resolves true when this load's first page came and is shown. */
+  const loadFirstPage = useCallback(
+    async (flag: 'loading' | 'refreshing' | null): Promise<boolean> => {
+      const run = loads.start();
+      busy.current.firstPage = true;
+      // A next page still out belongs to the list being replaced: it is dropped when it comes.
+      busy.current.loadingMore = false;
+      setLoadingMore(false);
+      if (flag === 'loading') setLoading(true);
+      if (flag === 'refreshing') {
+        busy.current.refreshing = true;
+        setRefreshing(true);
+      }
+      try {
+        const { items, totalRecords } = replyPage(await fetchPage(firstPage));
+        if (!run.isLatest()) return false;
+        paging.current = {
+          last: firstPage,
+          lastCount: items.length,
+          held: items.length,
+          totalRecords,
+        };
+        setEntries(items);
+        return true;
+      } catch {
+        // Toasted by the service.
+        return false;
+      } finally {
+        if (run.isLatest()) {
+          busy.current = { ...FLAT };
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [fetchPage, firstPage, loads],
+  );
 
-  const load = useCallback(async () => {
-    busy.current.loading = true;
-    setLoading(true);
-    try {
-      setFirstPage(await fetchPage(initialPagination));
-    } catch {
-      // Toasted by the service.
-    } finally {
-      busy.current.loading = false;
-      setLoading(false);
-    }
-  }, [fetchPage, setFirstPage]);
+  /** Loads the first page behind the loading flag. */
+  const load = useCallback(() => loadFirstPage('loading').then(() => undefined), [loadFirstPage]);
 
   /** Asks the first page again; resolves true when it came. Ignored while a reload runs. */
   const reload = useCallback(async (): Promise<boolean> => {
     if (busy.current.refreshing) return false;
-    busy.current.refreshing = true;
-    setRefreshing(true);
-    try {
-      setFirstPage(await fetchPage(initialPagination));
-      return true;
-    } catch {
-      return false;
-    } finally {
-      busy.current.refreshing = false;
-      setRefreshing(false);
-    }
-  }, [fetchPage, setFirstPage]);
+    return loadFirstPage('refreshing');
+  }, [loadFirstPage]);
+
+  /** Asks the first page again without a flag of the list's own. */
+  const refetch = useCallback(() => loadFirstPage(null), [loadFirstPage]);
 
   const loadMore = useCallback(async () => {
-    if (busy.current.loadingMore) return;
-    const next = nextPageRequest(page.current, held.current, total.current, stopPastTotal);
+    if (busy.current.loadingMore || busy.current.firstPage) return;
+    const next = nextPageRequest(paging.current, step);
     if (!next) return;
+    const run = loads.ticket();
     busy.current.loadingMore = true;
     setLoadingMore(true);
     try {
       const { items, totalRecords } = replyPage(await fetchPage(next));
-      held.current += items.length;
-      total.current = totalRecords;
-      page.current = next;
+      if (!run.isLatest()) return;
+      paging.current = {
+        last: next,
+        lastCount: items.length,
+        held: paging.current.held + items.length,
+        totalRecords,
+      };
       setEntries((shown) => [...shown, ...items]);
-    } catch {
-      // Toasted by the service; the next end of the list asks again.
+    } catch (error) {
+      // The next end of the list asks for the same page again.
+      if (run.isLatest()) moreFailed.current?.(error);
     } finally {
-      busy.current.loadingMore = false;
-      setLoadingMore(false);
+      if (run.isLatest()) {
+        busy.current.loadingMore = false;
+        setLoadingMore(false);
+      }
     }
-  }, [fetchPage, stopPastTotal]);
+  }, [fetchPage, step, loads]);
 
   const isBusy = useCallback(
-    () => busy.current.loading || busy.current.loadingMore || busy.current.refreshing,
+    () => busy.current.firstPage || busy.current.loadingMore || busy.current.refreshing,
     [],
   );
 
@@ -93,8 +137,8 @@ export function usePagedList<T>(
     refreshing,
     load,
     reload,
+    refetch,
     loadMore,
-    setFirstPage,
     isBusy,
   };
 }

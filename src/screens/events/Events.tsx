@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
@@ -10,78 +10,37 @@ import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
 import type { EventsParams, RootStackParamList } from '@/navigation/types';
 import { DEFAULT_TAKE, getEvents, initialPagination } from '@/services/scheduledPracticeService';
-import type { PageRequest, ScheduledPractice } from '@/services/scheduledPracticeService';
+import type { PageRequest } from '@/services/scheduledPracticeService';
+import { usePagedList } from '@/features/pagedList';
 import { Colors, Font } from '@/theme';
 import { AppUtil } from '@/utils/appUtil';
 import { EventItem } from './EventItem';
+
+const showMoreFailed = () => showToast({ type: 'error', text1: "Couldn't load more events!" });
 
 export type EventsProps = EventsParams & { navigation: NavigationProp<RootStackParamList> };
 
 /** Every scheduled practice of one topic, past and coming, a page at a time. */
 export function Events({ subCategory, programId, categoryId, navigation }: EventsProps) {
-  const [rows, setRows] = useState<ScheduledPractice[]>([]);
-  const [total, setTotal] = useState(0);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // Refs mirror the flags and the page, so two quick scroll ends or focuses don't both load.
-  const page = useRef<PageRequest>(initialPagination);
-  const refreshingRef = useRef(false);
-  const loadingMore = useRef(false);
-  const mounted = useRef(true);
   const topicId = subCategory.id ?? '';
-
-  const loadFirstPage = useCallback(async () => {
-    try {
-      const reply = await getEvents(initialPagination, programId, topicId, false);
-      if (!mounted.current) return;
-      setRows(reply.items ?? []);
-      setTotal(Number(reply.totalRecords ?? 0));
-      page.current = initialPagination;
-    } catch {
-      // The service has shown its message; the rows stay.
-    } finally {
-      if (mounted.current) setFirstLoad(false);
-    }
-  }, [programId, topicId]);
-
-  const refresh = useCallback(async () => {
-    if (refreshingRef.current) return;
-    refreshingRef.current = true;
-    setRefreshing(true);
-    await loadFirstPage();
-    refreshingRef.current = false;
-    if (mounted.current) setRefreshing(false);
-  }, [loadFirstPage]);
+  const fetchPage = useCallback(
+    (page: PageRequest) => getEvents(page, programId, topicId, false),
+    [programId, topicId],
+  );
+  const list = usePagedList(fetchPage, {
+    firstPage: initialPagination,
+    step: DEFAULT_TAKE,
+    onMoreFailed: showMoreFailed,
+  });
+  const { load, reload, loadMore, entries: rows, refreshing } = list;
 
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await loadFirstPage();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadFirstPage]);
+    void load();
+  }, [load]);
 
-  useEffect(() => navigation.addListener('focus', () => void refresh()), [navigation, refresh]);
+  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
 
-  const loadMore = async () => {
-    if (loadingMore.current || total <= rows.length) return;
-    loadingMore.current = true;
-    const next = { ...page.current, skip: page.current.skip + DEFAULT_TAKE };
-    try {
-      const reply = await getEvents(next, programId, topicId, false);
-      if (!mounted.current) return;
-      setRows((shown) => [...shown, ...(reply.items ?? [])]);
-      page.current = next;
-    } catch {
-      showToast({ type: 'error', text1: "Couldn't load more events!" });
-    } finally {
-      loadingMore.current = false;
-    }
-  };
-
-  if (firstLoad) {
+  if (list.loading) {
     return (
       <View style={styles.firstLoad}>
         <ActivityIndicator loading />
@@ -117,7 +76,7 @@ export function Events({ subCategory, programId, categoryId, navigation }: Event
         renderItem={({ item }) => <EventItem log={item} subCategory={subCategory} />}
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
       />
       <View style={styles.footer}>
         <Button

@@ -26,7 +26,7 @@ export function Journal() {
     (page: PageRequest) => journalActivity(page, journalQuery(chosen.current)),
     [],
   );
-  const journal = usePagedList(fetchPage, { stopPastTotal: true });
+  const journal = usePagedList(fetchPage);
   const { load, reload, loadMore, entries } = journal;
 
   // Also on a return from the screens above, for the choice that stands.
