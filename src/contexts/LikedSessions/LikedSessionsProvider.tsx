@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { getLikedSessions } from '@/services/profileService';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { CoachingContext } from './CoachingContext';
 import type { LikedSession } from './CoachingContext';
 
@@ -14,29 +15,35 @@ export function LikedSessionsProvider({ children }: { children?: ReactNode }) {
   const [refreshing, setRefreshing] = useState(false);
   const [likedSessions, setLikedSessions] = useState<LikedSession[]>([]);
 
+  // Only the newest load sets the list: a late reply of the last program never shows under the new one.
+  const loads = useLatestLoad();
+
   useEffect(() => {
-    let mounted = true;
+    const run = loads.start();
     getLikedSessions()
       .then((reply) => {
-        if (mounted) setLikedSessions(reply?.items ?? []);
+        if (run.isLatest()) setLikedSessions(reply?.items ?? []);
       })
       .catch(() => undefined)
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+      .finally(() => setLoading(false));
+  }, [loads]);
 
-  const getLikedCoachingSession = useCallback((programId?: string | null) => {
-    setRefreshing(true);
-    getLikedSessions(programId || undefined)
-      .then((reply) => setLikedSessions(reply?.items ?? []))
-      // A failed reload keeps the list that was shown.
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, []);
+  const getLikedCoachingSession = useCallback(
+    (programId?: string | null) => {
+      const run = loads.start();
+      setRefreshing(true);
+      getLikedSessions(programId || undefined)
+        .then((reply) => {
+          if (run.isLatest()) setLikedSessions(reply?.items ?? []);
+        })
+        // A failed reload keeps the list that was shown.
+        .catch(() => undefined)
+        .finally(() => {
+          if (run.isLatest()) setRefreshing(false);
+        });
+    },
+    [loads],
+  );
 
   const value = useMemo(
     () => ({ likedSessions, refreshing, getLikedCoachingSession }),

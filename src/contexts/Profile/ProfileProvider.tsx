@@ -12,6 +12,7 @@ import { fetchProfile, fetchProfileCompleted } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
 import { isNoFailure } from '@/services/failures';
 import { ProfileContext } from './ProfileContext';
+import { createLatestLoad } from '@/utils/latestLoad';
 
 // The user whose last load failed, with the profile slice that failure left.
 // Every provider that mounts after a failed load would otherwise try again at
@@ -105,20 +106,24 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
     [dispatch],
   );
 
+  // The last photo picked is the one shown, whichever upload answers last; kept past an
+  // unmount, since the store still wants the saved profile.
+  const [photoUploads] = useState(createLatestLoad);
   const onUploadPhoto = useCallback(async () => {
     const form = await pickProfilePhoto().catch(() => null);
     if (!form) return;
+    const run = photoUploads.start();
     setUpdating(true);
     showToast({ type: 'info', text1: 'Updating Profile Photo' });
     try {
       const saved = await saveProfileImage(form);
-      dispatch(fetchProfileCompleted(saved));
+      if (run.isLatest()) dispatch(fetchProfileCompleted(saved));
     } catch {
       // The service has shown its toast.
     } finally {
-      setUpdating(false);
+      if (run.isLatest()) setUpdating(false);
     }
-  }, [dispatch]);
+  }, [dispatch, photoUploads]);
 
   const value = useMemo(
     () => ({ profile: profile ?? {}, updating, onUploadPhoto, onProfileSave, onRefresh }),

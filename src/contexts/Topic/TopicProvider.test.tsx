@@ -23,6 +23,7 @@ import type { TopicValue } from './TopicContext';
 import { TopicProvider } from './TopicProvider';
 import { showToast } from '@/platform/toast';
 import { heldRequests } from '@/test/store';
+import { deferred } from '@/test/requests';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -229,6 +230,32 @@ describe('TopicProvider', () => {
     expect(context.dailySuggestions.items).toHaveLength(2);
     await act(() => context.removeDailySuggestionBookmark('b1'));
     expect(context.dailySuggestions.items!.map((item) => item.id)).toEqual(['b2']);
+  });
+
+  it('keeps a bookmark removed while an older load was out from coming back', async () => {
+    await mount({ subCategory: topic({ noCoachingSessionRequirement: true }) });
+    await waitFor(() => expect(context.dailySuggestions.items).toHaveLength(2));
+    const older = deferred<Awaited<ReturnType<typeof api.bookmarks>>>();
+    api.bookmarks.mockReturnValueOnce(older.promise);
+    api.remove.mockResolvedValueOnce(true);
+    await act(async () => void context.addDailySuggestionBookmark());
+    await act(() => context.removeDailySuggestionBookmark('b1'));
+    await act(async () =>
+      older.resolve({ items: [bookmark('b1'), bookmark('b2'), bookmark('b3')] }),
+    );
+    expect(context.dailySuggestions.items!.map((item) => item.id)).toEqual(['b2', 'b3']);
+  });
+
+  it('shows the practices of the newest load when an older one answers last', async () => {
+    const older = deferred<Awaited<ReturnType<typeof api.events>>>();
+    api.events
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce({ items: [{ id: 'e1' }, { id: 'e2' }] as never });
+    await mount({ subCategory: topic({ noCoachingSessionRequirement: true }) });
+    await act(async () => context.onRefresh());
+    await waitFor(() => expect(context.event).toHaveLength(2));
+    await act(async () => older.resolve({ items: [{ id: 'e1' } as never] }));
+    expect(context.event.map((practice) => practice.id)).toEqual(['e1', 'e2']);
   });
 
   it('keeps its practices when their request fails and shows the reply’s message', async () => {

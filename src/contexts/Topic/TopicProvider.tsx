@@ -21,6 +21,8 @@ import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchCoachingSessions, fetchCoachingSessionsProgress } from '@/store/actions';
 import type { PagedList } from '@/store/reducers/records';
 import { AppUtil } from '@/utils/appUtil';
+import { useLatestLoad } from '@/utils/latestLoad';
+import type { LoadTicket } from '@/utils/latestLoad';
 import { TopicContext } from './TopicContext';
 import type { TopicValue } from './TopicContext';
 
@@ -71,65 +73,96 @@ export function TopicProvider({ route, navigation, children }: Props) {
     latest.current = { params: route.params, isLiteProgram, navigation };
   }, [route.params, isLiteProgram, navigation]);
 
-  const loadBookmarks = useCallback(async (programId: string, categoryId: string) => {
-    const reply = await getBookmarkDailySuggestions(categoryId, programId, BOOKMARKS_TAKE, 0);
-    if (reply !== false && reply) setDailySuggestions(reply);
-  }, []);
+  const topicRuns = useLatestLoad();
+  const bookmarkLoads = useLatestLoad();
+  // Bookmarks removed so far: a reply asked before a removal must not bring it back.
+  const removedBookmarks = useRef<string[]>([]);
+
+  const loadBookmarks = useCallback(
+    async (programId: string, categoryId: string) => {
+      const run = bookmarkLoads.start();
+      const removedBefore = removedBookmarks.current.length;
+      const reply = await getBookmarkDailySuggestions(categoryId, programId, BOOKMARKS_TAKE, 0);
+      if (reply === false || !reply || !run.isLatest()) return;
+      const removedSince = removedBookmarks.current.slice(removedBefore);
+      setDailySuggestions(
+        removedSince.length
+          ? {
+              ...reply,
+              items: (reply.items ?? []).filter((bookmark) => !removedSince.includes(bookmark.id)),
+            }
+          : reply,
+      );
+    },
+    [bookmarkLoads],
+  );
 
   /** The topic load; false when the quiz check must not follow. */
-  const loadTopic = useCallback(async (): Promise<boolean> => {
-    const { params, isLiteProgram: isLite, navigation: nav } = latest.current;
-    const orgId = (await getOrgId()) ?? '';
-    const userId = (await getUserId()) ?? '';
-    const programId = params?.programId ?? '';
-    const categoryId = params?.categoryId ?? '';
-    let topic = params?.subCategory;
-    if (!topic) {
-      const fetched = await getCategory(programId, categoryId).catch(() => null);
-      if (!fetched) return false;
-      nav.setParams({ subCategory: fetched, focusImage: params?.focusImage ?? fetched.image?.uri });
-      setSubCategory(fetched);
-      topic = fetched;
-    }
+  const loadTopic = useCallback(
+    async (run: LoadTicket): Promise<boolean> => {
+      const { params, isLiteProgram: isLite, navigation: nav } = latest.current;
+      const orgId = (await getOrgId()) ?? '';
+      const userId = (await getUserId()) ?? '';
+      const programId = params?.programId ?? '';
+      const categoryId = params?.categoryId ?? '';
+      let topic = params?.subCategory;
+      if (!topic) {
+        const fetched = await getCategory(programId, categoryId).catch(() => null);
+        if (!fetched || !run.isLatest()) return false;
+        nav.setParams({
+          subCategory: fetched,
+          focusImage: params?.focusImage ?? fetched.image?.uri,
+        });
+        setSubCategory(fetched);
+        topic = fetched;
+      }
 
-    const loads = topicLoads(topic, isLite);
-    const tasks: Promise<unknown>[] = [];
-    const required: Promise<unknown>[] = [];
-    if (loads.bookmarks) tasks.push(loadBookmarks(programId, categoryId));
-    if (loads.practices) {
-      tasks.push(
-        getEvents(initialPagination, programId, categoryId, true).then(
-          (page) => setEvents(page?.items ?? []),
-          toastApiError,
-        ),
-      );
-    }
-    if (loads.sessions) {
-      required.push(
-        awaitAction((holder) =>
-          dispatch(fetchCoachingSessions(orgId, programId, categoryId, holder)),
-        ),
-        awaitAction((holder) =>
-          dispatch(fetchCoachingSessionsProgress(userId, programId, categoryId, holder)),
-        ),
-      );
-    }
-    const outcomes = await Promise.allSettled([...required, ...tasks]);
-    return outcomes.slice(0, required.length).every((outcome) => outcome.status === 'fulfilled');
-  }, [dispatch, loadBookmarks]);
+      const loads = topicLoads(topic, isLite);
+      const tasks: Promise<unknown>[] = [];
+      const required: Promise<unknown>[] = [];
+      if (loads.bookmarks) tasks.push(loadBookmarks(programId, categoryId));
+      if (loads.practices) {
+        tasks.push(
+          getEvents(initialPagination, programId, categoryId, true).then((page) => {
+            if (run.isLatest()) setEvents(page?.items ?? []);
+          }, toastApiError),
+        );
+      }
+      if (loads.sessions) {
+        required.push(
+          awaitAction((holder) =>
+            dispatch(fetchCoachingSessions(orgId, programId, categoryId, holder)),
+          ),
+          awaitAction((holder) =>
+            dispatch(fetchCoachingSessionsProgress(userId, programId, categoryId, holder)),
+          ),
+        );
+      }
+      const outcomes = await Promise.allSettled([...required, ...tasks]);
+      if (!run.isLatest()) return false;
+      return outcomes.slice(0, required.length).every((outcome) => outcome.status === 'fulfilled');
+    },
+    [dispatch, loadBookmarks],
+  );
 
-  const checkQuiz = useCallback(async () => {
+  const checkQuiz = useCallback(async (run: LoadTicket) => {
     const { params } = latest.current;
     const questions = await getTopicQuizQuestionAPI(
       params?.programId ?? '',
       params?.categoryId ?? '',
     );
-    if (questions.length) setQuizButtonVisibility(true);
+    if (questions.length && run.isLatest()) setQuizButtonVisibility(true);
   }, []);
 
+  // Focuses and pulls overlap: only the newest load sets what is shown and ends the refresh.
   const load = useCallback(async () => {
-    if (await loadTopic()) await checkQuiz();
-  }, [checkQuiz, loadTopic]);
+    const run = topicRuns.start();
+    try {
+      if (await loadTopic(run)) await checkQuiz(run);
+    } finally {
+      if (run.isLatest()) setRefreshing(false);
+    }
+  }, [checkQuiz, loadTopic, topicRuns]);
 
   useFocusEffect(
     useCallback(() => {
@@ -143,12 +176,13 @@ export function TopicProvider({ route, navigation, children }: Props) {
       return;
     }
     setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
+    void load();
   }, [load]);
 
   const removeDailySuggestionBookmark = useCallback(async (bookmarkId: string) => {
     const removed = await removeBookmarkDailySuggestion(bookmarkId);
     if (removed !== true) return;
+    removedBookmarks.current.push(bookmarkId);
     setDailySuggestions((current) => ({
       ...current,
       items: (current.items ?? []).filter((bookmark) => bookmark.id !== bookmarkId),

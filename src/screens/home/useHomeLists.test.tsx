@@ -115,6 +115,22 @@ describe('useHomeLists', () => {
     expect(result.current.isInCompliteSession).toEqual([entry('s2'), entry('s3')]);
   });
 
+  it('takes the lists of the newest focus when an older one answers last, and ends the refresh with it', async () => {
+    const { loaders, pending } = controlledLoaders();
+    const navigation = fakeNavigation();
+    const { result } = await renderHook(() => useHomeLists(navigation, loaders));
+    await answerLoad(pending, 0, {});
+
+    await act(async () => navigation.focus());
+    await act(async () => navigation.focus());
+    await answerLoad(pending, 1, { incomplete: [entry('old')], quiz: [{ id: 'q1' }] });
+    expect(result.current.refreshing).toBe(true);
+    expect(result.current.isInCompliteSession).toEqual([]);
+    await answerLoad(pending, 2, { incomplete: [entry('new')] });
+    expect(result.current).toMatchObject({ refreshing: false, isQuizButtonVisible: false });
+    expect(result.current.isInCompliteSession).toEqual([entry('new')]);
+  });
+
   it('keeps a list whose loader fails, shows its text, and still takes the others', async () => {
     const { loaders, pending } = controlledLoaders();
     const navigation = fakeNavigation();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestLoad } from '@/utils/latestLoad';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import {
   GetTopOrganizationSession,
@@ -68,22 +69,28 @@ export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = hom
     if (mounted.current) setLists((current) => ({ ...current, ...change }));
   }, []);
 
-  // Each list keeps what it held when its own request fails.
+  const loads = useLatestLoad();
+
+  // Each list keeps what it held when its own request fails; only the newest load sets them.
   const loadAll = useCallback(async () => {
+    const run = loads.start();
     const { programs, quizQuestions, bookmarks, incomplete, popular } = loadersRef.current;
     const settle = async <T>(load: () => Promise<T>, apply: (value: T) => void) => {
       try {
-        apply(await load());
+        const value = await load();
+        if (run.isLatest()) apply(value);
       } catch (error) {
-        if (mounted.current) toastFailure(error);
+        if (mounted.current && run.isLatest()) toastFailure(error);
       }
     };
     await Promise.all([
       // The programs' own failures speak through the HTTP error policy only.
       programs().then(
-        () => update({ programsFailed: false }),
+        () => {
+          if (run.isLatest()) update({ programsFailed: false });
+        },
         (error: unknown) => {
-          if (!isSuperseded(error)) update({ programsFailed: true });
+          if (!isSuperseded(error) && run.isLatest()) update({ programsFailed: true });
         },
       ),
       settle(quizQuestions, (questions) => update({ isQuizButtonVisible: questions.length > 0 })),
@@ -91,7 +98,8 @@ export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = hom
       settle(incomplete, (isInCompliteSession) => update({ isInCompliteSession })),
       settle(popular, (isTopOrganizationSession) => update({ isTopOrganizationSession })),
     ]);
-  }, [update]);
+    return run;
+  }, [loads, update]);
 
   useEffect(() => {
     mounted.current = true;
@@ -103,8 +111,8 @@ export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = hom
       unsubscribe = navigation.addListener('focus', () => {
         void (async () => {
           update({ refreshing: true });
-          await loadAll();
-          update({ refreshing: false });
+          const run = await loadAll();
+          if (run.isLatest()) update({ refreshing: false });
         })();
       });
       update({ loading: false });

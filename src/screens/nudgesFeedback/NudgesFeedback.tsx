@@ -37,6 +37,7 @@ import {
   withoutTip,
 } from './feedbackRules';
 import { NudgesConfidentRating } from './NudgesConfidentRating';
+import { useLatestLoad } from '@/utils/latestLoad';
 
 export type NudgesFeedbackProps = {
   navigation?: unknown;
@@ -54,18 +55,22 @@ export function NudgesFeedback({ route }: NudgesFeedbackProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Callers set the loading flag first.
+  const loads = useLatestLoad();
+
+  // Callers set the loading flag first; a pull during a load makes the older one give way.
   const load = useCallback(async () => {
+    const run = loads.start();
     try {
       const practice = await getPractice(practiceId);
+      if (!run.isLatest()) return;
       const reply = await getPendingNudgeNotification(practiceLocalDate(practice.practiceDateUtc));
-      setDays(feedbackDays(reply?.items ?? []));
+      if (run.isLatest()) setDays(feedbackDays(reply?.items ?? []));
     } catch (error) {
-      toastApiError(error);
+      if (run.isLatest()) toastApiError(error);
     } finally {
-      setLoading(false);
+      if (run.isLatest()) setLoading(false);
     }
-  }, [practiceId]);
+  }, [loads, practiceId]);
 
   useEffect(() => {
     void (async () => {

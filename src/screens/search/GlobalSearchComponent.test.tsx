@@ -4,6 +4,8 @@ import { getGlobalSearchData } from '@/services/searchService';
 import type { GlobalSearchResult } from '@/services/searchService';
 import { GlobalSearchComponent, SEARCH_FAILED } from './GlobalSearchComponent';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/test/requests';
+import type { Deferred } from '@/test/requests';
 
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 jest.mock('@/services/searchService', () => ({
@@ -124,6 +126,56 @@ describe('GlobalSearchComponent', () => {
     expect(screen.getByTestId('search-input')).toHaveProp('value', '');
     expect(screen.getByTestId('search-filter-Coaching')).toBeChecked();
     expect(screen.queryByText('VIEW SUGGESTIONS')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the results of an older search answered last',
+      async () => searchFor('ab'),
+      (older: Deferred<GlobalSearchResult>, newer: Deferred<GlobalSearchResult>) => {
+        newer.resolve({});
+        older.resolve(reply);
+      },
+    ],
+    [
+      'a late reply after clearing',
+      async () => fireEvent.press(screen.getByTestId('search-clear')),
+      (older: Deferred<GlobalSearchResult>) => older.resolve(reply),
+    ],
+    [
+      'the failure of an older search',
+      async () => searchFor('ab'),
+      (older: Deferred<GlobalSearchResult>, newer: Deferred<GlobalSearchResult>) => {
+        newer.resolve({});
+        older.reject(new Error('Request failed'));
+      },
+    ],
+  ])('shows nothing of %s', async (_case, next, answer) => {
+    const older = deferred<GlobalSearchResult>();
+    const newer = deferred<GlobalSearchResult>();
+    search.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    await render(<GlobalSearchComponent />);
+    await searchFor('a');
+    await next();
+    await act(async () => answer(older, newer));
+
+    expect(screen.queryByText('Listening to Understand')).toBeNull();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('0 Results');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the spinner until the newest search ends', async () => {
+    const older = deferred<GlobalSearchResult>();
+    const newer = deferred<GlobalSearchResult>();
+    search.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    await render(<GlobalSearchComponent />);
+    await searchFor('a');
+    await searchFor('ab');
+    await act(async () => older.resolve({}));
+    expect(screen.getByTestId('search-loader')).toBeOnTheScreen();
+    await act(async () => newer.resolve(reply));
+    expect(screen.queryByTestId('search-loader')).toBeNull();
+    expect(screen.getByText('Listening to Understand')).toBeOnTheScreen();
   });
 
   it('ends the spinner and says so when a search fails, keeping the last results', async () => {

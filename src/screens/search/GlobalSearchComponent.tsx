@@ -15,6 +15,7 @@ import {
 } from '@/services/searchService';
 import type { GlobalSearchResult, SearchFilter } from '@/services/searchService';
 import { Colors, Font } from '@/theme';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { SearchResultComponent } from './SearchResultComponent';
 
 const initialFilters = (): SearchFilter[] => [
@@ -32,21 +33,25 @@ export function GlobalSearchComponent() {
   const [loader, setLoader] = useState(false);
   const [items, setItems] = useState<SearchFilter[]>(initialFilters);
 
-  // Searches are not serialised: the one that ends last decides what is shown.
+  // Only the newest search shows its results, its failure and the end of the spinner.
+  const searches = useLatestLoad();
   const getSearchResult = async () => {
+    const run = searches.start();
     setLoader(true);
     try {
       const { result, failedLookups } = await withTopics(await getGlobalSearchData(searchInput));
+      if (!run.isLatest()) return;
       setSearchItems(result);
       if (failedLookups > 0) showToast({ type: 'error', text1: LOOKUP_FAILED });
     } catch (error) {
-      toastApiError(error, SEARCH_FAILED);
+      if (run.isLatest()) toastApiError(error, SEARCH_FAILED);
     } finally {
-      setLoader(false);
+      if (run.isLatest()) setLoader(false);
     }
   };
 
   const clearSearchResult = () => {
+    searches.supersede();
     setSearchInput('');
     setSearchItems(null);
     setItems(initialFilters());

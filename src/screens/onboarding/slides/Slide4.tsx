@@ -11,6 +11,7 @@ import {
   pickedTimeToUTC,
   shownTimeFromUTC,
 } from '@/utils/timeOfDay';
+import { createLatestLoad } from '@/utils/latestLoad';
 import { DEFAULT_SHOWN_TIME } from './slideTimes';
 
 export const TIME_NOT_SAVED_TEXT = 'Could not save the time. Please try again.';
@@ -22,7 +23,9 @@ export const TIME_NOT_SAVED_TEXT = 'Could not save the time. Please try again.';
 export function Slide4({ onPress }: { onPress?: () => void }) {
   const [shownTime, setShownTime] = useState(DEFAULT_SHOWN_TIME);
   const heldTime = useRef(DEFAULT_SHOWN_TIME);
-  const latestPick = useRef(0);
+  // The newest pick alone decides what stays shown, whatever order the saves end in.
+  const [picks] = useState(createLatestLoad);
+  const picked = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -33,7 +36,7 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
         const loaded = shownTimeFromUTC(preferences?.dailySuggestionTime);
         if (loaded !== null) {
           heldTime.current = loaded;
-          if (active && latestPick.current === 0) setShownTime(loaded);
+          if (active && !picked.current) setShownTime(loaded);
         } else {
           // The shown "8:00 AM" stays; the service gets its own default.
           saveDailySuggestionTime(DEFAULT_SUGGESTION_TIME_UTC).catch(() => undefined);
@@ -46,17 +49,18 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
     };
   }, []);
 
-  const pick = (picked: Date) => {
-    const pickNumber = ++latestPick.current;
-    const text = pickedTimeText(picked);
+  const pick = (time: Date) => {
+    const run = picks.start();
+    picked.current = true;
+    const text = pickedTimeText(time);
     setShownTime(text);
-    saveDailySuggestionTime(pickedTimeToUTC(picked)).then(
+    saveDailySuggestionTime(pickedTimeToUTC(time)).then(
       () => {
-        heldTime.current = text;
+        if (run.isLatest()) heldTime.current = text;
       },
       (error: unknown) => {
         // Only the latest pick speaks; an older one's outcome is already out of date.
-        if (pickNumber !== latestPick.current) return;
+        if (!run.isLatest()) return;
         if (mounted.current) setShownTime(heldTime.current);
         if (!alreadySaid(error)) showToast({ type: 'error', text1: TIME_NOT_SAVED_TEXT });
       },
