@@ -259,3 +259,45 @@ test('the program reflection saves on the chosen program, and Skip only goes bac
   await expect(page.getByTestId('home-scroll')).toBeVisible();
   expect(await requestsTo(request, 'POST', /\/reflections$/)).toHaveLength(1);
 });
+
+test('a next page of all programs still loading when one program is chosen never joins its list', async ({
+  page,
+}) => {
+  const oldSecondPage = (url: URL) =>
+    url.pathname.endsWith('/reflections') &&
+    url.searchParams.get('skip') === '20' &&
+    !url.searchParams.has('programId');
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  let held = false;
+  await page.route(oldSecondPage, async (route) => {
+    held = true;
+    await released;
+    await route.continue();
+  });
+
+  await openJournal(page);
+  await expect
+    .poll(async () => {
+      await page.getByTestId('journal-list').hover();
+      await page.mouse.wheel(0, 3000);
+      return held;
+    })
+    .toBe(true);
+
+  await choose(page, 'journal-selector', 'Conversations That Count');
+  await expect(page.getByTestId('journal-item-text').first()).toHaveText(
+    'A calm retro today; I kept my opinion until everyone had spoken.',
+  );
+  const oldPageCame = page.waitForResponse((response) => oldSecondPage(new URL(response.url())));
+  release();
+  await oldPageCame;
+
+  await page.getByTestId('journal-list').hover();
+  await page.mouse.wheel(0, 3000);
+  // The program's own twelve reflections, its oldest once, none of the other program's.
+  await expect(cards(page)).toHaveCount(12);
+  await expect(page.getByText(/^Week 1:/)).toHaveCount(1);
+  await expect(page.getByText(/^Week 2:/)).toHaveCount(0);
+  await expect(page.getByText(FIRST_TEXT)).toHaveCount(0);
+});
