@@ -7,7 +7,7 @@ import {
   SCHEDULED_PRACTICE_ID as SCHEDULED_PRACTICE,
   manyPractices,
 } from '../dev-services/src/seed';
-import { categoryName, expectSteady, openTopic } from './steps';
+import { categoryName, expectNoBrokenTexts, expectSteady, openTopic } from './steps';
 import { MAYA, SEED_ORG_ID, recordedRequests, resetServices, seedSignedInSession } from './support';
 
 const FULL = PROGRAM_IDS.full;
@@ -107,8 +107,12 @@ test('"View More" lists a topic\'s 60 practices a page at a time as the user scr
   await expect(page.getByTestId(`events-item-${manyPractice(1)}`)).toContainText(
     'Meeting practice 2',
   );
-  // A practice without a title.
-  await expect(page.getByTestId(`events-item-${manyPractice(0)}`)).toContainText('My Practice');
+  // A practice without a title, and one with an empty title.
+  for (const untitled of [0, 10]) {
+    const item = page.getByTestId(`events-item-${manyPractice(untitled)}`);
+    await expect(item).toContainText('My Practice');
+    await expectNoBrokenTexts(item);
+  }
   await expect(page.getByTestId(/^events-item-/)).toHaveCount(25);
 
   for (const shown of [50, 60]) {

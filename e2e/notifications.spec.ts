@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { MAYA, readMarks, recordedRequests, resetServices, seedSignedInSession } from './support';
-import { guid } from '../dev-services/src/seed';
-import { bottomTab, expectSteady } from './steps';
+import { UNREADABLE_NOTIFICATION_ID, guid } from '../dev-services/src/seed';
+import { bottomTab, expectNoBrokenTexts, expectSteady } from './steps';
 
-// Seeded notifications of Maya: 23, three unread.
+// Seeded notifications of Maya: 24, three unread; one without dates, one unreadable.
 const note = (n: number) => guid('a0710000', n);
 const SUGGESTION = note(1);
 const PRACTICE_TIPS = note(2);
@@ -54,6 +54,18 @@ test('the list shows each notification with its texts and pages to the second pa
     .map((query) => `${query.get('skip')}/${query.get('take')}`);
   expect(pages).toContain('20/20');
   expect(new Set(pages)).toEqual(new Set(['0/20', '20/20']));
+});
+
+test('a notification without dates shows no age, and an unreadable one is left out', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  const undated = row(page, guid('a0711000', 1));
+  await expect(undated).toHaveText(/^Weekly recap 1Here is what you practised this week\.\s*$/);
+  await expect(row(page, guid('a0711000', 2))).toContainText('Weekly recap 2');
+  await expect(row(page, UNREADABLE_NOTIFICATION_ID)).toHaveCount(0);
+  await expect(page.getByText('A notice without its message')).toHaveCount(0);
+  await expectNoBrokenTexts(page.getByTestId('notifications-list'));
 });
 
 test('tapping an unread notification opens its screen, records one read mark and lowers the badge', async ({

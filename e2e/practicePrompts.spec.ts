@@ -181,7 +181,7 @@ test('feedback: answering tips removes them and the last hides the question; a r
 }) => {
   await openByPush(page, request, 'feedback-tip-notification', { schedulePracticeId: FEEDBACK });
   await expect(page.getByText('Nudge Feedback')).toBeVisible();
-  // Newest first; the rated day without tips is left out.
+  // Newest first; the rated day without tips is left out, the one sent unrated as null kept.
   await expect(page.getByTestId('nudgesFeedback-date')).toHaveText([
     dayLine(1),
     dayLine(-1),

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { CATEGORY_IDS, PROGRAM_IDS } from '../dev-services/src/seed';
 import {
   categoryName,
+  expectNoBrokenTexts,
   openFocusArea,
   openProgramCard,
   openProgramsTab as pressProgramsTab,
@@ -63,7 +64,9 @@ test('the Programs tab lists the seeded programs with their names, authors, badg
   // Each card draws the poster of its program's photo, and the author's portrait.
   await expect(full.locator('img[src$="/assets/program-leading-clarity_m.png"]')).toBeVisible();
   await expect(full.locator('img[src$="/assets/author-amara.png"]')).toBeVisible();
-  await expect(growing.locator('img[src$="/assets/program-growing-team_m.png"]')).toBeVisible();
+  // A program without a photo draws its card without one.
+  await expect(growing.locator('img[src*="/assets/program-"]')).toHaveCount(0);
+  await expectNoBrokenTexts(growing);
   const loaded = await full
     .locator('img[src$="_m.png"]')
     .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { THOUGHT_IDS } from '../dev-services/src/seed';
+import { expectNoBrokenTexts } from './steps';
 import { injectFault, recordedRequests, resetServices, seedSignedInSession } from './support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -59,6 +61,17 @@ test('the home header search finds sessions and suggestions, and the pills narro
 
   await searchFor(page, 'Hard Conversation');
   await expect(count(page)).toHaveText('1 Result');
+});
+
+test('a suggestion whose program and area have no pictures is listed all the same', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await searchFor(page, 'delegate');
+  await expect(count(page)).toHaveText('1 Result');
+  const hit = page.getByTestId(`search-suggestion-hit-${THOUGHT_IDS.pictureless}`);
+  await expect(hit).toContainText('Delegate the outcome, not the task');
+  await expectNoBrokenTexts(hit);
 });
 
 test('VIEW SESSION opens the primer and VIEW SUGGESTIONS the suggestion', async ({ page }) => {

@@ -2,7 +2,7 @@
 // their seed ids; the steps press them by the names the seed gives them.
 import { isDeepStrictEqual } from 'node:util';
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PROGRAM_IDS, categories, programs, seed } from '../dev-services/src/seed';
 
 const seeded = seed();
@@ -127,4 +127,9 @@ export async function sampleFor<T>(probe: () => Promise<T> | T, ms: number): Pro
     )
     .toBe(true);
   return samples;
+}
+
+/** A missing value shows as nothing, never as a broken text. */
+export async function expectNoBrokenTexts(area: Locator): Promise<void> {
+  await expect(area).not.toContainText(/NaN|undefined|Invalid Date/);
 }

@@ -136,6 +136,10 @@ export interface SeedNotification {
   daysAgo: number;
   /** Leaves `deliverAtUtc` out, so the creation date stands in. */
   undelivered?: boolean;
+  /** Leaves out every date. */
+  undated?: boolean;
+  /** Sent without its message and type: a record no reader can take. */
+  unreadable?: boolean;
   metadata?: Record<string, string>;
 }
 
@@ -234,6 +238,7 @@ const mayaHeadline: Omit<SeedNotification, 'userId'>[] = [
   },
 ];
 
+// The first one has no dates.
 const olderNotifications = (count: number): Omit<SeedNotification, 'userId'>[] =>
   Array.from({ length: count }, (_, index) => ({
     id: guid('a0711000', index + 1),
@@ -242,10 +247,28 @@ const olderNotifications = (count: number): Omit<SeedNotification, 'userId'>[] =
     notificationType: 'UserDailyReflectionNotification',
     read: true,
     daysAgo: 4 + index,
+    ...(index === 0 ? { undated: true } : {}),
   }));
 
+export const UNREADABLE_NOTIFICATION_ID = guid('a0713000', 1);
+
+const unreadableNotification: Omit<SeedNotification, 'userId'> = {
+  id: UNREADABLE_NOTIFICATION_ID,
+  title: 'A notice without its message',
+  message: '',
+  notificationType: '',
+  read: true,
+  daysAgo: 4,
+  unreadable: true,
+};
+
+const [firstOlder, ...otherOlder] = olderNotifications(15);
+
 export const notifications: SeedNotification[] = [
-  ...[...mayaHeadline, ...olderNotifications(15)].map((entry) => ({ ...entry, userId: MAYA })),
+  ...[...mayaHeadline, firstOlder!, unreadableNotification, ...otherOlder].map((entry) => ({
+    ...entry,
+    userId: MAYA,
+  })),
   {
     id: guid('a0712000', 1),
     userId: SOFIA,
@@ -258,9 +281,12 @@ export const notifications: SeedNotification[] = [
 ];
 
 /** The day-streak check's reply per user. */
-export const dayStreaks: Record<string, { dayStreak: number; score: number; image: string }> = {
+export const dayStreaks: Record<
+  string,
+  { dayStreak: number; score: number; image: string | null }
+> = {
   [MAYA]: { dayStreak: 5, score: 120, image: assetUrl('avatar-maya') },
-  [LIAM]: { dayStreak: 12, score: 40, image: '' },
+  [LIAM]: { dayStreak: 12, score: 40, image: null },
   [SOFIA]: { dayStreak: 1, score: 10, image: '' },
 };
 

@@ -19,7 +19,8 @@ export interface SeedScheduledPractice {
   userId: string;
   programId: string;
   categoryId: string;
-  title: string;
+  /** May be empty or left out. */
+  title?: string;
   notes: string;
   practiceDateUtc: string;
   reminderTimeUtc: string;
@@ -32,11 +33,14 @@ export interface SeedScheduledPractice {
   reflectionText?: string;
 }
 
-/** How confident the user felt on a practice day (UTC "YYYY-MM-DD"): 1, 2 or 3. */
+/**
+ * How confident the user felt on a practice day (UTC "YYYY-MM-DD"): 1, 2 or 3;
+ * null stands for a day the service sends as unrated with a null rating.
+ */
 export interface SeedConfidenceRating {
   userId: string;
   date: string;
-  rating: 1 | 2 | 3;
+  rating: 1 | 2 | 3 | null;
 }
 
 /** A time a few days ahead at 14:30 UTC, so the practice stays upcoming. */
@@ -89,7 +93,7 @@ export function mayaPractices(): SeedScheduledPractice[] {
 
 // A topic with many scheduled practices, so lists page: Maya's 60 practices of
 // "Running Effective Meetings", one a day from 40 days ahead (clear of the
-// nudge-feedback fortnight), every tenth without a title.
+// nudge-feedback fortnight), every tenth with an empty title or none at all.
 export const MANY_PRACTICES = 60;
 
 export function manyPractices(): SeedScheduledPractice[] {
@@ -103,7 +107,9 @@ export function manyPractices(): SeedScheduledPractice[] {
       userId: MAYA,
       programId: PROGRAM_IDS.full,
       categoryId: CATEGORY_IDS.meetings,
-      title: index % 10 === 0 ? '' : `Meeting practice ${index + 1}`,
+      ...(index % 20 === 0
+        ? {}
+        : { title: index % 10 === 0 ? '' : `Meeting practice ${index + 1}` }),
       notes: '',
       practiceDateUtc: when,
       reminderTimeUtc: when,
@@ -189,6 +195,8 @@ export function promptPractices(): SeedScheduledPractice[] {
 
 export function promptRatings(): SeedConfidenceRating[] {
   return [
+    // Tomorrow's day without tips, sent unrated as null: it must still ask for a rating.
+    { userId: SOFIA, date: utcDay(1).slice(0, 10), rating: null },
     { userId: SOFIA, date: utcDay(-2).slice(0, 10), rating: 2 },
     { userId: SOFIA, date: utcDay(-1).slice(0, 10), rating: 1 },
   ];

@@ -16,7 +16,8 @@ export interface SeedProgram {
   id: string;
   name: string;
   description: string;
-  photo: string;
+  /** Left out for a program without a picture. */
+  photo?: string;
   liteProgram: boolean;
   author?: SeedAuthor;
   scoreDefinition?: { scoreName: string; whatIsTitle: string; scoreDescription: string };
@@ -114,7 +115,7 @@ export const programs: SeedProgram[] = [
       photo: 'author-tomas',
     },
   },
-  // Not started by anyone, and without an author; its score keeps the app's own words.
+  // Not started by anyone, without a picture and without an author; its score keeps the app's own words.
   // Its description carries a link the app must refuse and a broken recording.
   {
     id: PROGRAM_IDS.growing,
@@ -126,7 +127,7 @@ export const programs: SeedProgram[] = [
       `<audio src="${mediaUrl('breathing.wav')}"></audio>` +
       // A recording that cannot be played: the player must say so.
       `<audio src="${mediaUrl('broken.wav')}"></audio>`,
-    photo: 'program-growing-team',
+    // No picture of its own.
     liteProgram: false,
     scoreDefinition: { scoreName: '', whatIsTitle: '', scoreDescription: '' },
   },

@@ -122,6 +122,8 @@ export const THOUGHT_IDS = {
   plainFocus: guid('d5a11000', 11),
   onePage: guid('d5a11000', 12),
   threePages: guid('d5a11000', 13),
+  /** In a program and an area without pictures: its search hit has no images. */
+  pictureless: guid('d5a11000', 14),
 };
 
 export const ONE_PAGE_ITEM_ID = guid('c0472e47', 2);
@@ -192,6 +194,12 @@ export const moreDailySuggestions: SeedDailySuggestion[] = [
     message: '<p>Certainty is rare; clarity about what you know is always possible.</p>',
     contentItemId: THREE_PAGE_ITEM_ID,
   },
+  {
+    id: THOUGHT_IDS.pictureless,
+    programId: PROGRAM_IDS.growing,
+    categoryId: CATEGORY_IDS.delegating,
+    message: '<p>Hand over the outcome, and let the how belong to them.</p>',
+  },
 ];
 
 // Titles of the daily thoughts, which the global search matches.
@@ -202,4 +210,5 @@ export const suggestionTitles: Record<number, string> = {
   3: 'Listen for one more question',
   4: 'A warm start to every conversation',
   5: '',
+  14: 'Delegate the outcome, not the task',
 };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
-import { ORG_ID, users } from '../seed';
+import { ORG_ID, UNREADABLE_NOTIFICATION_ID, users } from '../seed';
 import { ServiceState } from '../state';
 
 const [maya, , sofia] = users as [(typeof users)[0], (typeof users)[0], (typeof users)[0]];
@@ -54,11 +54,18 @@ describe('dev-services activity feeds and notifications', () => {
     expect((await send('GET', url, as)).statusCode).toBe(status);
   });
 
-  it('lists 23 notifications over two pages, the seeded unread ones matching the count', async () => {
+  it('lists 24 notifications over two pages, the seeded unread ones matching the count', async () => {
     const first = await json('GET', '/engagement/notifications?take=20&skip=0');
     const second = await json('GET', '/engagement/notifications?take=20&skip=20');
-    expect(first.totalRecords).toBe(23);
-    expect(second.items).toHaveLength(3);
+    expect(first.totalRecords).toBe(24);
+    expect(second.items).toHaveLength(4);
+    // One without dates, and one without its message and type.
+    const recap = first.items.find((item: { title: string }) => item.title === 'Weekly recap 1');
+    expect(recap).not.toHaveProperty('deliverAtUtc');
+    expect(recap).not.toHaveProperty('auditInfo');
+    expect(
+      first.items.find((item: { id: string }) => item.id === UNREADABLE_NOTIFICATION_ID),
+    ).toEqual({ id: UNREADABLE_NOTIFICATION_ID, title: expect.any(String), read: true });
     const unread = first.items.filter((item: { read: boolean }) => !item.read);
     expect(unread).toHaveLength(await unreadCount());
   });

@@ -113,14 +113,17 @@ export const activityService: ServicePlugin = (state) => async (service) => {
     return paginate(
       own.map((entry, index) => {
         const created = utcAgo(entry.daysAgo, index);
+        if (entry.unreadable) return { id: entry.id, title: entry.title, read: entry.read };
         return {
           id: entry.id,
           title: entry.title,
           message: entry.message,
           notificationType: entry.notificationType,
           read: entry.read,
-          ...(entry.undelivered ? {} : { deliverAtUtc: created }),
-          auditInfo: { dateCreatedUtc: created, lastModifiedUtc: created },
+          ...(entry.undelivered || entry.undated ? {} : { deliverAtUtc: created }),
+          ...(entry.undated
+            ? {}
+            : { auditInfo: { dateCreatedUtc: created, lastModifiedUtc: created } }),
           ...(entry.metadata ? { metadata: entry.metadata } : {}),
         };
       }),

@@ -68,7 +68,7 @@ export const dailySuggestionsService: ServicePlugin = (state) => async (service)
       const programRecord = {
         organizationId: orgId,
         name: program.name,
-        image: { uri: assetUrl(program.photo) },
+        image: program.photo ? { uri: assetUrl(program.photo) } : null,
       };
       if (!drawn) return { suggestionId: NIL_ID, suggestionOrgId: orgId, program: programRecord };
       return {

@@ -62,7 +62,7 @@ function practiceRecord(practice: SeedScheduledPractice) {
     id: practice.id,
     programId: practice.programId,
     categoryId: practice.categoryId,
-    title: practice.title,
+    ...(practice.title === undefined ? {} : { title: practice.title }),
     notes: practice.notes,
     practiceDateUtc: practice.practiceDateUtc,
     reminderTimeUtc: practice.reminderTimeUtc,
@@ -302,7 +302,9 @@ export const practicesService: ServicePlugin = (state) => async (service) => {
                   id: practice.id,
                   tips: practice.tips.map(nudgeTip),
                 })),
-                ...(rating ? { confidenceRating: { rating: rating.rating } } : {}),
+                ...(rating
+                  ? { confidenceRating: rating.rating === null ? null : { rating: rating.rating } }
+                  : {}),
               };
             }),
         );

@@ -40,7 +40,7 @@ export const programsService: ServicePlugin = (state) => async (service) => {
         organizationId: orgId,
         name: program.name,
         description: program.description,
-        image: { uri: assetUrl(program.photo) },
+        image: program.photo ? { uri: assetUrl(program.photo) } : null,
         liteProgram: program.liteProgram,
         ...(program.author
           ? {

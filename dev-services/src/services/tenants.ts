@@ -8,7 +8,7 @@ export const tenantsService: ServicePlugin = (state) => async (service) => {
       state.data.programs.map((program) => ({
         id: program.id,
         name: program.name,
-        photo: assetUrl(program.photo),
+        photo: program.photo ? assetUrl(program.photo) : null,
         liteProgram: program.liteProgram,
         ...(program.author
           ? {
