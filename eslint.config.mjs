@@ -7,8 +7,12 @@ import { readdirSync } from 'node:fs';
 
 const wholeIconSet = {
   name: '@expo/vector-icons',
+  message: "Draw icons from '@/components/Icons/Icons': the root import bundles every glyph map.",
+};
+const iconFamilies = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
   message:
-    "Import one family from its own path, e.g. '@expo/vector-icons/MaterialCommunityIcons': the root import bundles every glyph map.",
+    "Draw icons from '@/components/Icons/Icons': a family's own set bundles its whole glyph map.",
 };
 const wholeCalendarKit = {
   name: 'react-native-calendars',
@@ -129,7 +133,7 @@ export default tseslint.config(
         'error',
         {
           paths: [wholeIconSet, wholeCalendarKit, toastLibrary, ...webOnlyPickers],
-          patterns: [testKit],
+          patterns: [testKit, iconFamilies],
         },
       ],
     },
@@ -149,7 +153,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [wholeIconSet, wholeCalendarKit, toastLibrary], patterns: [testKit] },
+        {
+          paths: [wholeIconSet, wholeCalendarKit, toastLibrary],
+          patterns: [testKit, iconFamilies],
+        },
       ],
     },
   },
@@ -158,7 +165,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers], patterns: [testKit] },
+        {
+          paths: [wholeIconSet, wholeCalendarKit, ...webOnlyPickers],
+          patterns: [testKit, iconFamilies],
+        },
       ],
     },
   },

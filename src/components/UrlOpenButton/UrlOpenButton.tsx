@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 import { showToast } from '@/platform/toast';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { openLink } from '@/platform/links';
 
 export type UrlOpenButtonProps = { url: string };

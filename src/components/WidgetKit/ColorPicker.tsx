@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { showAlert } from '@/platform/alert';
 import { CirclePicker } from './CirclePicker';
 

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/Icons/Icons';
 import { PRIVACY_POLICY } from '@/config';
 import { useProfile } from '@/contexts/Profile';
 import { openLink } from '@/platform/links';

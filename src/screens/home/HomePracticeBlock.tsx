@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '@/components/Text';
 import { useHeldPress } from '@/components/Button';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/Icons/Icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '@/components/Text';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/Icons/Icons';
 import { useNavigation } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
 import { BaseButton } from '@/components/BaseButton';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import { HtmlRenderer } from '@/components/HtmlRenderer';

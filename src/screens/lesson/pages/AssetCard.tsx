@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { UrlOpenButton } from '@/components/UrlOpenButton';
 import type { CoachingSessionAsset } from '@/services/coachingSessionRecords';
 import { Colors, Font } from '@/theme';
