@@ -13,7 +13,10 @@ LogBox.ignoreAllLogs(true);
 startWithKey(UXCAM_KEY);
 optIntoSchematicRecordings();
 
-// Loaded after the current turn so that start-up never waits for it.
-setTimeout(() => {
-  import('@/utils/debugInspectorSetup').catch(() => undefined);
-}, 0);
+// Development builds only, loaded after the current turn so that start-up never waits for it;
+// the production bundle leaves it out.
+if (__DEV__) {
+  setTimeout(() => {
+    import('@/utils/debugInspectorSetup').catch(() => undefined);
+  }, 0);
+}
