@@ -1,19 +1,22 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
 import { signOut } from '@/services/auth';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 
 export function LogoutButton() {
   // The sign-out ends at the sign-in screen even when one of its steps fails.
-  const onPress = () => signOut().catch(() => undefined);
+  const [onPress, signingOut] = useHeldPress(() => signOut().catch(() => undefined));
 
   return (
     <Pressable
       style={styles.pill}
-      onPress={() => void onPress()}
+      onPress={onPress}
+      disabled={signingOut}
       accessibilityRole="button"
       accessibilityLabel="SIGN OUT"
+      accessibilityState={{ busy: signingOut, disabled: signingOut }}
       testID="drawer-signout"
     >
       <Image source={Images.logoutIcon} style={styles.icon} tintColor={Colors.white} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverview } from '@/contexts/Overview';
@@ -25,16 +26,20 @@ export function Overview({ navigation, route }: OverviewProps) {
 
   const complete = () => {
     // The service shows its own failure; the topic opens all the same.
-    markOpportunityReviewed(practiceId).catch(() => undefined);
+    const marked = markOpportunityReviewed(practiceId).catch(() => undefined);
     openInTabs(navigation, 'Topic', { programId, categoryId, isPractice: true });
+    return marked;
   };
+  const [press, completing] = useHeldPress(complete);
 
   return (
     <Pressable
       style={styles.surface}
-      onPress={complete}
+      onPress={press}
+      disabled={completing}
       accessibilityRole="button"
       accessibilityLabel="Tap anywhere to complete"
+      accessibilityState={{ busy: completing, disabled: completing }}
       testID="practiceOverview-surface"
     >
       <LessonCover uri={overview.backgroundImage || undefined} testID="practiceOverview-picture" />

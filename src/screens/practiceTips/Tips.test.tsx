@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TipsContext } from '@/contexts/Tips';
 import type { TipsValue } from '@/contexts/Tips';
 import { markTipsReviewed } from '@/services/nudgeService';
+import { deferred } from '@/test/requests';
 import { Tips } from './Tips';
 
 jest.mock('@/services/nudgeService', () => ({ markTipsReviewed: jest.fn() }));
@@ -98,5 +99,19 @@ describe('practice Tips', () => {
       { pop: true },
     );
     expect(jest.mocked(markTipsReviewed).mock.calls).toEqual([['pr1'], ['pr1']]);
+  });
+
+  it('takes no press of either button while the first mark is out', async () => {
+    const mark = deferred();
+    jest.mocked(markTipsReviewed).mockReturnValue(mark.promise);
+    const { navigation, view } = mount({ tips: { tips: own } });
+    await view;
+    await fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Sessions' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(markTipsReviewed).toHaveBeenCalledTimes(1);
+    await act(async () => mark.resolve());
   });
 });

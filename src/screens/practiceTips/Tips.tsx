@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '@/components/Button';
+import { Button, useHeldPress } from '@/components/Button';
 import { Carousel } from '@/components/Carousel';
 import { PaginationDots } from '@/components/PaginationDots';
 import { useTips } from '@/contexts/Tips';
@@ -37,6 +37,13 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
   const programId = route.params?.programId ?? '';
   const categoryId = route.params?.categoryId ?? '';
   const practiceId = route.params?.practiceId ?? '';
+  // Either button moves on once: neither takes a press while the mark is out.
+  const [moveOn, movingOn] = useHeldPress((move: () => void) => {
+    // Not reported: the user moves on all the same.
+    const marked = markTipsReviewed(practiceId).catch(() => undefined);
+    move();
+    return marked;
+  });
 
   if (!hasEntries(tipsItem?.tips) && !hasEntries(tips?.tips)) {
     return (
@@ -59,18 +66,9 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
   const title = categoryDetails.categoryName || tipsItem?.categoryName;
   const description = categoryDetails.categoryDescription || tipsItem?.categoryDescription;
 
-  const markReviewed = () => {
-    // Not reported: the user moves on all the same.
-    markTipsReviewed(practiceId).catch(() => undefined);
-  };
-  const viewSessions = () => {
-    markReviewed();
-    openInTabs(navigation, 'Topic', { programId, categoryId, isPractice: true });
-  };
-  const finish = () => {
-    markReviewed();
-    navigation.goBack();
-  };
+  const viewSessions = () =>
+    moveOn(() => openInTabs(navigation, 'Topic', { programId, categoryId, isPractice: true }));
+  const finish = () => moveOn(() => navigation.goBack());
 
   return (
     <View style={tipsStepStyles.view} testID="practiceTips-screen">
@@ -114,6 +112,7 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
           label="View Sessions"
           color={Colors.qorGrey}
           onPress={viewSessions}
+          disabled={movingOn}
           buttonStyle={tipsStepStyles.barButton}
           testID="practiceTips-sessions"
         />
@@ -121,6 +120,7 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
           label="Finish"
           color={Colors.qorOrange}
           onPress={finish}
+          disabled={movingOn}
           buttonStyle={tipsStepStyles.barButton}
           testID="practiceTips-finish"
         />

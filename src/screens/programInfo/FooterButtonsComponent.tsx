@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
@@ -19,16 +20,19 @@ export function FooterButtonsComponent({ route }: Props) {
   const start = () => {
     // The dashboard opens at once; the start is recorded while it loads.
     navigation.navigate('Dashboard', { programId });
-    startProgram(programId).catch(toastApiError);
+    return startProgram(programId).catch(toastApiError);
   };
+  const [press, starting] = useHeldPress(start);
 
   return (
     <View style={styles.bar} testID="program-info-footer">
       <TouchableOpacity
         style={[styles.box, styles.start]}
-        onPress={start}
+        onPress={press}
+        disabled={starting}
         accessibilityRole="button"
         accessibilityLabel="Start My Program"
+        accessibilityState={{ busy: starting, disabled: starting }}
         testID="program-info-start"
       >
         <Text style={styles.startText}>Start My Program</Text>

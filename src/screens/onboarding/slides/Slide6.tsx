@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showToast } from '@/platform/toast';
 import { alreadySaid } from '@/services/failures';
@@ -49,11 +50,14 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     // Swiped past the time slide on a device where it was never pressed: its default.
     const time = readUTCTime(stored) ?? DEFAULT_REFLECTION_TIME_UTC;
     const names = days.filter((day) => day.selected).map((day) => day.name);
-    saveDailyReflectionTimeDays(time, names).catch((error: unknown) => {
+    const saved = saveDailyReflectionTimeDays(time, names).catch((error: unknown) => {
       if (!alreadySaid(error)) showToast({ type: 'error', text1: DAYS_NOT_SAVED_TEXT });
     });
     onPress?.();
+    await saved;
   };
+  // Held until the days are saved: a second press would save again and skip a slide.
+  const [press, saving] = useHeldPress(next);
 
   return (
     <SlideFrame
@@ -85,9 +89,11 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Continue"
+        accessibilityState={{ busy: saving, disabled: saving }}
         testID="onboarding-slide6-next"
         style={styles.continue}
-        onPress={() => void next()}
+        disabled={saving}
+        onPress={press}
       >
         <Text style={styles.continueText}>Continue</Text>
       </TouchableOpacity>
