@@ -115,7 +115,7 @@ export function NotificationModal({ isFocus }: NotificationModalProps) {
           color={Colors.darkBlue}
           buttonStyle={styles.button}
           testID="notificationModal-turnOn"
-          onPress={() => void turnOn()}
+          onPress={turnOn}
         />
       </Animated.View>
     </View>

@@ -251,7 +251,7 @@ export function Reflection({
         />
         <Button
           label="Finish"
-          onPress={() => void finish()}
+          onPress={finish}
           color={cannotFinish ? Colors.lightGrey : Colors.qorGrey}
           disabled={cannotFinish || saving}
           loading={saving}

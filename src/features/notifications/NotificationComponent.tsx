@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator as Spinner, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
 import { useFocusEffect } from '@react-navigation/native';
 import { FeedList } from '@/components/FeedList';
 import { usePagedList } from '@/features/pagedList';
@@ -54,6 +55,9 @@ export function NotificationComponent({ updateBadge, unread }: NotificationCompo
     if (shown) await updateBadgeRef.current().catch(() => undefined);
   };
 
+  // The spinner takes the button's place; the hold also catches a tap before it is drawn.
+  const [markAll] = useHeldPress(markAllRead);
+
   return (
     <View style={styles.fill}>
       <FeedList
@@ -75,7 +79,7 @@ export function NotificationComponent({ updateBadge, unread }: NotificationCompo
               role="button"
               accessibilityLabel="Mark All As Read"
               style={styles.markAll}
-              onPress={() => void markAllRead()}
+              onPress={markAll}
               testID="notifications-mark-all"
             >
               <Text style={styles.markAllText}>Mark All As Read</Text>

@@ -223,7 +223,7 @@ export function EventTime({
             disabled={buttonDisabled}
             color={buttonDisabled ? colord(color).alpha(0.6).toRgbString() : color}
             buttonStyle={styles.submit}
-            onPress={() => void handleCalander()}
+            onPress={handleCalander}
           />
           {isOutlookConnected ? null : (
             <Text style={[styles.note, styles.centred]} testID="createEvent-outlookMissing">

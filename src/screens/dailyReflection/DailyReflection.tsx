@@ -150,7 +150,7 @@ export function DailyReflection({ selectedItem, goBack }: DailyReflectionProps) 
           disabled={!enabled}
           buttonStyle={enabled ? undefined : styles.faded}
           testID="dailyReflection-add"
-          onPress={() => void add()}
+          onPress={add}
         />
       </ActivityIndicator>
     </ScrollView>

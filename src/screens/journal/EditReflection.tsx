@@ -83,7 +83,7 @@ export function EditReflection({ title, des, item, onClose }: EditReflectionProp
             disabled={!form.canSave}
             buttonStyle={[styles.button, !form.canSave && styles.faded]}
             testID="editReflection-save"
-            onPress={() => void save()}
+            onPress={save}
           />
         </View>
       </View>

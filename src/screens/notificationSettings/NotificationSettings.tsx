@@ -298,6 +298,7 @@ export function NotificationSettings() {
   };
 
   const [connectCalendar, connecting] = useHeldPress(onConnectCalendar);
+  const [save, savePressed] = useHeldPress(onSave);
 
   const header = (
     <Header
@@ -461,11 +462,11 @@ export function NotificationSettings() {
           pressed && styles.pressed,
           !loaded && styles.unavailable,
         ]}
-        onPress={() => void onSave()}
-        disabled={!loaded}
+        onPress={save}
+        disabled={!loaded || savePressed}
         accessibilityRole="button"
         accessibilityLabel="Save"
-        accessibilityState={{ disabled: !loaded }}
+        accessibilityState={{ disabled: !loaded || savePressed, busy: savePressed }}
         testID="settings-save"
       >
         <Image source={Images.saveIcon} style={styles.saveIcon} resizeMode="contain" />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TextInput } from '@/components/Text';
+import type { PressResult } from '@/components/Button';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useProfile } from '@/contexts/Profile';
@@ -15,7 +16,7 @@ export function SaveButton({
   onSave,
   style,
 }: {
-  onSave: () => void;
+  onSave: () => PressResult;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -60,7 +61,7 @@ export function EditProfileComponent() {
         title="EDIT PROFILE"
         right={
           <View style={styles.saveSlot}>
-            <SaveButton onSave={() => void onSave()} style={{ opacity: saving ? 0 : 1 }} />
+            <SaveButton onSave={onSave} style={{ opacity: saving ? 0 : 1 }} />
             {saving ? (
               <ActivityIndicator
                 style={styles.saveSpinner}

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { useHeldPress } from '@/components/Button';
+import type { PressResult } from '@/components/Button';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { BackTitleHeader } from '@/components/Header';
@@ -20,18 +22,22 @@ export function PillButton({
 }: {
   icon: ImageSourcePropType;
   label: string;
-  onPress: () => void;
+  /** A returned promise holds the pill until it settles. */
+  onPress: () => PressResult;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  const [press, busy] = useHeldPress(onPress);
   return (
     // The touchable animates its own opacity, so a given one goes on a view around it.
     <View style={style} testID={`${testID}-frame`}>
       <TouchableOpacity
         style={styles.pill}
-        onPress={onPress}
+        onPress={press}
+        disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ busy, disabled: busy }}
         testID={testID}
       >
         <Image source={icon} style={styles.icon} resizeMode="contain" />

@@ -91,7 +91,7 @@ export function ScheduleNudge({ navigation, route }: ScheduleNudgeProps) {
           disabled={!canSave}
           loading={form.saving}
           buttonStyle={[styles.save, !canSave && styles.disabled]}
-          onPress={() => void nudge.submit()}
+          onPress={nudge.submit}
         />
       </ScrollView>
 

@@ -36,7 +36,7 @@ export function RequestSignInLink({ navigation }: Props) {
           label="Sign-In"
           color={Colors.qorOrange}
           disabled={busy}
-          onPress={() => void onSignIn()}
+          onPress={onSignIn}
           testID="signin-button"
         />
       </IntroCard>

@@ -78,7 +78,7 @@ export function ContactSupport() {
           loading={sending}
           buttonStyle={filled ? undefined : styles.faded}
           testID="support-submit"
-          onPress={() => void submit()}
+          onPress={submit}
         />
       </ScrollView>
     </SafeAreaView>

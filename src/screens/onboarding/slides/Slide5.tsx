@@ -74,7 +74,7 @@ export function Slide5() {
             label="Coach me in real time"
             color={requesting ? Colors.disableButtonColor : Colors.qorOrange}
             disabled={requesting}
-            onPress={() => void request()}
+            onPress={request}
             testID="onboarding-push-request"
           />
         </View>
@@ -96,7 +96,7 @@ export function Slide5() {
             label="You’re All Set!"
             color={Colors.green}
             disabled={finishing}
-            onPress={() => void finish()}
+            onPress={finish}
             testID="onboarding-finish"
           />
         </View>
@@ -117,7 +117,7 @@ export function Slide5() {
           label={openedSettings ? 'Turn on Notifications' : 'Open Settings'}
           color={Colors.qorOrange}
           disabled={requesting}
-          onPress={() => void (openedSettings ? request() : openSettings())}
+          onPress={openedSettings ? request : openSettings}
           testID="onboarding-push-retry"
         />
       </View>
