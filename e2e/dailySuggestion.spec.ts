@@ -10,7 +10,13 @@ import {
   thoughtContentItems,
 } from '../dev-services/src/seed';
 import { signInRegistered } from './signIn';
-import { openFocusArea, openProgramCard, openProgramsTab, programName } from './steps';
+import {
+  expectSteady,
+  openFocusArea,
+  openProgramCard,
+  openProgramsTab,
+  programName,
+} from './steps';
 import {
   LIAM,
   SEED_ORG_ID,
@@ -146,6 +152,44 @@ test.describe('from a push', () => {
       { pageId: learnMorePage(ONE_PAGE_ITEM_ID, 0), progressType: 3 },
       { progressType: 2 },
     ]);
+  });
+
+  test('"Finish" pressed again while its post is held sends one post and goes back once', async ({
+    page,
+    request,
+  }) => {
+    await openByPush(page, request, THOUGHT_IDS.onePage, MEETINGS);
+    await action(page).click();
+    await expect(page.getByText('Start with the why')).toBeVisible();
+
+    // The finish post waits here until the second press has been tried.
+    let releaseFinish!: () => void;
+    const finishHeld = new Promise<void>((resolve) => (releaseFinish = resolve));
+    await page.route(`**/daily-suggestion/${THOUGHT_IDS.onePage}/progress`, async (route) => {
+      const body = route.request().postDataJSON() as { progressType?: number } | null;
+      if (body?.progressType === 2) await finishHeld;
+      await route.continue();
+    });
+    const finish = page.getByTestId('contentItem-finish');
+    await finish.click();
+    await expect(finish).toHaveAttribute('aria-busy', 'true');
+    await expect(finish).toBeDisabled();
+    // Past the quick double-tap guard, as a user who taps again on a slow reply.
+    await page.waitForTimeout(800);
+    await finish.click({ force: true });
+    releaseFinish();
+
+    await expect(screenOf(page)).toBeVisible();
+    await expect(action(page)).toHaveText('Learn More');
+    await expectSteady(
+      async () =>
+        (await progressPosts(request, THOUGHT_IDS.onePage)).filter(
+          (body) => body.progressType === 2,
+        ).length,
+      1,
+      1500,
+    );
+    await expect(screenOf(page)).toBeVisible();
   });
 });
 

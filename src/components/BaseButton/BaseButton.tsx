@@ -40,6 +40,7 @@ export function BaseButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       testID={testID}
       style={[styles.circle, shadow ? styles.shadow : null, style]}
     >

@@ -67,6 +67,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy: busy || loading }}
+      aria-busy={busy || loading}
       testID={testID}
       style={[styles.button, buttonStyle, { backgroundColor: color }]}
       disabled={held || disabled}

@@ -44,6 +44,7 @@ export function NotificationItem({ log, handleRefresh }: NotificationItemProps) 
       onPress={press}
       disabled={busy}
       accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       role="button"
       testID={`notification-item-${log.id}`}
     >

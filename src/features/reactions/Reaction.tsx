@@ -93,6 +93,7 @@ function Circle({ source, label, filled, color, onPress, testID }: CircleProps) 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: filled || busy, selected: filled, busy }}
+      aria-busy={busy}
       testID={testID}
       style={[
         styles.circle,

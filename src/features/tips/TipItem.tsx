@@ -175,6 +175,7 @@ function ReactionButton({ label, marked, source, onPress }: ReactionButtonProps)
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: marked, busy, disabled: busy }}
+      aria-busy={busy}
       testID={`tip-${label.toLowerCase()}`}
       hitSlop={10}
     >

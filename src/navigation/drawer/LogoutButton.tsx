@@ -17,6 +17,7 @@ export function LogoutButton() {
       accessibilityRole="button"
       accessibilityLabel="SIGN OUT"
       accessibilityState={{ busy: signingOut, disabled: signingOut }}
+      aria-busy={signingOut}
       testID="drawer-signout"
     >
       <Image source={Images.logoutIcon} style={styles.icon} tintColor={Colors.white} />

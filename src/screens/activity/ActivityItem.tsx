@@ -61,6 +61,7 @@ export function ActivityItem({
       onPress={press}
       disabled={busy}
       accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       role="button"
       testID={`activity-item-${item.id}`}
     >

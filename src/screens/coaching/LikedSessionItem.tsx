@@ -19,6 +19,7 @@ export function LikedSessionItem({ item, onPress }: LikedSessionItemProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       testID={`liked-${coachingSession?.id}`}
       style={styles.row}
       disabled={busy}

@@ -238,6 +238,7 @@ export function EventTime({
           accessibilityRole="button"
           accessibilityLabel="Remove Practice"
           accessibilityState={{ busy: removing, disabled: removing }}
+          aria-busy={removing}
           testID="createEvent-remove"
           style={styles.remove}
           disabled={removing}

@@ -192,6 +192,7 @@ export function DailySuggestion({
                     busy: bookmarking,
                     disabled: bookmarking,
                   }}
+                  aria-busy={bookmarking}
                   style={styles.bookmark}
                   disabled={bookmarking}
                   onPress={pressBookmark}

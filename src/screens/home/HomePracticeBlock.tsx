@@ -77,6 +77,7 @@ export function HomePracticeBlock() {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: busy || consenting, disabled: consenting }}
+        aria-busy={busy || consenting}
         testID="home-outlook"
         style={styles.outlook}
         disabled={consenting}

@@ -21,6 +21,7 @@ export function SessionItem({ lastIndex, ...card }: SessionCardProps & { lastInd
       accessibilityRole="button"
       accessibilityLabel={card.title || MISSING_TITLE_TEXT}
       accessibilityState={{ disabled: !card.title || opening, busy: opening }}
+      aria-busy={opening}
       disabled={!card.title || opening}
       testID="home-card"
       style={[styles.card, lastIndex ? styles.last : null]}

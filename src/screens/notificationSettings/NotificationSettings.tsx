@@ -411,6 +411,7 @@ export function NotificationSettings() {
             accessibilityRole="button"
             accessibilityLabel="Connect Outlook Calendar"
             accessibilityState={{ busy: calendarBusy || connecting, disabled: connecting }}
+            aria-busy={calendarBusy || connecting}
             testID="settings-calendar-connect"
           >
             <Ionicons name="calendar-outline" size={22} color={Colors.darkBlue} />
@@ -467,6 +468,7 @@ export function NotificationSettings() {
         accessibilityRole="button"
         accessibilityLabel="Save"
         accessibilityState={{ disabled: !loaded || savePressed, busy: savePressed }}
+        aria-busy={savePressed}
         testID="settings-save"
       >
         <Image source={Images.saveIcon} style={styles.saveIcon} resizeMode="contain" />

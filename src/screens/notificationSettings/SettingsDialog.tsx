@@ -94,6 +94,7 @@ export function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       testID={testID}
     >
       <Text style={styles.buttonText}>{label}</Text>

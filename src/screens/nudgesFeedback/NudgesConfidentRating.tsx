@@ -64,6 +64,7 @@ export function NudgesConfidentRating({
           accessibilityRole="button"
           accessibilityLabel={entry.label}
           accessibilityState={{ busy: saving, disabled: saving }}
+          aria-busy={saving}
           testID={`confidence-face-${entry.rating}`}
         >
           <Image source={entry.face} style={styles.face} />

@@ -40,6 +40,7 @@ export function Overview({ navigation, route }: OverviewProps) {
       accessibilityRole="button"
       accessibilityLabel="Tap anywhere to complete"
       accessibilityState={{ busy: completing, disabled: completing }}
+      aria-busy={completing}
       testID="practiceOverview-surface"
     >
       <LessonCover uri={overview.backgroundImage || undefined} testID="practiceOverview-picture" />

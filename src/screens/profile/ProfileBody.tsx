@@ -66,6 +66,7 @@ export function ProfileBody({
           accessibilityRole="imagebutton"
           accessibilityLabel="Change profile photo"
           accessibilityState={{ busy: updating || uploading, disabled: uploading }}
+          aria-busy={updating || uploading}
           testID="profile-photo"
         >
           <Image

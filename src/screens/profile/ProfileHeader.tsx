@@ -38,6 +38,7 @@ export function PillButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
         testID={testID}
       >
         <Image source={icon} style={styles.icon} resizeMode="contain" />

@@ -33,6 +33,7 @@ export function FooterButtonsComponent({ route }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Start My Program"
         accessibilityState={{ busy: starting, disabled: starting }}
+        aria-busy={starting}
         testID="program-info-start"
       >
         <Text style={styles.startText}>Start My Program</Text>

@@ -19,6 +19,7 @@ export function SessionItem(card: SessionCardProps) {
       accessibilityRole="button"
       accessibilityLabel={card.title || MISSING_TITLE_TEXT}
       accessibilityState={{ disabled: !card.title || opening, busy: opening }}
+      aria-busy={opening}
       disabled={!card.title || opening}
       testID="session-list-row"
       style={styles.row}

@@ -65,6 +65,7 @@ function ThoughtCard({ bookmark, removing, onRemove, onLearnMore }: CardProps) {
           accessibilityRole="button"
           accessibilityLabel="Learn More"
           accessibilityState={{ busy: openingPages, disabled: openingPages }}
+          aria-busy={openingPages}
           disabled={openingPages}
           style={[styles.learnMore, { backgroundColor: accent }]}
           onPress={() => learnMore(bookmark)}

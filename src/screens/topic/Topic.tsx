@@ -174,6 +174,7 @@ export function Topic({ navigation, route }: TopicProps) {
               accessibilityRole="button"
               accessibilityLabel="Show Thought For The Day"
               accessibilityState={{ busy: showingThought, disabled: showingThought }}
+              aria-busy={showingThought}
               testID="topic-show-thought"
               style={[styles.thoughtButton, { backgroundColor: color }]}
               disabled={showingThought}

@@ -90,6 +90,7 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Continue"
         accessibilityState={{ busy: saving, disabled: saving }}
+        aria-busy={saving}
         testID="onboarding-slide6-next"
         style={styles.continue}
         disabled={saving}
