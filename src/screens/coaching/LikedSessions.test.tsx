@@ -9,6 +9,7 @@ import { getCategory } from '@/services/focusesService';
 import { getLikedSessions } from '@/services/profileService';
 import { LikedSessions, REDIRECTION_FAILED } from './LikedSessions';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/test/requests';
 
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 jest.mock('@/services/profileService', () => ({ getLikedSessions: jest.fn() }));
@@ -133,14 +134,16 @@ describe('LikedSessions', () => {
 });
 
 describe('LikedSessionsProvider', () => {
+  let reloadFor = 'p2';
   function Probe() {
-    const { likedSessions, getLikedCoachingSession } = useLikedSessions();
+    const { likedSessions, refreshing, getLikedCoachingSession } = useLikedSessions();
     return (
       <>
         {likedSessions.map((item) => (
           <LikedTitle key={item.coachingSession.id} title={item.coachingSession.title ?? ''} />
         ))}
-        <ReloadButton onPress={() => getLikedCoachingSession('p2')} />
+        <ReloadButton onPress={() => getLikedCoachingSession(reloadFor)} />
+        {refreshing ? <Text>refreshing</Text> : null}
       </>
     );
   }
@@ -166,6 +169,30 @@ describe('LikedSessionsProvider', () => {
     await act(async () => {});
     expect(load).toHaveBeenLastCalledWith('p2');
     expect(screen.getByText('Listening to Understand')).toBeOnTheScreen();
+  });
+
+  it('shows the newest choice’s sessions when the one before answers last', async () => {
+    const older = deferred<Awaited<ReturnType<typeof load>>>();
+    const pause = liked('s2', 'The Power of the Pause', 'p2', 't1');
+    load
+      .mockResolvedValueOnce({ items: [listening] })
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce({ items: [pause] });
+    await render(
+      <LikedSessionsProvider>
+        <Probe />
+      </LikedSessionsProvider>,
+    );
+    await act(async () => {});
+    reloadFor = 'p1';
+    await fireEvent.press(screen.getByTestId('reload'));
+    reloadFor = 'p2';
+    await fireEvent.press(screen.getByTestId('reload'));
+    await act(async () => older.resolve({ items: [listening] }));
+
+    expect(screen.getByText('The Power of the Pause')).toBeOnTheScreen();
+    expect(screen.queryByText('Listening to Understand')).toBeNull();
+    expect(screen.queryByText('refreshing')).toBeNull();
   });
 
   it('a failed first load ends the spinner with an empty list', async () => {

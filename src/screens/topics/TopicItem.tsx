@@ -9,6 +9,7 @@ import { Colors, Font } from '@/theme';
 import { darken, lighten } from '@/theme/colourShade';
 import { chartPercentage } from './donutGeometry';
 import { ProgressDonut } from './ProgressDonut';
+import { useLatestLoad } from '@/utils/latestLoad';
 
 type Props = {
   topic: Category;
@@ -23,21 +24,25 @@ export function TopicItem({ topic, accentColor, focusImage, programId, onPress }
   const [progress, setProgress] = useState<CategoryProgress>({});
   const rowColour = accentColor || topic.accentColor?.value || '';
 
+  const loads = useLatestLoad();
+
   useEffect(() => {
-    let mounted = true;
-    const load = () =>
-      fetchCategoryProgress(topic.id, programId).then(
-        (reply) => mounted && setProgress(reply ?? {}),
+    // Loads overlap (the mount and the first focus, quick returns): the newest one shows.
+    const load = () => {
+      const run = loads.start();
+      return fetchCategoryProgress(topic.id, programId).then(
+        (reply) => run.isLatest() && setProgress(reply ?? {}),
         // The HTTP error policy reports failures; the row stays as it was.
         () => undefined,
       );
+    };
     void load();
     const unsubscribe = navigation.addListener('focus', () => void load());
     return () => {
-      mounted = false;
+      loads.supersede();
       unsubscribe();
     };
-  }, [navigation, topic.id, programId]);
+  }, [loads, navigation, topic.id, programId]);
 
   const completed = progress.totalCoachingSessionsCompleted;
   const total = progress.totalCoachingSessions;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { deferred } from '@/test/requests';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
 import { fetchCategoryProgress } from '@/services/categoryProgressService';
@@ -121,5 +122,19 @@ describe('Topics', () => {
     mockFocusListeners.forEach((listener) => listener());
     await waitFor(() => expect(screen.getByTestId('topics-completed')).toHaveTextContent('4'));
     expect(screen.getByTestId('progress-donut-wedge').props.d).toBe(wedgePath(40, 100));
+  });
+
+  it('shows the numbers of the newest request when an older one answers last', async () => {
+    const older = deferred<Awaited<ReturnType<typeof progressOf>>>();
+    progressOf
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce({ totalCoachingSessionsCompleted: 3, totalCoachingSessions: 4 });
+    await renderTopics({ category: area, subCategories: [topic('t1', 'Trust')], programId: 'p1' });
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    expect(screen.getByTestId('topics-completed')).toHaveTextContent('3');
+    await act(async () =>
+      older.resolve({ totalCoachingSessionsCompleted: 1, totalCoachingSessions: 4 }),
+    );
+    expect(screen.getByTestId('topics-completed')).toHaveTextContent('3');
   });
 });
