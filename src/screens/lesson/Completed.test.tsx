@@ -6,6 +6,7 @@ import { CoachingSessionContext } from '@/contexts/CoachingSession';
 import type { CoachingSessionValue } from '@/contexts/CoachingSession';
 import type { CompletedParams } from '@/navigation/types';
 import type { CoachingSession } from '@/services/coachingSessionRecords';
+import { getCategory } from '@/services/focusesService';
 import { fetchScore } from '@/services/programDashboardService';
 import { getCoachingQuizQuestionAPI } from '@/services/quizService';
 import type { QuizQuestion } from '@/services/quizService';
@@ -16,6 +17,7 @@ import { renderWithStore } from '@/test/store';
 
 jest.mock('@/services/quizService', () => ({ getCoachingQuizQuestionAPI: jest.fn() }));
 jest.mock('@/services/programDashboardService', () => ({ fetchScore: jest.fn() }));
+jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 // The sheet stands in with one control: an answer the service counted.
 jest.mock('@/features/quiz', () => {
   const { createElement } = jest.requireActual('react');
@@ -42,6 +44,7 @@ jest.mock('@/features/quiz', () => {
 });
 const quizQuestions = jest.mocked(getCoachingQuizQuestionAPI);
 const scoreRead = jest.mocked(fetchScore);
+const topicRead = jest.mocked(getCategory);
 
 const question = { id: 'q1', title: 'Why pause?', answerChoices: [] } as unknown as QuizQuestion;
 const stored: CoachingSession = { id: 'sA', listImage: { uri: 'http://x/session.png' } };
@@ -102,6 +105,7 @@ beforeEach(() => {
   navigation = { navigate: jest.fn(), getState: () => rootState };
   quizQuestions.mockResolvedValue([]);
   scoreRead.mockResolvedValue({ value: 40 });
+  topicRead.mockResolvedValue({ id: 'c1', name: 'Giving Feedback' });
 });
 
 describe('Completed', () => {
@@ -184,15 +188,23 @@ describe('Completed', () => {
       'Want helpful tips for "Active Listening" before a specific event?',
     ],
     [
-      'a written one, without a topic',
-      { isSkip: false, subCategory: undefined },
+      'a written one, the topic looked up for the session record a home card passes',
+      { isSkip: false, subCategory: { id: 'sA', title: 'Pause First' } },
+      'Congratulations on completing your reflection',
+      'Want helpful tips for "Giving Feedback" before a specific event?',
+    ],
+    [
+      'a written one, without a topic to look up',
+      { isSkip: false, subCategory: undefined, categoryId: undefined },
       'Congratulations on completing your reflection',
       'Want helpful tips for "" before a specific event?',
     ],
   ])('congratulates on %s', async (_case, params, congratulation, question) => {
     await mount({ ...sessionRoute, ...params });
     expect(await screen.findByText(congratulation)).toBeOnTheScreen();
-    expect(screen.getByTestId('completed-question')).toHaveTextContent(question);
+    await waitFor(() =>
+      expect(screen.getByTestId('completed-question')).toHaveTextContent(question),
+    );
     // A missing topic still offers the schedule button.
     expect(screen.getByRole('button', { name: 'Schedule Tips Now' })).toBeOnTheScreen();
   });

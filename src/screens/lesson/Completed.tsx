@@ -18,6 +18,7 @@ import type { RootNavigation } from '@/navigation/openInTabs';
 import { Routes } from '@/navigation/routes';
 import type { CompletedParams, RootStackParamList } from '@/navigation/types';
 import { listImageUri } from '@/services/coachingSessionRecords';
+import { getCategory } from '@/services/focusesService';
 import { fetchScore } from '@/services/programDashboardService';
 import { getCoachingQuizQuestionAPI } from '@/services/quizService';
 import { Colors, Font, topicImageStyles } from '@/theme';
@@ -81,6 +82,8 @@ export function Completed({
   // A practice has no session whose quiz could be checked.
   const [checkingQuiz, setCheckingQuiz] = useState(!isPractice);
   const mounted = useRef(true);
+  // The home cards pass the session record, which has no topic name: the topic is fetched.
+  const [topicName, setTopicName] = useState(subCategory?.name);
 
   const readScore = useCallback(() => {
     fetchScore(programId)
@@ -94,6 +97,14 @@ export function Completed({
   useEffect(() => {
     mounted.current = true;
     readScore();
+    if (!subCategory?.name && programId && categoryId) {
+      getCategory(programId, categoryId)
+        .then((topic) => {
+          if (mounted.current && topic?.name) setTopicName(topic.name);
+        })
+        // Without it the question names no topic.
+        .catch(() => undefined);
+    }
     if (!isPractice) {
       getCoachingQuizQuestionAPI(programId, categoryId, sessionId)
         .then((questions) => {
@@ -160,7 +171,7 @@ export function Completed({
           </View>
         </View>
         <Text style={styles.question} testID="completed-question">
-          {`Want helpful tips for "${subCategory?.name ?? ''}" before a specific event?`}
+          {`Want helpful tips for "${topicName ?? ''}" before a specific event?`}
         </Text>
         <View style={styles.buttons}>
           {actions.map((action) =>
