@@ -165,3 +165,20 @@ test('an ID token from another issuer is refused: the card is ready again, silen
   await signInThroughAuthority(page, MAYA);
   await expect(onboarding(page)).toBeVisible();
 });
+
+test("the browser's Back goes back one screen, and a reload keeps the user signed in", async ({
+  page,
+}) => {
+  await signInAndReopen(page);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await page.getByTestId('home-search').click();
+  await expect(page.getByPlaceholder('Enter keywords')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByPlaceholder('Enter keywords')).toBeHidden();
+  await expect(page.getByTestId('home-search')).toBeVisible();
+
+  await page.reload();
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(page.getByText('Welcome!')).toHaveCount(0);
+});

@@ -43,6 +43,7 @@ import { AllLevelsList } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
 import { bringBackHeldRoutes } from './actions';
 import { DrawerScreen } from './drawer/DrawerScreen';
+import { linking } from './linking';
 import { navigationRef, resetToSignIn } from './navigationRef';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
@@ -103,7 +104,7 @@ export function RootNavigator() {
   return (
     // A name that only a navigator inside an open screen knows (a tab) is handled
     // there, and the screens covering that navigator close.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
       <Stack.Navigator
         initialRouteName={Routes.AuthScreen}
         screenOptions={{ headerShown: false }}
