@@ -73,7 +73,7 @@ export function FocusItem({ focus, programId, isLite, IntroFocuse }: Props) {
     return (
       <View
         style={styles.row}
-        accessibilityLabel={`${focus.name}, locked`}
+        accessibilityLabel={focus.name ? `${focus.name}, locked` : 'Locked'}
         testID={`focuses-row-locked-${focus.id}`}
       >
         {picture}

@@ -71,6 +71,13 @@ beforeEach(async () => {
 });
 
 describe('FocusesComponent lock rule', () => {
+  it('names a locked area without a name only as locked', async () => {
+    await renderFocuses({ focuses: [intro, { id: 'unnamed', displayOrder: 4 }] });
+    expect(screen.getByTestId('focuses-row-locked-unnamed').props.accessibilityLabel).toBe(
+      'Locked',
+    );
+  });
+
   it('opens only introduction areas before the introduction is completed', async () => {
     await renderFocuses();
     expect(openRows()).toEqual(['Back', 'Start Here']);
