@@ -11,6 +11,16 @@ export type PagedList<T = StoredRecord> = {
   [key: string]: unknown;
 };
 
+// The length of each list as sent, kept apart from the list itself.
+const sentCounts = new WeakMap<readonly unknown[], number>();
+
+/**
+ * How many items the reply held, the unreadable ones left out counted too:
+ * paging goes by what the service sent, not by what could be read.
+ */
+export const sentLength = (items: readonly unknown[]): number =>
+  sentCounts.get(items) ?? items.length;
+
 const idOf = (value: unknown): unknown =>
   value !== null && typeof value === 'object' ? (value as { id?: unknown }).id : undefined;
 
@@ -33,6 +43,7 @@ export const readableItems = <S extends z.ZodType>(item: S) =>
         });
       }
     });
+    sentCounts.set(kept, values.length);
     return kept;
   });
 

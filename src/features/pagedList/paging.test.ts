@@ -1,3 +1,6 @@
+import { z } from 'zod';
+import { checked } from '@/services/checked';
+import { pagedList } from '@/services/listRecords';
 import { nextPageRequest, replyPage } from './paging';
 
 describe('nextPageRequest', () => {
@@ -26,17 +29,32 @@ describe('nextPageRequest', () => {
 
 describe('replyPage', () => {
   it.each([
-    [null, { items: [], totalRecords: 0 }],
-    [{}, { items: [], totalRecords: 0 }],
+    [null, { items: [], sent: 0, totalRecords: 0 }],
+    [{}, { items: [], sent: 0, totalRecords: 0 }],
     [
       { items: null, totalRecords: null },
-      { items: [], totalRecords: 0 },
+      { items: [], sent: 0, totalRecords: 0 },
     ],
     [
       { items: [1], totalRecords: 3 },
-      { items: [1], totalRecords: 3 },
+      { items: [1], sent: 1, totalRecords: 3 },
     ],
   ])('reads %j', (reply, page) => {
     expect(replyPage(reply)).toEqual(page);
+  });
+
+  it('counts the unreadable items a page sent, so a full page does not end the list', () => {
+    const read = checked(pagedList(z.looseObject({ id: z.string() })), {
+      items: [{ id: 'a' }, { id: 7 }],
+      totalRecords: 4,
+    });
+    const page = replyPage(read);
+    expect(page).toEqual({ items: [{ id: 'a' }], sent: 2, totalRecords: 4 });
+    expect(
+      nextPageRequest(
+        { last: { skip: 0, take: 2 }, lastCount: page.sent, held: 2, totalRecords: 4 },
+        2,
+      ),
+    ).toEqual({ skip: 2, take: 2 });
   });
 });

@@ -1,5 +1,6 @@
 import { DEFAULT_TAKE } from '@/services/activityService';
 import type { PageRequest, PagedReply } from '@/services/activityService';
+import { sentLength } from '@/services/listRecords';
 
 /** What a list knows of its paging after each reply. */
 export interface PagingState {
@@ -26,7 +27,11 @@ export function nextPageRequest(
   return { skip: last.skip + step, take: last.take };
 }
 
-/** A reply's entries and total; an absent reply or key counts as empty. */
+/**
+ * A reply's entries, how many it sent (unreadable ones left out included) and
+ * its total; an absent reply or key counts as empty.
+ */
 export function replyPage<T>(reply: PagedReply<T> | null | undefined) {
-  return { items: reply?.items ?? [], totalRecords: reply?.totalRecords ?? 0 };
+  const items = reply?.items ?? [];
+  return { items, sent: sentLength(items), totalRecords: reply?.totalRecords ?? 0 };
 }

@@ -61,12 +61,12 @@ export function usePagedList<T>(
         setRefreshing(true);
       }
       try {
-        const { items, totalRecords } = replyPage(await fetchPage(firstPage));
+        const { items, sent, totalRecords } = replyPage(await fetchPage(firstPage));
         if (!run.isLatest()) return false;
         paging.current = {
           last: firstPage,
-          lastCount: items.length,
-          held: items.length,
+          lastCount: sent,
+          held: sent,
           totalRecords,
         };
         setEntries(items);
@@ -105,12 +105,12 @@ export function usePagedList<T>(
     busy.current.loadingMore = true;
     setLoadingMore(true);
     try {
-      const { items, totalRecords } = replyPage(await fetchPage(next));
+      const { items, sent, totalRecords } = replyPage(await fetchPage(next));
       if (!run.isLatest()) return;
       paging.current = {
         last: next,
-        lastCount: items.length,
-        held: paging.current.held + items.length,
+        lastCount: sent,
+        held: paging.current.held + sent,
         totalRecords,
       };
       setEntries((shown) => [...shown, ...items]);
