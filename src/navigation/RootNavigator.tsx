@@ -44,6 +44,7 @@ import { TopicsScreen } from '@/screens/topics';
 import { bringBackHeldRoutes } from './actions';
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { linking } from './linking';
+import { MainLandmark } from './MainLandmark';
 import { navigationRef, resetToSignIn } from './navigationRef';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
@@ -109,6 +110,10 @@ export function RootNavigator() {
         initialRouteName={Routes.AuthScreen}
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={bringBackHeldRoutes}
+        // The tabs mark their own screens, beside the tab bar and the drawer.
+        screenLayout={({ children, route }) =>
+          route.name === Routes.BottomTab ? children : <MainLandmark>{children}</MainLandmark>
+        }
       >
         {routeOrder.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />

@@ -163,10 +163,7 @@ describe('AudioPlayer', () => {
 
   it('spans the seek slider 0 to 1 while the duration is 0', async () => {
     await loaded(0);
-    expect(screen.getByTestId('audio-seek').props.accessibilityValue).toMatchObject({
-      min: 0,
-      max: 1,
-    });
+    expect(screen.getByTestId('audio-seek')).toHaveAccessibilityValue({ min: 0, max: 1 });
   });
 
   it('hides the volume slider 3 s after it was last let go of, and at once on its button', async () => {

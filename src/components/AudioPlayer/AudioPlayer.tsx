@@ -176,14 +176,19 @@ export function AudioPlayer({ url }: AudioPlayerProps) {
   return (
     <View style={styles.bar} testID="audio-player">
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.white} testID="audio-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={Colors.white}
+          testID="audio-loading"
+        />
       ) : (
         <View style={styles.controls}>
           <TouchableOpacity
             onPress={() => setRepeat((value) => !value)}
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel={repeat ? 'Repeat on' : 'Repeat off'}
-            accessibilityState={{ checked: repeat }}
+            aria-checked={repeat}
             testID="audio-repeat"
           >
             <MaterialCommunityIcons

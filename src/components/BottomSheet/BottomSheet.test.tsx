@@ -8,7 +8,7 @@ const requestClose = () => fireEvent(screen.getByTestId('sheet-modal'), 'request
 describe('BottomSheet', () => {
   it('draws nothing while not visible, and shows and hides as `visible` says (a number too)', async () => {
     const sheet = (visible: boolean | number) => (
-      <BottomSheet visible={visible}>
+      <BottomSheet visible={visible} accessibilityLabel="Details">
         <Text>Details</Text>
       </BottomSheet>
     );
@@ -23,10 +23,12 @@ describe('BottomSheet', () => {
 
   it('stays open on the back button and the backdrop when its owner does nothing', async () => {
     await render(
-      <BottomSheet visible testID="sheet">
+      <BottomSheet visible accessibilityLabel="Details" testID="sheet">
         <Text>Details</Text>
       </BottomSheet>,
     );
+    // A screen reader announces the sheet by its name.
+    expect(screen.getByTestId('sheet-modal')).toHaveProp('aria-label', 'Details');
     await requestClose();
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await settle();
@@ -39,6 +41,7 @@ describe('BottomSheet', () => {
     await render(
       <BottomSheet
         visible
+        accessibilityLabel="Details"
         testID="sheet"
         onBackButtonPress={onBackButtonPress}
         onBackdropPress={onBackdropPress}

@@ -8,6 +8,8 @@ export type BottomSheetProps = {
   visible?: boolean | number;
   onBackButtonPress?: () => void;
   onBackdropPress?: () => void;
+  /** The sheet's name, as a screen reader announces the dialog. */
+  accessibilityLabel: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -22,6 +24,7 @@ export function BottomSheet({
   visible = false,
   onBackButtonPress = doNothing,
   onBackdropPress = doNothing,
+  accessibilityLabel,
   testID,
   children,
 }: BottomSheetProps) {
@@ -40,6 +43,7 @@ export function BottomSheet({
       ref={sheet}
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onBackdropPress}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

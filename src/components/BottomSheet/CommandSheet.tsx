@@ -32,6 +32,8 @@ export type CommandSheetProps = {
   onBackdropPress?: () => void;
   /** The hardware back button while the sheet shows; it does not close the sheet by itself. */
   onBackButtonPress?: () => void;
+  /** The sheet's name, as a screen reader announces the dialog. */
+  accessibilityLabel: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -53,6 +55,7 @@ export function CommandSheet({
   onClose,
   onBackdropPress,
   onBackButtonPress,
+  accessibilityLabel,
   testID,
   children,
 }: CommandSheetProps) {
@@ -93,6 +96,7 @@ export function CommandSheet({
       visible={visible}
       animationType="none"
       onRequestClose={() => onBackButtonPress?.()}
+      aria-label={accessibilityLabel}
       testID={testID ? `${testID}-modal` : undefined}
     >
       <View style={styles.backdrop}>

@@ -28,7 +28,7 @@ export function CalendarChoice({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="Add to calendar"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID={testID}
         style={styles.checkRow}
         onPress={onToggle}

@@ -97,7 +97,7 @@ export function EmtySelector<T>({
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel ?? first.label}
           accessibilityValue={{ text: shown }}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={testID}
           style={styles.fieldPress}
           onPress={toggle}

@@ -6,16 +6,25 @@ import { Images } from '@/theme/images';
 /** A card's picture: the poster first, the plain address when it fails, a stand-in when none. */
 export function SessionImage({
   image,
+  alt,
   style,
   testID,
 }: {
   image: string;
+  /** What the picture shows, for screen readers; empty for one that only decorates. */
+  alt: string;
   style: StyleProp<ImageStyle>;
   testID?: string;
 }) {
   if (!image) {
     return (
-      <Image source={Images.bookmarkNotFound} style={style} resizeMode="cover" testID={testID} />
+      <Image
+        source={Images.bookmarkNotFound}
+        style={style}
+        resizeMode="cover"
+        accessibilityLabel={alt}
+        testID={testID}
+      />
     );
   }
   // Keyed by address: a card that is handed another item tries that item's poster afresh.
@@ -23,6 +32,7 @@ export function SessionImage({
     <PosterImage
       key={image}
       uri={image}
+      alt={alt}
       priority="high"
       contentFit="cover"
       style={style}

@@ -116,7 +116,7 @@ function PickerPanel({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={meridiem}
-        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
         testID={`${testID}-${meridiem}`}
         style={[styles.meridiem, selected && styles.meridiemSelected]}
         onPress={() => setClock((current) => ({ ...current, meridiem }))}

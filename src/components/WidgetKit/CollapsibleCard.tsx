@@ -37,7 +37,7 @@ export function CollapsibleCard({
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
       >
         <Text numberOfLines={1} style={[styles.title, titleStyle]}>

@@ -40,7 +40,8 @@ export function RadioButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.row, { flexDirection }, disabled ? styles.disabled : null]}

@@ -2,10 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Colors, Font } from '@/theme';
 
-type Props = { uri?: string; testID?: string };
+type Props = {
+  uri?: string;
+  /** What the picture shows, for screen readers; empty for one that only decorates. */
+  alt: string;
+  testID?: string;
+};
 
 /** The session's picture over the whole step, darkened so white text reads on it. */
-export function LessonCover({ uri, testID }: Props) {
+export function LessonCover({ uri, alt, testID }: Props) {
   return (
     <>
       {uri ? (
@@ -14,6 +19,7 @@ export function LessonCover({ uri, testID }: Props) {
           priority="high"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          accessibilityLabel={alt}
           testID={testID}
         />
       ) : null}

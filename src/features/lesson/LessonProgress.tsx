@@ -11,7 +11,10 @@ export function LessonProgress({ color, currentStep }: Props) {
       style={[styles.track, { backgroundColor: darken(color, 0.3) }]}
       testID="lesson-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: lessonProgressPercent(currentStep) }}
+      accessibilityLabel="Lesson progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={lessonProgressPercent(currentStep)}
     >
       <View
         style={[

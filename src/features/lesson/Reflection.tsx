@@ -181,7 +181,12 @@ export function Reflection({
       <View style={styles.header} testID="reflection-header">
         <View style={topicImageStyles(styles.avatar, accent)} testID="reflection-avatar">
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.avatarImage} contentFit="cover" />
+            <Image
+              source={{ uri: picture }}
+              accessibilityLabel=""
+              style={styles.avatarImage}
+              contentFit="cover"
+            />
           ) : null}
         </View>
         {isPractice && opportunity?.categoryName ? (

@@ -73,7 +73,11 @@ export function NotificationComponent({ updateBadge, unread }: NotificationCompo
       {unreadCount !== 0 ? (
         <View style={styles.floating}>
           {marking ? (
-            <Spinner color={Colors.qorOrange} testID="notifications-marking" />
+            <Spinner
+              accessibilityLabel="Loading"
+              color={Colors.qorOrange}
+              testID="notifications-marking"
+            />
           ) : (
             <Pressable
               role="button"

@@ -140,6 +140,7 @@ export function Block({
             {audio.coverImage ? (
               <Image
                 source={{ uri: audio.coverImage }}
+                accessibilityLabel=""
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}
               />
@@ -166,7 +167,7 @@ export function Block({
         <View style={look.block}>
           <BlockTexts title={image.title} description={image.description} look={look} />
           <View style={styles.image}>
-            <DynamicImage uri={image.imageLink} width={look.imageWidth} />
+            <DynamicImage uri={image.imageLink} width={look.imageWidth} alt={image.title ?? ''} />
           </View>
         </View>
       );

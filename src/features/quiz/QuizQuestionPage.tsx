@@ -68,7 +68,7 @@ export function QuizQuestionPage({
             key={choice.answerKey}
             accessibilityRole={multiselect ? 'checkbox' : 'radio'}
             accessibilityLabel={choice.answerTitle}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={`quiz-answer-${choice.answerKey}`}
             style={[styles.answer, selected ? styles.answerChosen : null]}
             onPress={() => choose(choice.answerKey)}

@@ -246,6 +246,7 @@ export function QuizSheet({ isOpen, ...run }: QuizSheetProps) {
       ref={sheet}
       height={SHEET_HEIGHT}
       containerStyle={styles.sheet}
+      accessibilityLabel={AppTextUtil.TestYourKnowledge}
       testID="quiz-sheet"
     >
       <View style={styles.closeRow}>

@@ -18,6 +18,7 @@ export function TipDetailsSheet({ visible, html, onToggle }: Props) {
       visible={visible}
       onBackButtonPress={onToggle}
       onBackdropPress={onToggle}
+      accessibilityLabel="Tip details"
       testID="tip-details"
     >
       <View style={styles.sheet}>

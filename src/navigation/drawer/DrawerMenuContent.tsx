@@ -55,6 +55,8 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
     <ScrollView
       contentContainerStyle={styles.content}
       style={styles.scroll}
+      role="navigation"
+      aria-label="Menu"
       testID="drawer-content"
     >
       {/* Edge-to-edge: the drawer's own background shows behind the bar. */}
@@ -62,7 +64,7 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
       <View style={styles.headerRow}>
         <Pressable
           onPress={() => root.navigate('MyProfile')}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="My profile"
           testID="drawer-photo"
         >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { DrawerActions, useNavigationState } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { isNotchedIPhone } from '@/platform/notch';
 import type { BottomTabParamList } from '../types';
+import { MainLandmark } from '../MainLandmark';
 import { LiBadge } from './LiBadge';
 import { makeTabStack } from './TabStack';
 
@@ -78,7 +79,14 @@ export function BottomTabsContent() {
       initialRouteName="Home"
       safeAreaInsets={{ bottom: bottomInset }}
       screenLayout={({ children, route }) => (
-        <UnmountWhenBlurred routeKey={route.key}>{children}</UnmountWhenBlurred>
+        <UnmountWhenBlurred routeKey={route.key}>
+          <MainLandmark>{children}</MainLandmark>
+        </UnmountWhenBlurred>
+      )}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTabBar {...props} />
+        </View>
       )}
       screenOptions={({ route }) => ({
         headerShown: false,

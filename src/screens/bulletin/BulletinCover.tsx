@@ -12,7 +12,12 @@ const HEIGHT = Dimensions.get('window').height * 0.28;
 export function BulletinCover({ uri, title }: { uri?: string | null; title?: string | null }) {
   return (
     <View style={styles.cover} testID="apb-cover">
-      <Image source={uri ? { uri } : null} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={uri ? { uri } : null}
+        accessibilityLabel=""
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <Header
         navbarStyles={styles.header}
         headerLeft={<BackButton testID="apb-back" />}

@@ -19,7 +19,12 @@ export function ContentItemHeader({
 }) {
   return (
     <View style={styles.header} testID="contentItem-header">
-      <Image source={uri ? { uri } : null} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={uri ? { uri } : null}
+        accessibilityLabel=""
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient
         colors={['transparent', 'rgba(0, 0, 0, 0.6)', Colors.black]}
         locations={[0, 0.6, 1]}

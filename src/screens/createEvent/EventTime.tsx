@@ -205,7 +205,7 @@ export function EventTime({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Done"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID="createEvent-success"
           style={styles.success}
           disabled={disabled}

@@ -173,6 +173,7 @@ export function DailySuggestion({
       <View style={styles.cover}>
         <Image
           source={cover ? { uri: cover } : null}
+          accessibilityLabel=""
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setPosterFailed(true)}
@@ -221,6 +222,7 @@ export function DailySuggestion({
                 {category.image?.uri ? (
                   <Image
                     source={{ uri: category.image.uri }}
+                    accessibilityLabel=""
                     style={styles.badgeImage}
                     testID="dailySuggestion-badge-image"
                   />

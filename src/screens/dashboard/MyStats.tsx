@@ -73,7 +73,7 @@ export function MyStats({
             uri={programImage}
             contentFit="cover"
             style={styles.picture}
-            accessibilityLabel={programName ? `${programName} picture` : 'Program picture'}
+            alt={programName ? `${programName} picture` : 'Program picture'}
             testID="dashboard-program-picture"
           />
         ) : null}

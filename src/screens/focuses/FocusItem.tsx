@@ -63,7 +63,11 @@ export function FocusItem({ focus, programId, isLite, IntroFocuse }: Props) {
   const picture = (
     <View style={topicImageStyles(styles.picture, focus.accentColor?.value)}>
       {focus.image?.uri ? (
-        <Image source={{ uri: focus.image.uri }} style={styles.pictureImage} />
+        <Image
+          source={{ uri: focus.image.uri }}
+          accessibilityLabel=""
+          style={styles.pictureImage}
+        />
       ) : null}
       {open ? null : <View style={styles.shade} />}
     </View>

@@ -61,6 +61,7 @@ export function HomeComponent({ lists }: { lists: HomeLists }) {
       </Text>
       {loading && !refreshing ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={Colors.qorOrange}
           style={styles.spinner}

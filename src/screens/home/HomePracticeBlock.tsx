@@ -87,7 +87,12 @@ export function HomePracticeBlock() {
         <Text style={styles.outlookLabel}>{label}</Text>
         <View style={styles.spinnerSlot}>
           {busy ? (
-            <ActivityIndicator size="small" color={Colors.white} testID="home-outlook-busy" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={Colors.white}
+              testID="home-outlook-busy"
+            />
           ) : null}
         </View>
       </TouchableOpacity>

@@ -50,6 +50,7 @@ export function ProgrameItem({
         <PosterImage
           key={image}
           uri={image}
+          alt={title ? `${title} picture` : ''}
           priority="high"
           contentFit="cover"
           style={styles.image}

@@ -28,7 +28,12 @@ export function SessionItem({ lastIndex, ...card }: SessionCardProps & { lastInd
       onPress={press}
     >
       <View style={styles.imageBox}>
-        <SessionImage image={card.image} style={styles.image} testID="home-card-image" />
+        <SessionImage
+          image={card.image}
+          alt={card.title ? `${card.title} picture` : ''}
+          style={styles.image}
+          testID="home-card-image"
+        />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {card.title || MISSING_TITLE_TEXT}

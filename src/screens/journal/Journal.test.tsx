@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ProgramsContext } from '@/contexts/Programs';
 import type { ProgramsValue } from '@/contexts/Programs';
 import { initialPagination, journalActivity } from '@/services/activityService';
@@ -132,6 +132,9 @@ describe('the timeline and its cards', () => {
     expect(screen.getAllByTestId('journal-item-text')[0]).not.toHaveProp('numberOfLines', 3);
     expect(empty).toHaveTextContent('No reflection added');
 
+    // A screen reader reaches the edit button on its own, not inside the card's button.
+    expect(within(screen.getAllByTestId('journal-item')[1]!).queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Edit reflection' })).toHaveLength(2);
     await fireEvent.press(screen.getAllByTestId('journal-item-edit')[1]!);
     expect(mockNavigate).toHaveBeenCalledWith('EditReflection', {
       title: 'Practice reflection message',

@@ -27,27 +27,30 @@ export function JournalItem({ journalItem, isFirst, isLast }: JournalItemProps) 
         <View style={styles.dot} testID="journal-dot" />
         {isLast ? null : <View style={[styles.line, styles.fill]} testID="journal-line-below" />}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
-        testID="journal-item"
-        style={styles.card}
-        onPress={() => setExpanded((shown) => !shown)}
-      >
-        <View style={styles.top}>
-          <Text style={styles.title} testID="journal-item-title">
-            {title}
-          </Text>
-          <Text style={styles.date}>{daysAgo(journalTime(journalItem))}</Text>
-        </View>
-        <Text
-          style={styles.text}
-          numberOfLines={expanded ? undefined : 3}
-          testID="journal-item-text"
+      {/* The edit button lies over the card, not inside it: one control may not hold another. */}
+      <View style={styles.cardBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={expanded}
+          testID="journal-item"
+          style={styles.card}
+          onPress={() => setExpanded((shown) => !shown)}
         >
-          {journalText(journalItem)}
-        </Text>
+          <View style={styles.top}>
+            <Text style={styles.title} testID="journal-item-title">
+              {title}
+            </Text>
+            <Text style={styles.date}>{daysAgo(journalTime(journalItem))}</Text>
+          </View>
+          <Text
+            style={styles.text}
+            numberOfLines={expanded ? undefined : 3}
+            testID="journal-item-text"
+          >
+            {journalText(journalItem)}
+          </Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit reflection"
@@ -65,7 +68,7 @@ export function JournalItem({ journalItem, isFirst, isLast }: JournalItemProps) 
         >
           <Image source={Images.icn_edit} style={styles.editIcon} />
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -79,10 +82,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { width: 2, backgroundColor: Colors.lightGrey },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.qorOrange },
+  cardBox: { flex: 1, marginVertical: 8, marginLeft: 8 },
   card: {
     flex: 1,
-    marginVertical: 8,
-    marginLeft: 8,
     padding: 14,
     paddingBottom: 30,
     borderRadius: 12,

@@ -2,7 +2,7 @@ import { Text } from '@/components/Text';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type {
   CoachingSessionCompletion,
@@ -98,10 +98,7 @@ describe('Primer', () => {
     expect(screen.getByTestId('primer-picture')).toHaveProp('source', [
       { uri: 'http://x/listening.png' },
     ]);
-    expect(screen.getByTestId('lesson-progress')).toHaveProp(
-      'accessibilityValue',
-      expect.objectContaining({ now: 25 }),
-    );
+    expect(screen.getByTestId('lesson-progress')).toHaveAccessibilityValue({ now: 25 });
     // No metadata: the body holds the progress type alone.
     await waitFor(() => expect(progressPost.mock.calls).toEqual([[1, 'c1', 'sA', 'p1']]));
   });
@@ -126,6 +123,11 @@ describe('Primer', () => {
     expect(screen.queryByTestId('primer-title')).toBeNull();
     expect(screen.queryByTestId('primer-picture')).toBeNull();
     expect(progressPost).not.toHaveBeenCalled();
+
+    // The back button is a control of its own, not inside the one that begins.
+    const begin = screen.getByRole('button', { name: 'Begin the coaching session' });
+    expect(within(begin).queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('primer-surface'));
     expect(await screen.findByText('Tips step')).toBeOnTheScreen();

@@ -54,14 +54,14 @@ export function Primer({ navigation, route }: PrimerProps) {
     });
 
   return (
-    <Pressable
-      style={styles.surface}
-      onPress={begin}
-      accessibilityRole="button"
-      accessibilityLabel="Begin the coaching session"
-      testID="primer-surface"
-    >
-      <LessonCover uri={listImageUri(coachingSession)} testID="primer-picture" />
+    // A tap anywhere begins; for a screen reader the texts stay readable and the line
+    // at the bottom is the button, as a button would hide the back button inside it.
+    <Pressable style={styles.surface} onPress={begin} accessible={false} testID="primer-surface">
+      <LessonCover
+        uri={listImageUri(coachingSession)}
+        alt={coachingSession?.title ? `${coachingSession.title} picture` : ''}
+        testID="primer-picture"
+      />
       <Navbar headerLeft={<BackButton testID="primer-back" />} currentStep={LESSON_STEPS.Primer} />
       <View style={styles.texts}>
         {coachingSession?.title ? (
@@ -78,7 +78,14 @@ export function Primer({ navigation, route }: PrimerProps) {
         <Text style={styles.readingTime} testID="primer-reading-time">
           {`${minutesToRead(coachingSession)} Mins read`}
         </Text>
-        <Text style={styles.begin}>Tap anywhere to begin</Text>
+        <Pressable
+          onPress={begin}
+          accessibilityRole="button"
+          accessibilityLabel="Begin the coaching session"
+          testID="primer-begin"
+        >
+          <Text style={styles.begin}>Tap anywhere to begin</Text>
+        </Pressable>
       </View>
     </Pressable>
   );

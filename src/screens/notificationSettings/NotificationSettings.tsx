@@ -418,6 +418,7 @@ export function NotificationSettings() {
             <Text style={styles.calendarLabel}>Connect Outlook Calendar</Text>
             {calendarBusy ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 size="small"
                 color={Colors.darkGrey}
                 testID="settings-calendar-busy"
@@ -494,7 +495,7 @@ export function NotificationSettings() {
       {/* Over everything, dialogs included, while the saves run. */}
       <Modal visible={saving} transparent animationType="none" onRequestClose={() => undefined}>
         <View style={styles.savingOverlay} testID="settings-saving">
-          <ActivityIndicator size="large" color={Colors.qorOrange} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.qorOrange} />
         </View>
       </Modal>
     </View>

@@ -43,7 +43,11 @@ export function Overview({ navigation, route }: OverviewProps) {
       aria-busy={completing}
       testID="practiceOverview-surface"
     >
-      <LessonCover uri={overview.backgroundImage || undefined} testID="practiceOverview-picture" />
+      <LessonCover
+        uri={overview.backgroundImage || undefined}
+        alt=""
+        testID="practiceOverview-picture"
+      />
       <View style={[styles.texts, { paddingBottom: Math.max(32, insets.bottom + 16) }]}>
         {overview.categoryImage ? (
           <View
@@ -52,6 +56,7 @@ export function Overview({ navigation, route }: OverviewProps) {
           >
             <Image
               source={{ uri: overview.categoryImage }}
+              accessibilityLabel=""
               style={styles.avatarImage}
               contentFit="cover"
             />

@@ -72,7 +72,7 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
 
   return (
     <View style={tipsStepStyles.view} testID="practiceTips-screen">
-      <LessonCover uri={picture} testID="practiceTips-picture" />
+      <LessonCover uri={picture} alt="" testID="practiceTips-picture" />
       <View style={[styles.texts, { paddingTop: insets.top + 24 }]}>
         {title ? (
           <Text style={[lessonCoverText.title, tipsStepStyles.spaced]} testID="practiceTips-title">

@@ -64,6 +64,7 @@ export function EditProfileComponent() {
             <SaveButton onSave={onSave} style={{ opacity: saving ? 0 : 1 }} />
             {saving ? (
               <ActivityIndicator
+                accessibilityLabel="Loading"
                 style={styles.saveSpinner}
                 color={Colors.qorOrange}
                 testID="profile-saving"

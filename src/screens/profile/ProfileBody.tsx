@@ -63,7 +63,7 @@ export function ProfileBody({
           style={styles.photoFrame}
           onPress={uploadPhoto}
           disabled={uploading}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Change profile photo"
           accessibilityState={{ busy: updating || uploading, disabled: uploading }}
           aria-busy={updating || uploading}
@@ -75,6 +75,7 @@ export function ProfileBody({
           />
           {updating ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               style={styles.photoSpinner}
               color={Colors.qorOrange}
               testID="profile-photo-updating"

@@ -73,6 +73,7 @@ export function ProgramReflection({ navigation, route }: ProgramReflectionProps)
         <>
           <Image
             source={chosen.photo ? { uri: chosen.photo } : undefined}
+            accessibilityLabel=""
             style={styles.photo}
             contentFit="cover"
             testID="programReflection-photo"

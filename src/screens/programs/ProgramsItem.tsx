@@ -54,7 +54,7 @@ export function ProgramsItem({ data, metricsData }: Props) {
           priority="high"
           contentFit="cover"
           style={styles.photo}
-          accessibilityLabel={`${data.name} picture`}
+          alt={`${data.name} picture`}
           testID="programs-photo"
         />
         {data.author?.photo ? (

@@ -33,6 +33,7 @@ export function FocusAreaSection({
     <>
       {loading ? (
         <Spinner
+          accessibilityLabel="Loading"
           size="large"
           color={Colors.qorRed}
           style={styles.spinner}

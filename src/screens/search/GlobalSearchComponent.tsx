@@ -110,7 +110,7 @@ export function GlobalSearchComponent() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Search"
-          accessibilityState={{ disabled: empty }}
+          aria-disabled={empty}
           disabled={empty}
           style={[styles.searchButton, empty && styles.inactive]}
           testID="search-submit"
@@ -129,7 +129,7 @@ export function GlobalSearchComponent() {
               key={filter.name}
               accessibilityRole="switch"
               accessibilityLabel={filter.name}
-              accessibilityState={{ checked: filter.isVisible }}
+              aria-checked={filter.isVisible}
               testID={`search-filter-${filter.name}`}
               style={[styles.pill, filter.isVisible ? styles.pillOn : styles.pillOff]}
               onPress={() => handleColorChange(index)}

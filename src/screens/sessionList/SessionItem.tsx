@@ -26,7 +26,12 @@ export function SessionItem(card: SessionCardProps) {
       onPress={press}
     >
       <View style={styles.imageBox}>
-        <SessionImage image={card.image} style={styles.image} testID="session-list-image" />
+        <SessionImage
+          image={card.image}
+          alt={card.title ? `${card.title} picture` : ''}
+          style={styles.image}
+          testID="session-list-image"
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={card.title ? 1 : 2}>

@@ -46,7 +46,7 @@ function ThoughtCard({ bookmark, removing, onRemove, onLearnMore }: CardProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Remove"
-        accessibilityState={{ disabled: removing }}
+        aria-disabled={removing}
         disabled={removing}
         testID={`topic-bookmark-remove-${bookmark.id}`}
         style={styles.remove}

@@ -49,7 +49,9 @@ export function EventTime({ subCategory, focusImage, proId, catId, isLite }: Eve
       <View style={styles.invitation} testID="topic-practice-invitation">
         <View style={styles.invitationRow}>
           <View style={styles.pictureCircle}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+            {picture ? (
+              <Image source={{ uri: picture }} accessibilityLabel="" style={styles.picture} />
+            ) : null}
           </View>
           <Text style={styles.invitationText}>{PRACTICE_INVITATION}</Text>
         </View>

@@ -74,6 +74,7 @@ export function InProgressContentItem({
         <View style={styles.pictureFrame}>
           <Image
             source={picture ? { uri: picture } : null}
+            accessibilityLabel=""
             style={styles.picture}
             blurRadius={10}
             contentFit="cover"
@@ -111,7 +112,13 @@ export function InProgressContentItem({
       onPress={open}
     >
       <View style={styles.pictureFrame}>
-        <PosterImage uri={picture} style={styles.picture} priority="high" contentFit="cover" />
+        <PosterImage
+          uri={picture}
+          alt={title ? `${title} picture` : ''}
+          style={styles.picture}
+          priority="high"
+          contentFit="cover"
+        />
       </View>
       <View style={styles.gap} />
       {details('')}

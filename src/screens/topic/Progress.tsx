@@ -15,7 +15,14 @@ export function TopicProgressBar({ completed, total }: Counts) {
         <Text style={styles.label}>Session progress</Text>
         <Text style={styles.label} testID="topic-progress-count">{`${completed}/${total}`}</Text>
       </View>
-      <View style={styles.track}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Session progress"
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={Math.min(completed, total)}
+      >
         <View
           style={[styles.bar, { width: `${share}%`, backgroundColor: color }]}
           testID="topic-progress-bar"

@@ -44,7 +44,9 @@ export function Topics({ navigation, route }: Props) {
         ListHeaderComponent={
           <View style={styles.focus}>
             <View style={[topicImageStyles(styles.picture, accent), styles.pictureWhite]}>
-              {focusImage ? <Image source={{ uri: focusImage }} style={styles.image} /> : null}
+              {focusImage ? (
+                <Image source={{ uri: focusImage }} accessibilityLabel="" style={styles.image} />
+              ) : null}
             </View>
             <Text style={styles.title} role="heading">
               {`Pick a ${category.name ?? ''} topic.`}

@@ -136,7 +136,11 @@ export function Pages({ navigation, route }: PagesProps) {
         ) : null}
         <View style={styles.section}>
           {assetLoading ? (
-            <ActivityIndicator color={Colors.qorRed} testID="pages-assets-loading" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={Colors.qorRed}
+              testID="pages-assets-loading"
+            />
           ) : assets.length ? (
             <>
               <Text style={styles.heading} role="heading">

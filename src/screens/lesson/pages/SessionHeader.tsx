@@ -22,6 +22,7 @@ export function SessionHeader({ uri, poster = false, title, label }: Props) {
       {poster ? (
         <PosterImage
           uri={uri}
+          alt={title ? `${title} picture` : ''}
           contentFit="cover"
           style={styles.image}
           testID="pages-header-image"
@@ -29,6 +30,7 @@ export function SessionHeader({ uri, poster = false, title, label }: Props) {
       ) : (
         <Image
           source={uri ? { uri } : null}
+          accessibilityLabel={title ? `${title} picture` : ''}
           contentFit="cover"
           style={styles.image}
           testID="pages-header-image"

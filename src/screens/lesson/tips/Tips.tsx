@@ -94,7 +94,11 @@ export function Tips({ navigation, route }: TipsProps) {
 
   return (
     <View style={[tipsStepStyles.view, { paddingTop: insets.top }]}>
-      <LessonCover uri={listImageUri(coachingSession)} testID="tips-picture" />
+      <LessonCover
+        uri={listImageUri(coachingSession)}
+        alt={coachingSession?.title ? `${coachingSession.title} picture` : ''}
+        testID="tips-picture"
+      />
       <Navbar
         headerLeft={<BackButton testID="tips-back" />}
         currentStep={LESSON_STEPS.FullContent}

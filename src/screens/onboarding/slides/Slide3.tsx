@@ -49,7 +49,6 @@ export function Slide3({ onPress }: { onPress?: () => void }) {
             value={share}
             onValueChange={toggle}
             trackColor={{ true: Colors.qorOrange, false: Colors.lightGrey }}
-            accessibilityRole="switch"
             accessibilityLabel="Share my activity with colleagues"
             testID="onboarding-share-switch"
           />

@@ -73,7 +73,7 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
             key={day.name}
             accessibilityRole="checkbox"
             accessibilityLabel={day.name}
-            accessibilityState={{ checked: day.selected }}
+            aria-checked={day.selected}
             testID={`onboarding-day-${day.label}`}
             style={[styles.day, day.selected ? styles.daySelected : styles.dayOff]}
             onPress={() => flip(day.name)}
