@@ -39,7 +39,7 @@ test('back from the profile shows the dashboard the user left, with the drawer s
   await openDashboard(page);
   await bottomTab(page, 'Menu').click();
   const drawer = page.getByTestId('drawer-content');
-  await drawer.getByRole('button', { name: 'Profile' }).click();
+  await drawer.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByTestId('profile-view')).toBeVisible();
 
   await page.getByTestId('profile-back').click();
