@@ -83,6 +83,8 @@ const notification = (page: Page, n: number) =>
   page.getByTestId(`notification-item-${guid('a0710000', n)}`);
 
 test.beforeEach(async ({ request, context }) => {
+  // A journey checks up to ten screens, and one check takes seconds on a busy machine.
+  test.slow();
   await resetServices(request);
   await context.grantPermissions(['notifications']);
 });
