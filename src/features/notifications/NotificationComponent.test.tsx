@@ -7,9 +7,8 @@ import { NotificationComponent } from './NotificationComponent';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  // Runs once, as the screen's first focus does.
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  // No other screen covers this one here: no focus or blur events.
+  useNavigation: () => ({ navigate: mockNavigate, addListener: () => () => undefined }),
 }));
 jest.mock('@/services/activityService', () => ({
   ...jest.requireActual('@/services/activityService'),

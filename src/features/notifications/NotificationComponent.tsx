@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator as Spinner, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useHeldPress } from '@/components/Button';
-import { useFocusEffect } from '@react-navigation/native';
 import { FeedList } from '@/components/FeedList';
 import { usePagedList } from '@/features/pagedList';
 import { notificationsActivity, readAll } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
+import { useRefocusEffect } from '@/utils/useRefocusEffect';
 import { NotificationItem } from './NotificationItem';
 
 export type NotificationComponentProps = {
@@ -26,18 +26,18 @@ export function NotificationComponent({ updateBadge, unread }: NotificationCompo
   }, [updateBadge]);
   const unreadCount = unread ?? 0;
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
   const handleRefresh = useCallback(async () => {
     if (await reload()) await updateBadgeRef.current().catch(() => undefined);
   }, [reload]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void handleRefresh();
-    }, [handleRefresh]),
+  // Opening loads the list and then the unread count; a return to the screen reloads both.
+  const open = useCallback(async () => {
+    await load();
+    await updateBadgeRef.current().catch(() => undefined);
+  }, [load]);
+  useRefocusEffect(
+    useCallback(() => void open(), [open]),
+    useCallback(() => void handleRefresh(), [handleRefresh]),
   );
 
   const markAllRead = async () => {

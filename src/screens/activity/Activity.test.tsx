@@ -16,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({
     navigate: mockNavigate,
     getState: () => ({ routeNames: ['ActivityScreen', 'Dashboard', 'ProgramInfo', 'Topic'] }),
+    addListener: () => () => undefined,
   }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));

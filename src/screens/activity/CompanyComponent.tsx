@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useNotificationSettings } from '@/contexts/NotificationSettings';
 import { companyActivity } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
 import { ActivityItem } from './ActivityItem';
 import { FeedList } from '@/components/FeedList';
 import { usePagedList } from '@/features/pagedList';
+import { useRefocusEffect } from '@/utils/useRefocusEffect';
 
 // How far the list must be scrolled before the sharing bar may show.
 const SCROLLED_PX = 10;
@@ -21,14 +22,9 @@ export function CompanyComponent() {
   const { load, reload } = feed;
   const [scrolled, setScrolled] = useState(false);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
+  useRefocusEffect(
+    useCallback(() => void load(), [load]),
+    useCallback(() => void reload(), [reload]),
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

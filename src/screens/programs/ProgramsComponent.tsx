@@ -1,19 +1,14 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
 import { usePrograms } from '@/contexts/Programs';
+import { useRefocusEffect } from '@/utils/useRefocusEffect';
 import { ProgramsItem } from './ProgramsItem';
 
 export function ProgramsComponent() {
   const { programs, programsMetrics, refreshing, onRefresh } = usePrograms();
-  const navigation = useNavigation();
 
-  useEffect(() => {
-    onRefresh();
-    return navigation.addListener('focus', onRefresh);
-  }, [navigation, onRefresh]);
+  useRefocusEffect(onRefresh);
 
   return (
     <FlatList

@@ -56,12 +56,12 @@ describe('ProgramsScreen', () => {
     expect(state?.routes.map((route) => route.name)).toEqual(['ProgramsScreen', 'Dashboard']);
   });
 
-  it('shows the list, and reloads it each time the screen gains focus', async () => {
+  it('loads the list once on opening, and again each time it is back on top', async () => {
     const navigation = await renderPrograms();
     expect(await screen.findByText('MY PROGRAMS')).toBeOnTheScreen();
     expect(screen.getByText('Leading with Clarity')).toBeOnTheScreen();
     const first = refreshes();
-    expect(first).toBeGreaterThanOrEqual(1);
+    expect(first).toBe(1);
 
     await act(async () => navigation.current?.navigate('Dashboard', { programId: 'p1' }));
     await act(async () => navigation.current?.goBack());

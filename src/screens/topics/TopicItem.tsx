@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useNavigation } from '@react-navigation/native';
 import { fetchCategoryProgress } from '@/services/categoryProgressService';
 import type { CategoryProgress } from '@/services/categoryProgressService';
 import type { Category } from '@/services/focusesService';
 import { Colors, Font } from '@/theme';
 import { darken, lighten } from '@/theme/colourShade';
+import { useLatestLoad } from '@/utils/latestLoad';
+import { useRefocusEffect } from '@/utils/useRefocusEffect';
 import { chartPercentage } from './donutGeometry';
 import { ProgressDonut } from './ProgressDonut';
-import { useLatestLoad } from '@/utils/latestLoad';
 
 type Props = {
   topic: Category;
@@ -20,29 +20,20 @@ type Props = {
 };
 
 export function TopicItem({ topic, accentColor, focusImage, programId, onPress }: Props) {
-  const navigation = useNavigation();
   const [progress, setProgress] = useState<CategoryProgress>({});
   const rowColour = accentColor || topic.accentColor?.value || '';
 
   const loads = useLatestLoad();
-
-  useEffect(() => {
-    // Loads overlap (the mount and the first focus, quick returns): the newest one shows.
-    const load = () => {
+  useRefocusEffect(
+    useCallback(() => {
       const run = loads.start();
-      return fetchCategoryProgress(topic.id, programId).then(
+      fetchCategoryProgress(topic.id, programId).then(
         (reply) => run.isLatest() && setProgress(reply ?? {}),
         // The HTTP error policy reports failures; the row stays as it was.
         () => undefined,
       );
-    };
-    void load();
-    const unsubscribe = navigation.addListener('focus', () => void load());
-    return () => {
-      loads.supersede();
-      unsubscribe();
-    };
-  }, [loads, navigation, topic.id, programId]);
+    }, [loads, topic.id, programId]),
+  );
 
   const completed = progress.totalCoachingSessionsCompleted;
   const total = progress.totalCoachingSessions;
