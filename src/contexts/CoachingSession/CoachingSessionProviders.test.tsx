@@ -288,8 +288,9 @@ describe('CoachingProvider tip reactions', () => {
       </CoachingProvider>,
     );
     await screen.findByText('Session B');
-    // The primer first draws with the reactions already read.
+    // The primer first draws with the reactions already read, from the one progress request.
     expect(seen[0]!.likeDislikeList).toEqual(expected);
+    expect(engageGet).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the reactions even when the session is stored already', async () => {
@@ -326,6 +327,19 @@ describe('CSTipsProvider', () => {
       expect.anything(),
     );
     expect(tipsSeen[0]!.tips).toEqual({ items: [{ id: 't1', title: 'Pause' }] });
+  });
+
+  it('checks the quiz once on the tips step, where the session provider leaves it out', async () => {
+    quizQuestions.mockResolvedValue([]);
+    await mount(
+      <CoachingSessionProvider route={routeB} quizCheck={false}>
+        <CSTipsProvider route={routeB}>
+          <TipsProbe />
+        </CSTipsProvider>
+      </CoachingSessionProvider>,
+    );
+    await screen.findByText('Session B');
+    expect(quizQuestions).toHaveBeenCalledTimes(1);
   });
 
   it('toasts a failed tips load and shows no tips', async () => {

@@ -90,18 +90,27 @@ export function useSessionProvider(
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') toastLoadFailure(outcome.reason);
     }
+    return outcomes[1].status === 'fulfilled';
   }, [dispatch, programId, categoryId, sessionId]);
 
-  const readTipReactions = useCallback(async () => {
-    const items = await GetCoachingSessionsProgress(programId, categoryId);
-    if (items?.length) setLikeDislikeList(tipReactionsOf(items, sessionId));
-  }, [programId, categoryId, sessionId]);
+  // The tip reactions come from the topic's progress: the one the session load just put in the
+  // store, or a request of their own.
+  const readTipReactions = useCallback(
+    async (progressLoaded: boolean) => {
+      const items = progressLoaded
+        ? store.getState().topicReducer.CSProgress.items
+        : await GetCoachingSessionsProgress(programId, categoryId);
+      if (items?.length) setLikeDislikeList(tipReactionsOf(items, sessionId));
+    },
+    [store, programId, categoryId, sessionId],
+  );
 
   useEffect(() => {
     if (!params) return;
     void (async () => {
-      if (!matchesRoute(selectSession(store.getState()), params)) await loadSession();
-      if (tipReactions) await readTipReactions();
+      const progressLoaded =
+        !matchesRoute(selectSession(store.getState()), params) && (await loadSession());
+      if (tipReactions) await readTipReactions(progressLoaded);
       setAwaitingRoute(false);
       if (quizCheck) await checkQuiz();
     })();
@@ -113,8 +122,8 @@ export function useSessionProvider(
     const refresh = ++latestRefresh.current;
     setRefreshing(true);
     try {
-      if (tipReactions) await readTipReactions();
-      await loadSession();
+      const progressLoaded = await loadSession();
+      if (tipReactions) await readTipReactions(progressLoaded);
     } finally {
       if (refresh === latestRefresh.current) setRefreshing(false);
     }

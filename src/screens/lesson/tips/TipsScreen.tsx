@@ -14,7 +14,8 @@ export function TipsScreen() {
   return (
     <View style={styles.screen}>
       <ErrorBoundary>
-        <CoachingSessionProvider navigation={navigation} route={route}>
+        {/* The tips provider checks the quiz for this step. */}
+        <CoachingSessionProvider navigation={navigation} route={route} quizCheck={false}>
           <CSTipsProvider navigation={navigation} route={route}>
             <Tips navigation={navigation} route={route} />
           </CSTipsProvider>
