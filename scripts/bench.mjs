@@ -30,12 +30,12 @@ const SESSION = '5e551010-0000-4000-8000-000000000002';
 const ASSIGNMENTS = `/programs/organizations/${ORG}/programs/${FULL}/categories/${TOPIC}/coaching-session-assignments`;
 const MANY_SESSIONS = 1000;
 
-// 20 Mbit/s both ways, 40 ms latency.
+// 20 Mbit/s down, 5 Mbit/s up, 40 ms latency.
 const SLOW_LINK = {
   offline: false,
   latency: 40,
   downloadThroughput: (20e6 / 8) | 0,
-  uploadThroughput: (20e6 / 8) | 0,
+  uploadThroughput: (5e6 / 8) | 0,
 };
 
 const median = (values) => {
@@ -385,7 +385,7 @@ const rows = [
   ['JS bytes loaded at start (gzip)', against(bytes.entryGzip, compared?.bytes.entryGzip, count)],
   ['"Welcome!" drawn, loopback', against(median(fast), compared && median(compared.fast), ms)],
   [
-    '"Welcome!" drawn, 20 Mbit/s 40 ms',
+    '"Welcome!" drawn, 20/5 Mbit/s 40 ms',
     against(median(slow), compared && median(compared.slow), ms),
   ],
   ['home drawn from a stored session', ms(of(journeys, 'homeMs'))],
