@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import { documentFiles } from './documents';
 import { notFound } from './errors';
@@ -45,6 +47,11 @@ const FILES: Record<string, MediaFile> = {
   'welcome.wav': { type: 'audio/wav', body: () => renderTone(6, 440) },
   'breathing.wav': { type: 'audio/wav', body: () => renderTone(4, 330) },
   'broken.wav': { type: 'audio/wav', body: () => Buffer.from('not a sound file', 'ascii') },
+  // Two seconds of a test pattern, small enough to keep in the repository.
+  'feedback-clip.mp4': {
+    type: 'video/mp4',
+    body: () => readFileSync(join(__dirname, '..', 'media', 'feedback-clip.mp4')),
+  },
   'reading-list.html': { type: 'text/html; charset=utf-8', body: () => Buffer.from(READING_LIST) },
   ...documentFiles,
 };

@@ -128,6 +128,14 @@ describe('coaching-session routes', () => {
       const guide = await app.inject({ method: 'GET', url: '/media/feedback-guide.pdf' });
       expect(guide.headers['content-type']).toBe('application/pdf');
       expect(guide.body).toMatch(/^%PDF-1\.4\n[\s\S]*\(Feedback guide\) Tj[\s\S]*%%EOF\n$/);
+      const clip = await app.inject({
+        method: 'GET',
+        url: '/media/feedback-clip.mp4',
+        headers: { range: 'bytes=0-11' },
+      });
+      expect(clip.statusCode).toBe(206);
+      expect(clip.headers['content-type']).toBe('video/mp4');
+      expect(clip.rawPayload.subarray(4, 8).toString('latin1')).toBe('ftyp');
     });
   });
 
