@@ -183,12 +183,12 @@ test('feedback: answering tips removes them and the last hides the question; a r
   await expect(page.getByText('Nudge Feedback')).toBeVisible();
   // Newest first; the rated day without tips is left out, the one sent unrated as null kept.
   await expect(page.getByTestId('nudgesFeedback-date')).toHaveText([
-    dayLine(1),
     dayLine(-1),
-    dayLine(-3),
+    dayLine(-2),
+    dayLine(-4),
   ]);
-  const day = page.getByTestId(`nudgesFeedback-day-${utcDate(-3)}T15:00:00`);
-  const rated = page.getByTestId(`nudgesFeedback-day-${utcDate(-1)}T15:00:00`);
+  const day = page.getByTestId(`nudgesFeedback-day-${utcDate(-4)}T15:00:00`);
+  const rated = page.getByTestId(`nudgesFeedback-day-${utcDate(-2)}T15:00:00`);
   await expect(page.getByTestId('nudgesFeedback-question')).toHaveCount(1);
   await expect(rated.getByTestId('confidence-label')).toHaveText('Very Confident');
   await expect(rated.getByRole('button', { name: 'CHANGE' })).toBeVisible();
@@ -213,6 +213,6 @@ test('feedback: answering tips removes them and the last hides the question; a r
   await day.getByRole('button', { name: 'Slightly Confident' }).click();
   await expect(day.getByTestId('confidence-label')).toHaveText('Slightly Confident');
   await expect(day.getByTestId('confidence-face-chosen-2')).toBeVisible();
-  const ratings = await engagementPosts(request, `/tip-confidence-rating/${utcDate(-3)}`);
+  const ratings = await engagementPosts(request, `/tip-confidence-rating/${utcDate(-4)}`);
   expect(ratings.map((post) => post.body)).toEqual([{ rating: 2 }]);
 });

@@ -123,13 +123,13 @@ export function manyPractices(): SeedScheduledPractice[] {
 // own (it takes its topic's), and days of feedback over the fourteen days from
 // her oldest one, answered and not, rated and not.
 export const PROMPT_PRACTICE_IDS = {
-  /** Active Listening, tomorrow, without tips of its own. */
+  /** Active Listening, yesterday, without tips of its own. */
   tipless: guid('9ac72ce0', 1),
-  /** Giving Feedback, three days ago, both tips waiting for an answer. */
+  /** Giving Feedback, four days ago, both tips waiting for an answer. */
   feedback: guid('9ac72ce0', 2),
-  /** Active Listening, two days ago, no tips, rated: dropped from the feedback. */
+  /** Active Listening, three days ago, no tips, rated: dropped from the feedback. */
   ratedWithoutTips: guid('9ac72ce0', 3),
-  /** Active Listening, yesterday, every tip answered and the day rated. */
+  /** Active Listening, two days ago, every tip answered and the day rated. */
   answered: guid('9ac72ce0', 4),
 };
 
@@ -176,18 +176,18 @@ export function promptPractices(): SeedScheduledPractice[] {
   const ids = PROMPT_PRACTICE_IDS;
   const { activeListening, feedback } = CATEGORY_IDS;
   return [
-    promptPractice(ids.tipless, activeListening, 1, []),
+    promptPractice(ids.tipless, activeListening, -1, []),
     promptPractice(
       ids.feedback,
       feedback,
-      -3,
+      -4,
       nudgeTips(topicTips(feedback), '9ac72100', () => false),
     ),
-    promptPractice(ids.ratedWithoutTips, activeListening, -2, []),
+    promptPractice(ids.ratedWithoutTips, activeListening, -3, []),
     promptPractice(
       ids.answered,
       activeListening,
-      -1,
+      -2,
       nudgeTips(topicTips(activeListening), '9ac72200', () => true),
     ),
   ];
@@ -195,9 +195,9 @@ export function promptPractices(): SeedScheduledPractice[] {
 
 export function promptRatings(): SeedConfidenceRating[] {
   return [
-    // Tomorrow's day without tips, sent unrated as null: it must still ask for a rating.
-    { userId: SOFIA, date: utcDay(1).slice(0, 10), rating: null },
-    { userId: SOFIA, date: utcDay(-2).slice(0, 10), rating: 2 },
-    { userId: SOFIA, date: utcDay(-1).slice(0, 10), rating: 1 },
+    // The day without tips, sent unrated as null: it must still ask for a rating.
+    { userId: SOFIA, date: utcDay(-1).slice(0, 10), rating: null },
+    { userId: SOFIA, date: utcDay(-3).slice(0, 10), rating: 2 },
+    { userId: SOFIA, date: utcDay(-2).slice(0, 10), rating: 1 },
   ];
 }

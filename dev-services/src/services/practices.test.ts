@@ -5,6 +5,7 @@ import {
   ORG_ID,
   PAST_PRACTICE_ID,
   PROGRAM_IDS,
+  PROMPT_PRACTICE_IDS,
   SCHEDULED_PRACTICE_ID,
   users,
 } from '../seed';
@@ -217,6 +218,16 @@ describe('scheduled practices', () => {
   });
 
   describe('the prompts around a practice', () => {
+    it('asks for feedback only about practices before the day the services start', () => {
+      const ids: string[] = Object.values(PROMPT_PRACTICE_IDS);
+      const dates = state.data.scheduledPractices
+        .filter((practice) => ids.includes(practice.id))
+        .map((practice) => Date.parse(`${practice.practiceDateUtc.replace(' ', 'T')}Z`));
+      expect(dates).toHaveLength(ids.length);
+      const startOfToday = new Date().setUTCHours(0, 0, 0, 0);
+      for (const date of dates) expect(date).toBeLessThan(startOfToday);
+    });
+
     it('lists pending nudge days with their tips, and a rating once given', async () => {
       const { practiceDateUtc } = state.data.scheduledPractices.find(
         (candidate) => candidate.id === PAST_PRACTICE_ID,
