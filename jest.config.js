@@ -17,17 +17,27 @@ const transformPackages = [
   'reselect',
 ];
 
+// Each platform runs the unsuffixed tests and its own (`foo.android.test.ts`,
+// `foo.native.test.ts` for both phones, `foo.web.test.ts`); jest-expo's presets match the
+// other platforms' suffixes too, so those are ignored here.
+const platform = (preset, otherSuffixes, testMatch = ['<rootDir>/src/**/*.test.ts?(x)']) => ({
+  preset,
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testMatch,
+  testPathIgnorePatterns: ['/node_modules/', `\\.(${otherSuffixes.join('|')})\\.test\\.tsx?$`],
+});
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      resolver: 'react-native-reanimated/jest/resolver',
-      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-    },
+    platform('jest-expo/ios', ['android', 'web']),
+    platform('jest-expo/android', ['ios', 'web']),
+    // Testing Library for React Native finds only React Native's own host components, while
+    // react-native-web draws DOM elements: under the web preset only the suites without JSX
+    // run; the browser tests drive the web build's screens.
+    platform('jest-expo/web', ['ios', 'android', 'native'], ['<rootDir>/src/**/*.test.ts']),
     {
       displayName: 'dev-services',
       testEnvironment: 'node',

@@ -1,4 +1,8 @@
 /* global jest */
+// The web preset's jsdom window has no setImmediate, which suites use to let promises settle.
+if (typeof globalThis.setImmediate === 'undefined') {
+  Object.assign(globalThis, require('timers'));
+}
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-audio', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -9,6 +13,25 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// jest-expo mocks no channel managers, which expo-notifications loads on Android only.
+jest.mock('expo-notifications/build/NotificationChannelManager.native', () => ({
+  __esModule: true,
+  default: {
+    getNotificationChannelsAsync: jest.fn(async () => []),
+    getNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+    deleteNotificationChannelAsync: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('expo-notifications/build/NotificationChannelGroupManager.native', () => ({
+  __esModule: true,
+  default: {
+    getNotificationChannelGroupsAsync: jest.fn(async () => []),
+    getNotificationChannelGroupAsync: jest.fn(async () => null),
+    setNotificationChannelGroupAsync: jest.fn(async (id, group) => ({ id, ...group })),
+    deleteNotificationChannelGroupAsync: jest.fn(async () => undefined),
+  },
+}));
 // Screens are tested with the browser's picker dialogs, the form the app runs in on these
 // machines; the phone pickers have their own test.
 jest.mock('@/components/DateTimePicker', () =>

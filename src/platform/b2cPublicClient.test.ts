@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AuthRequest,
   exchangeCodeAsync,
@@ -15,6 +16,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
 // The browser step: every prompt answers with a code; the nonce sent is kept to build the ID token.
 const mockSent: { nonce?: string }[] = [];
 jest.mock('expo-auth-session', () => ({
+  // The web build's redirect: the page's own origin.
+  makeRedirectUri: () => 'http://localhost/',
   AuthRequest: jest.fn().mockImplementation((config: { extraParams: { nonce: string } }) => {
     mockSent.push({ nonce: config.extraParams.nonce });
     return {
@@ -67,8 +70,9 @@ const tokenReply = (idToken: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   secureItems().clear();
+  await AsyncStorage.clear();
   mockSent.length = 0;
   jest.mocked(AuthRequest).mockClear();
   jest.mocked(exchangeCodeAsync).mockReset();

@@ -20,6 +20,7 @@ describe('isNotchedIPhone', () => {
     [null, false],
   ])('%s on iOS → %s', (modelId, notched) => {
     jest.replaceProperty(Device, 'modelId', modelId);
+    jest.replaceProperty(Platform, 'OS', 'ios');
     expect(isNotchedIPhone()).toBe(notched);
   });
 

@@ -106,10 +106,18 @@ describe('service clients', () => {
     setToken('t1');
     await engageClientInstance.post('/x', { a: 1 });
     const headers = headersOf(sent[0]!);
-    const own = ['User-Agent', 'isPublic', 'Content-Type', 'Time-Zone', 'Authorization'];
+    // A browser sets its own User-Agent.
+    const phone = Platform.OS !== 'web';
+    const own = [
+      ...(phone ? ['User-Agent'] : []),
+      'isPublic',
+      'Content-Type',
+      'Time-Zone',
+      'Authorization',
+    ];
     expect(Object.keys(headers).filter((name) => own.includes(name))).toEqual(own);
     expect(headers).toMatchObject({
-      'User-Agent': 'application',
+      ...(phone && { 'User-Agent': 'application' }),
       isPublic: 'false',
       'Content-Type': 'application/json',
       Authorization: 'Bearer t1',

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as storage from '@/storage';
 import { secureItems } from '@/test/secretStore';
@@ -87,7 +88,8 @@ describe('plain keys', () => {
     expect(await get()).toBe('value-1');
 
     const plain = await plainItems();
-    if (backend === 'secure') {
+    // Browsers have no secure store: there every key is a plain one.
+    if (backend === 'secure' && Platform.OS !== 'web') {
       expect(plain).toEqual({});
       expect([...secureItems().entries()]).toEqual([
         [key.replace('@', '_0040').replace(':', '_003a'), 'value-1'],

@@ -7,7 +7,11 @@ import { onHtmlLinkPress } from './linkPress';
 import { tagsStyles, tagsStylesForTFTD } from './tagsStyles';
 import { showToast } from '@/platform/toast';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({})),
+  // On Android the in-app browser needs a browser with custom tabs.
+  getCustomTabsSupportingBrowsersAsync: async () => ({ browserPackages: ['com.android.chrome'] }),
+}));
 
 // On the web the in-app browser is a new tab, which gets no opener.
 const NEW_TAB = { windowFeatures: { noopener: true } };

@@ -6,8 +6,9 @@ import { showToast } from '@/platform/toast';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({})),
-  // An Android phone without a browser that offers custom tabs.
-  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: [] })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({
+    browserPackages: ['com.android.chrome'],
+  })),
 }));
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
@@ -41,6 +42,10 @@ it('reports no opener failure once the address has passed its check', async () =
   const os = platform.OS;
   platform.OS = 'android';
   canOpenURL.mockResolvedValue(true);
+  // An Android phone without a browser that offers custom tabs.
+  jest
+    .mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync)
+    .mockResolvedValueOnce({ browserPackages: [], servicePackages: [] });
   const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no opener'));
   try {
     await render(<UrlOpenButton url="https://x.test/guide.pdf" />);

@@ -5,7 +5,11 @@ import type { ContentBlock } from '@/services/contentPageRecords';
 import { PageItem } from './PageItem';
 import { showToast } from '@/platform/toast';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({})),
+  // On Android the in-app browser needs a browser with custom tabs.
+  getCustomTabsSupportingBrowsersAsync: async () => ({ browserPackages: ['com.android.chrome'] }),
+}));
 jest.mock('@/components/AudioPlayer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AudioPlayer: ({ url }: { url: string }) => <MockText>{`audio ${url}`}</MockText> };

@@ -10,6 +10,7 @@ import { getLikedSessions } from '@/services/profileService';
 import { LikedSessions, REDIRECTION_FAILED } from './LikedSessions';
 import { showToast } from '@/platform/toast';
 import { deferred } from '@/test/requests';
+import { confirmChoice } from '@/test/selector';
 
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
 jest.mock('@/services/profileService', () => ({ getLikedSessions: jest.fn() }));
@@ -64,7 +65,7 @@ async function renderList(coaching: Partial<CoachingValue>, programsValue = prog
 async function pick(label: string) {
   await fireEvent.press(screen.getByTestId('liked-program'));
   await fireEvent.press(screen.getByText(label));
-  await fireEvent.press(screen.getByTestId('liked-program-done'));
+  await confirmChoice('liked-program');
 }
 
 beforeEach(() => {

@@ -232,17 +232,22 @@ describe('leaving', () => {
 });
 
 describe('the notifications switch', () => {
+  // The switch's state is `value` on iOS and `on` on Android.
+  const switchOn = () => {
+    const { props } = screen.getByTestId('settings-notifications-switch');
+    return (props.value ?? props.on) as boolean;
+  };
+
   it.each([
     ['granted', true, 'Are you sure you want to turn off Notifications?'],
     ['denied', false, 'Turn On Notifications!'],
   ] as const)('with the permission %s shows %s and never flips', async (status, on, title) => {
     permission.mockResolvedValue(status);
     await renderSettings();
-    const toggle = screen.getByTestId('settings-notifications-switch');
-    expect(toggle).toHaveProp('value', on);
-    await fireEvent(toggle, 'valueChange', !on);
+    expect(switchOn()).toBe(on);
+    await fireEvent(screen.getByTestId('settings-notifications-switch'), 'valueChange', !on);
     expect(screen.getByText(title)).toBeVisible();
-    expect(toggle).toHaveProp('value', on);
+    expect(switchOn()).toBe(on);
   });
 
   it('OPEN SETTINGS shows why it failed, closes the dialog and checks again', async () => {
@@ -253,17 +258,17 @@ describe('the notifications switch', () => {
     await press('settings-permission-modal-open');
     expect(toastTexts()).toEqual(['No settings here']);
     expect(screen.queryByText('Turn On Notifications!')).toBeNull();
-    expect(screen.getByTestId('settings-notifications-switch')).toHaveProp('value', true);
+    expect(switchOn()).toBe(true);
   });
 
   it('turns on when the app returns with the permission granted', async () => {
     await renderSettings();
-    expect(screen.getByTestId('settings-notifications-switch')).toHaveProp('value', false);
+    expect(switchOn()).toBe(false);
     permission.mockResolvedValue('granted');
     await act(async () => appStateListener?.('background'));
     expect(permission).toHaveBeenCalledTimes(1);
     await act(async () => appStateListener?.('active'));
-    expect(screen.getByTestId('settings-notifications-switch')).toHaveProp('value', true);
+    expect(switchOn()).toBe(true);
   });
 });
 

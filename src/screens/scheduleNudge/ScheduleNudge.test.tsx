@@ -9,6 +9,7 @@ import { schedulableFocusAreas } from './nudgeForm';
 import { ScheduleNudge } from './ScheduleNudge';
 import type { ScheduleNudgeProps } from './ScheduleNudge';
 import { showToast } from '@/platform/toast';
+import { confirmChoice } from '@/test/selector';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -73,8 +74,7 @@ async function renderScreen(params?: ScheduleNudgeProps['route']['params']) {
 async function choose(picker: string, label: string) {
   await fireEvent.press(screen.getByTestId(picker));
   await fireEvent.press(within(screen.getByTestId(`${picker}-options`)).getByText(label));
-  // Under jest the platform is iOS, where a choice counts once "Done" is pressed.
-  await fireEvent.press(screen.getByTestId(`${picker}-done`));
+  await confirmChoice(picker);
   await act(async () => {});
 }
 
@@ -132,7 +132,7 @@ describe('ScheduleNudge', () => {
     expect(options.queryByText('Everyday Habits')).toBeNull();
     expect(options.queryByText('Unflagged')).toBeNull();
     await fireEvent.press(options.getByText('Leading with Clarity'));
-    await fireEvent.press(screen.getByTestId('scheduleNudge-program-done'));
+    await confirmChoice('scheduleNudge-program');
     await act(async () => {});
 
     await fireEvent.press(screen.getByTestId('scheduleNudge-category'));
@@ -140,7 +140,7 @@ describe('ScheduleNudge', () => {
       within(screen.getByTestId('scheduleNudge-category-options')).queryByText('Start Here'),
     ).toBeNull();
     await fireEvent.press(screen.getByText('Communicating'));
-    await fireEvent.press(screen.getByTestId('scheduleNudge-category-done'));
+    await confirmChoice('scheduleNudge-category');
     await choose('scheduleNudge-subCategory', 'Giving Feedback');
 
     await pickTodayAt(2, 15, 'PM');

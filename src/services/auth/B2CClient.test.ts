@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { B2CClient } from './B2CClient';
 import type { B2CSettings } from './B2CClient';
 import type { B2CAccount, TokenResult } from '@/platform/b2cPublicClient';
@@ -74,6 +75,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('B2CClient', () => {
@@ -114,6 +116,7 @@ describe('B2CClient', () => {
 
     it('on a reset request runs the reset policy, then a second sign-in whose result it yields', async () => {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+      jest.replaceProperty(Platform, 'OS', 'ios');
       mockPca.acquireToken
         .mockRejectedValueOnce(tenantFailure('AADB2C90118'))
         .mockImplementationOnce(async () => {

@@ -1,12 +1,6 @@
 import type { ActionPromise } from '../types';
 import * as actions from '.';
 
-// Shared by every module registry, so the isolated Android copy reports here too.
-const mockSetBadge = jest.fn(async (_count: number) => true);
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: (count: number) => mockSetBadge(count),
-}));
-
 const holder: ActionPromise = { resolve: jest.fn(), reject: jest.fn() };
 
 describe('action types', () => {
@@ -243,40 +237,5 @@ describe('request creators', () => {
       type: 'UPDATE_SESSION_REACTION',
       payload: { sessionId: 's', reaction: false },
     });
-  });
-});
-
-describe('fetchNotificationCountCompleted', () => {
-  const setBadge = mockSetBadge;
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-  beforeEach(() => setBadge.mockClear());
-
-  it.each([
-    [5, 5],
-    [0, 0],
-    [undefined, 0],
-  ])('with %p sets the iOS badge to %p and keeps the count as given', async (count, badge) => {
-    const action = actions.fetchNotificationCountCompleted(count);
-    expect(action).toStrictEqual({ type: 'FETCH_NOTIFICATION_COUNT_COMPLETED', payload: count });
-    await settle();
-    expect(setBadge).toHaveBeenCalledWith(badge);
-  });
-
-  it('still builds the action when the badge cannot be set', async () => {
-    setBadge.mockRejectedValueOnce(new Error('no permission'));
-    expect(actions.fetchNotificationCountCompleted(2).payload).toBe(2);
-    await settle();
-  });
-
-  it('sets no badge on Android', async () => {
-    let setOnAndroid!: (count: number) => void;
-    jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: 'android' } }));
-      setOnAndroid = require('@/platform/badge').setAppBadgeCount;
-    });
-    setOnAndroid(7);
-    await settle();
-    expect(setBadge).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 /**
  * @jest-environment node
+ * @jest-environment-options {"customExportConditions": ["node", "require"]}
  */
 // The sign-in client and the service frame against a running dev-services:
 // its sign-in authority, its token checks and its injected failures.
