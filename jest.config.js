@@ -45,6 +45,7 @@ module.exports = {
       testMatch: ['<rootDir>/dev-services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
-  testTimeout: 30000,
+  // Three presets run every suite side by side: a first render waits for a busy machine.
+  testTimeout: 60000,
   passWithNoTests: false,
 };
