@@ -32,6 +32,8 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   repeat: 0xf0456,
   'repeat-off': 0xf0457,
   star: 0xf04ce,
+  'thumb-down': 0xf0511,
+  'thumb-up': 0xf0513,
   trophy: 0xf0538,
   'volume-medium': 0xf0580,
   'volume-off': 0xf0581,

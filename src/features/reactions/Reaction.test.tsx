@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Reaction } from './Reaction';
+import { MATERIAL_COMMUNITY_GLYPHS } from '@/components/Icons/Icons';
+import { Colors } from '@/theme';
 import { deferred } from '@/test/requests';
 import { toastTexts } from '@/test/toast';
 
@@ -25,6 +27,18 @@ describe('Reaction', () => {
       like: { disabled: likeFilled, selected: likeFilled },
       dislike: { disabled: dislikeFilled, selected: dislikeFilled },
     });
+  });
+
+  it('draws a thumb in each circle, white on the filled one and in its colour otherwise', async () => {
+    await render(<Reaction liked onSendResponse={jest.fn()} />);
+    const like = screen.getByTestId('reaction-like-glyph');
+    const dislike = screen.getByTestId('reaction-dislike-glyph');
+    expect(like).toHaveTextContent(String.fromCodePoint(MATERIAL_COMMUNITY_GLYPHS['thumb-up']));
+    expect(like).toHaveStyle({ color: Colors.white });
+    expect(dislike).toHaveTextContent(
+      String.fromCodePoint(MATERIAL_COMMUNITY_GLYPHS['thumb-down']),
+    );
+    expect(dislike).toHaveStyle({ color: '#3C3F44' });
   });
 
   it('fills the like only after it was stored, with its toast', async () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useHeldPress } from '@/components/Button';
+import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import type { PressResult } from '@/components/Button';
 import { showToast } from '@/platform/toast';
 import type { NegativeReactionResponseType } from '@/services/coachingSessionRecords';
 import { Colors } from '@/theme';
-import { Images } from '@/theme/images';
 import { ReactionModal } from './ReactionModal';
 
 export type ReactionProps = {
@@ -48,7 +48,7 @@ export function Reaction({ liked, onSendResponse }: ReactionProps) {
   return (
     <View style={styles.strip} testID="reaction-bar">
       <Circle
-        source={Images.reactionLike}
+        glyph="thumb-up"
         label="Like"
         filled={shown === 'like'}
         color={LIKE_GREEN}
@@ -56,7 +56,7 @@ export function Reaction({ liked, onSendResponse }: ReactionProps) {
         testID="reaction-like"
       />
       <Circle
-        source={Images.reactionDislike}
+        glyph="thumb-down"
         label="Dislike"
         filled={shown === 'dislike'}
         color={DISLIKE_GREY}
@@ -75,7 +75,7 @@ export function Reaction({ liked, onSendResponse }: ReactionProps) {
 }
 
 type CircleProps = {
-  source: ImageSourcePropType;
+  glyph: 'thumb-up' | 'thumb-down';
   label: string;
   filled: boolean;
   color: string;
@@ -84,7 +84,7 @@ type CircleProps = {
 };
 
 // A filled circle is the stored reaction and takes no further press.
-function Circle({ source, label, filled, color, onPress, testID }: CircleProps) {
+function Circle({ glyph, label, filled, color, onPress, testID }: CircleProps) {
   const [press, busy] = useHeldPress(onPress);
   return (
     <TouchableOpacity
@@ -100,7 +100,12 @@ function Circle({ source, label, filled, color, onPress, testID }: CircleProps) 
         { borderColor: color, backgroundColor: filled ? color : Colors.white },
       ]}
     >
-      <Image source={source} style={[styles.icon, { tintColor: filled ? Colors.white : color }]} />
+      <MaterialCommunityIcons
+        name={glyph}
+        size={24}
+        color={filled ? Colors.white : color}
+        testID={`${testID}-glyph`}
+      />
     </TouchableOpacity>
   );
 }
@@ -133,5 +138,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
 });
