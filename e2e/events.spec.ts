@@ -8,7 +8,14 @@ import {
   manyPractices,
 } from '../dev-services/src/seed';
 import { categoryName, expectNoBrokenTexts, expectSteady, openTopic } from './steps';
-import { MAYA, SEED_ORG_ID, recordedRequests, resetServices, seedSignedInSession } from './support';
+import {
+  MAYA,
+  SEED_ORG_ID,
+  injectFault,
+  recordedRequests,
+  resetServices,
+  seedSignedInSession,
+} from './support';
 
 const FULL = PROGRAM_IDS.full;
 const { activeListening: ACTIVE_LISTENING, meetings: MEETINGS, trust: TRUST } = CATEGORY_IDS;
@@ -251,4 +258,36 @@ test('a time that clashes with another practice shows the refusal and no success
   await expect(page.getByTestId('createEvent-success')).toBeHidden();
   await expect(page.getByTestId('createEvent-confetti')).toBeHidden();
   await expect(page.getByText('Nudge Notifications Make A Difference!')).toBeHidden();
+});
+
+test('a practice creation answered 503 says so and stays with the choices made; a second try goes back', async ({
+  page,
+  request,
+}) => {
+  await openTopic(page, TRUST);
+  await page.getByRole('button', { name: 'View Now' }).click();
+  await page.getByTestId('events-new').click();
+  await pickDay(page, await dayAhead(page, 2));
+  await pickTime(page, '7', '45', 'AM');
+  await page.getByTestId('createEvent-title').fill('Own a slip in the retro');
+  await injectFault(request, {
+    method: 'POST',
+    path: `/engagement/organizations/${SEED_ORG_ID}/scheduled-practices2`,
+    status: 503,
+    body: { code: 'UNAVAILABLE', message: 'Practices are down for upkeep' },
+  });
+  await page.getByTestId('createEvent-submit').click();
+  await expect(page.getByText('Practices are down for upkeep')).toBeVisible();
+
+  // Past the three seconds the screen is still there, with what the user chose.
+  await expectSteady(() => page.getByTestId('createEvent-title').count(), 1, 4000);
+  await expect(page.getByTestId('createEvent-title')).toHaveValue('Own a slip in the retro');
+  await expect(page.getByTestId('createEvent-time')).toHaveText('07:45 AM');
+  await expect(page.getByTestId('createEvent-success')).toHaveCount(0);
+
+  await page.getByTestId('createEvent-submit').click();
+  await expect(page.getByTestId('createEvent-success')).toBeVisible();
+  await expect(page.getByTestId('events-list').getByText('Own a slip in the retro')).toBeVisible({
+    timeout: 10_000,
+  });
 });

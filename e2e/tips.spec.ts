@@ -7,7 +7,13 @@ import {
   SESSION_IDS,
 } from '../dev-services/src/seed';
 import { expectSteady, sessionTitle } from './steps';
-import { SEED_ORG_ID, recordedRequests, resetServices, seedSignedInSession } from './support';
+import {
+  SEED_ORG_ID,
+  injectFault,
+  recordedRequests,
+  resetServices,
+  seedSignedInSession,
+} from './support';
 
 const FULL = PROGRAM_IDS.full;
 const FEEDBACK_TOPIC = CATEGORY_IDS.feedback;
@@ -196,4 +202,36 @@ test('a session with its tips done reports nothing; with a quiz, "Feedback" offe
 
   await page.getByRole('button', { name: 'Go deeper' }).click();
   await expect(page.getByText('COACHING DETAILS')).toBeVisible();
+});
+
+test('a tips step whose loads never answer ends its spinner within one time-out and says so once', async ({
+  page,
+  request,
+}) => {
+  // The clients' 30 s time-out is a constant of the build, not a setting.
+  test.setTimeout(150_000);
+  const title = sessionTitle(FEEDBACK);
+  await page.goto('/');
+  await page.getByTestId('home-strip-popular').getByRole('button', { name: title }).click();
+  await expect(page.getByTestId('primer-title')).toHaveText(title);
+  // The step's quiz check (its session provider's and its own) and its tips.
+  await injectFault(request, {
+    method: 'GET',
+    path: `/programs/organizations/${SEED_ORG_ID}/programs/${FULL}/categories/${FEEDBACK_TOPIC}/coaching-sessions/${FEEDBACK}/random-questions`,
+    hang: true,
+    times: 2,
+  });
+  await injectFault(request, {
+    method: 'GET',
+    path: `/programs/api/organizations/${SEED_ORG_ID}/coaching-sessions/${FEEDBACK}/quick-tips`,
+    hang: true,
+  });
+  await page.getByText('Tap anywhere to begin').click();
+  await expect(page.getByTestId('activity-indicator')).toBeVisible();
+  // One time-out, not one after another for each load (that took a minute).
+  await expect(page.getByTestId('activity-indicator')).toHaveCount(0, { timeout: 45_000 });
+  const said = page.getByText('The service did not answer in time');
+  await expect(said).toBeVisible();
+  await expect(said).toBeHidden({ timeout: 10_000 });
+  await expectSteady(() => said.isVisible(), false, 5000);
 });

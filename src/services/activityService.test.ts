@@ -189,12 +189,10 @@ describe('the activity service failures', () => {
     ['the notifications', () => notificationsActivity(initialPagination)],
     ['read-all', () => readAll()],
     ['the journal', () => journalActivity(initialPagination)],
-  ])("%s toasts the failure's own text, not the body, and passes it on", async (_case, call) => {
+  ])("%s toasts the reply's message once and passes the failure on", async (_case, call) => {
     for (const mock of mocks) mock.mockRejectedValue(failure);
     await expect(call()).rejects.toBe(failure);
-    expect(toast.mock.calls).toEqual([
-      [expect.objectContaining({ text1: 'Request failed with status code 400' })],
-    ]);
+    expect(toast.mock.calls).toEqual([[expect.objectContaining({ text1: 'Body message' })]]);
   });
 
   it.each<[string, () => Promise<unknown>]>([

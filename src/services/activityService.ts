@@ -124,16 +124,11 @@ export type ProgramReflectionSetting = z.infer<typeof programReflectionSettingSc
 export const DEFAULT_TAKE = 20;
 export const initialPagination: PageRequest = { skip: 0, take: DEFAULT_TAKE };
 
-/** The failure's own text; for a server reply that is the client's status line. */
-function toastFailure(error: unknown): void {
-  showToast({ type: 'error', text1: (error as Error | undefined)?.message ?? String(error) });
-}
-
 async function toastAndRethrow<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    toastFailure(error);
+    toastApiError(error);
     throw error;
   }
 }

@@ -185,13 +185,7 @@ describe('failures', () => {
     ['the pending nudges', () => getPendingNudgeNotification('2026-03-04'), engageGet, []],
     ['one practice', () => getPractice('p'), engageGet, []],
     ['the tips-reviewed mark', () => markTipsReviewed('p'), engagePost, []],
-    // This mark shows the request's own text even when the reply has a message.
-    [
-      'the opportunity mark',
-      () => markOpportunityReviewed('p'),
-      engagePost,
-      ['Request failed with status code 400'],
-    ],
+    ['the opportunity mark', () => markOpportunityReviewed('p'), engagePost, ['Not allowed today']],
   ])('%s passes the failure on, with its own toast rule', async (_case, send, client, shown) => {
     client.mockRejectedValue(withMessage);
     await expect(send()).rejects.toBe(withMessage);

@@ -1,5 +1,4 @@
 import type { CancelToken } from 'axios';
-import { showToast } from '@/platform/toast';
 import { z } from 'zod';
 import { categorySchema } from '@/services/categoryRecords';
 import type { Category } from '@/services/categoryRecords';
@@ -209,7 +208,6 @@ export async function markTipsReviewed(practiceId: string): Promise<void> {
   );
 }
 
-/** A failure shows the request's own error text, not the reply's message. */
 export async function markOpportunityReviewed(practiceId: string): Promise<void> {
   const orgId = await storedOrgId();
   try {
@@ -217,7 +215,7 @@ export async function markOpportunityReviewed(practiceId: string): Promise<void>
       path`/organizations/${orgId}/schedule-practices/${practiceId}/opportunity-reviewed`,
     );
   } catch (error) {
-    showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+    toastApiError(error);
     throw error;
   }
 }

@@ -76,7 +76,7 @@ describe('getEvents', () => {
     ]);
   });
 
-  it("toasts the request's own text, not the reply's message, and passes the failure on", async () => {
+  it("toasts the reply's message and passes the failure on", async () => {
     const failure = new AxiosError(
       'Request failed with status code 400',
       'ERR_BAD_REQUEST',
@@ -89,7 +89,7 @@ describe('getEvents', () => {
     );
     get.mockRejectedValue(failure);
     await expect(getEvents({ skip: 25, take: 25 }, 'p1', 'c1', false)).rejects.toBe(failure);
-    expect(toastTexts()).toEqual(['Request failed with status code 400']);
+    expect(toastTexts()).toEqual(['Unknown topic']);
   });
 });
 
@@ -126,7 +126,7 @@ describe('programs-service reports', () => {
     expect(programsPost).toHaveBeenCalledWith('user-analytics', '{"screen":"Home"}');
     programsPost.mockRejectedValue(new Error('Network Error'));
     await expect(sendUserAnalytics('{}')).resolves.toBeUndefined();
-    expect(toastTexts()).toEqual(['Error: Network Error']);
+    expect(toastTexts()).toEqual(['Network Error']);
   });
 
   it.each([

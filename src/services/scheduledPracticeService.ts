@@ -1,4 +1,3 @@
-import { showToast } from '@/platform/toast';
 import { checked } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { pagedList } from '@/services/listRecords';
@@ -12,6 +11,7 @@ import type {
   ScheduledPractice,
 } from '@/services/scheduledPracticeRecords';
 import { getOrgId } from '@/storage';
+import { toastApiError } from '@/services/errorMessage';
 
 export * from '@/services/scheduledPracticeRecords';
 // The practice read of the nudge service, under the same name.
@@ -38,8 +38,7 @@ export async function getEvents(
     );
     return checked(pagedList(scheduledPracticeSchema), reply.data);
   } catch (error) {
-    // The request's own text (a status line for a server reply), not the reply's message.
-    showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+    toastApiError(error);
     throw error;
   }
 }
@@ -73,7 +72,7 @@ export async function sendUserAnalytics(body: unknown): Promise<void> {
   try {
     await programsClientInstance.post('user-analytics', body);
   } catch (error) {
-    showToast({ type: 'error', text1: String(error) });
+    toastApiError(error);
   }
 }
 

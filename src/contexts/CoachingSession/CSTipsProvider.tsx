@@ -5,6 +5,7 @@ import { getOrgId } from '@/storage';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchCoachingSessionTips } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
+import { useCoachingSession } from './CoachingSessionContext';
 import { CSTipsContext } from './CSTipsContext';
 import type { CSTipsValue } from './CSTipsContext';
 import type { LessonRouteProp } from './useSessionProvider';
@@ -21,13 +22,19 @@ export function CSTipsProvider({ route, children }: Props) {
   const [loading, setLoading] = useState(true);
   const { quizButtonVisibility, checkQuiz } = useQuizCheck(route?.params);
   const sessionId = route?.params?.sessionId ?? '';
+  const { unanswered } = useCoachingSession();
 
   useEffect(() => {
     void (async () => {
       try {
-        await checkQuiz();
+        // The session's own load got no reply and has said so: these would wait as long.
+        if (unanswered) return;
+        // Side by side: a quiz check that hangs must not hold the tips back.
         const orgId = (await getOrgId()) ?? '';
-        await awaitAction((holder) => dispatch(fetchCoachingSessionTips(orgId, sessionId, holder)));
+        await Promise.all([
+          checkQuiz(),
+          awaitAction((holder) => dispatch(fetchCoachingSessionTips(orgId, sessionId, holder))),
+        ]);
       } catch (error) {
         toastApiError(typeof error === 'string' ? new Error(error) : error);
       } finally {

@@ -15,6 +15,8 @@ export interface CoachingSessionValue {
   quizButtonVisibility: boolean;
   /** The user's earlier reactions to the session's tips; only the primer's provider reads them. */
   likeDislikeList: TipReaction[] | undefined;
+  /** The session's load got no reply: the step loads nothing more. */
+  unanswered: boolean;
   onRefresh: () => Promise<void>;
   onSetReflection: (text: string, sessionId: string) => Promise<boolean>;
   onSendReaction: (
@@ -39,6 +41,7 @@ export const CoachingSessionContext = createContext<CoachingSessionValue>({
   assignedSessionsProgress: emptySessionsProgress,
   quizButtonVisibility: false,
   likeDislikeList: [],
+  unanswered: false,
   onRefresh: async () => undefined,
   onSetReflection: async () => false,
   onSendReaction: async () => false,

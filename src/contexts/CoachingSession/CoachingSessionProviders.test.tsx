@@ -29,6 +29,8 @@ import { ReflectionCoachingSessionProvider } from './ReflectionCoachingSessionPr
 import { matchesRoute } from './sessionMatch';
 import { showToast } from '@/platform/toast';
 import { refused } from '@/test/requests';
+import { toastTexts } from '@/test/toast';
+import { AxiosError } from 'axios';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 jest.mock('@/services/quizService', () => ({ getCoachingQuizQuestionAPI: jest.fn() }));
@@ -308,7 +310,7 @@ describe('CoachingProvider tip reactions', () => {
 });
 
 describe('CSTipsProvider', () => {
-  it('checks for a quiz, then loads the tips, behind one spinner', async () => {
+  it('checks for a quiz beside the tips load, behind one spinner', async () => {
     let endQuizCheck!: (questions: never[]) => void;
     quizQuestions.mockImplementation(() => new Promise((resolve) => (endQuizCheck = resolve)));
     await mount(
@@ -318,14 +320,17 @@ describe('CSTipsProvider', () => {
     );
     expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
     await waitFor(() => expect(quizQuestions).toHaveBeenCalledWith('p1', 'c1', 'sB'));
-    expect(programsGet).not.toHaveBeenCalled();
+    // A quiz check still out does not hold the tips back.
+    await waitFor(() =>
+      expect(programsGet).toHaveBeenCalledWith(
+        '/api/organizations/org-1/coaching-sessions/sB/quick-tips',
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
 
     await act(async () => endQuizCheck([]));
     await screen.findByText('children');
-    expect(programsGet).toHaveBeenCalledWith(
-      '/api/organizations/org-1/coaching-sessions/sB/quick-tips',
-      expect.anything(),
-    );
     expect(tipsSeen[0]!.tips).toEqual({ items: [{ id: 't1', title: 'Pause' }] });
   });
 
@@ -340,6 +345,25 @@ describe('CSTipsProvider', () => {
     );
     await screen.findByText('Session B');
     expect(quizQuestions).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a session load that got no reply, the step loads nothing more and says it once', async () => {
+    sessionReply = async () => {
+      throw new AxiosError('The service did not answer in time', AxiosError.ECONNABORTED);
+    };
+    await mount(
+      <CoachingSessionProvider route={routeB}>
+        <CSTipsProvider route={routeB}>
+          <TipsProbe />
+        </CSTipsProvider>
+      </CoachingSessionProvider>,
+    );
+    await screen.findByText('children');
+    expect(quizQuestions).not.toHaveBeenCalled();
+    expect(programsGet.mock.calls.map(([url]) => url)).toEqual([
+      '/users/u1/my-programs/p1/categories/c1/coaching-sessions/sB',
+    ]);
+    expect(toastTexts()).toEqual(['The service did not answer in time']);
   });
 
   it('toasts a failed tips load and shows no tips', async () => {

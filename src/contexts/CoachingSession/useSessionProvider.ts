@@ -22,6 +22,7 @@ import {
   updateCoachingReaction,
 } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
+import { gotNoReply } from '@/services/failures';
 import { emptySessionsProgress } from './CoachingSessionContext';
 import type { CoachingSessionValue } from './CoachingSessionContext';
 import { matchesRoute } from './sessionMatch';
@@ -74,9 +75,12 @@ export function useSessionProvider(
   );
   const [refreshing, setRefreshing] = useState(false);
   const [likeDislikeList, setLikeDislikeList] = useState<TipReaction[] | undefined>([]);
+  // The service did not answer: the step's later loads would each wait out the time-out too.
+  const [unanswered, setUnanswered] = useState(false);
   const { quizButtonVisibility, checkQuiz } = useQuizCheck(params);
   const latestRefresh = useRef(0);
 
+  /** Loads the session and the topic's progress: whether the progress came, and whether both got a reply. */
   const loadSession = useCallback(async () => {
     const userId = (await getUserId()) ?? '';
     const outcomes = await Promise.allSettled([
@@ -90,7 +94,12 @@ export function useSessionProvider(
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') toastLoadFailure(outcome.reason);
     }
-    return outcomes[1].status === 'fulfilled';
+    return {
+      progressLoaded: outcomes[1].status === 'fulfilled',
+      answered: !outcomes.some(
+        (outcome) => outcome.status === 'rejected' && gotNoReply(outcome.reason),
+      ),
+    };
   }, [dispatch, programId, categoryId, sessionId]);
 
   // The tip reactions come from the topic's progress: the one the session load just put in the
@@ -108,11 +117,14 @@ export function useSessionProvider(
   useEffect(() => {
     if (!params) return;
     void (async () => {
-      const progressLoaded =
-        !matchesRoute(selectSession(store.getState()), params) && (await loadSession());
-      if (tipReactions) await readTipReactions(progressLoaded);
+      const loaded = matchesRoute(selectSession(store.getState()), params)
+        ? null
+        : await loadSession();
+      const answered = loaded?.answered ?? true;
+      if (!answered) setUnanswered(true);
+      if (answered && tipReactions) await readTipReactions(loaded?.progressLoaded ?? false);
       setAwaitingRoute(false);
-      if (quizCheck) await checkQuiz();
+      if (answered && quizCheck) await checkQuiz();
     })();
     // Once per mount: a step keeps what it loaded while it stays on the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,8 +134,9 @@ export function useSessionProvider(
     const refresh = ++latestRefresh.current;
     setRefreshing(true);
     try {
-      const progressLoaded = await loadSession();
-      if (tipReactions) await readTipReactions(progressLoaded);
+      const loaded = await loadSession();
+      setUnanswered(!loaded.answered);
+      if (tipReactions) await readTipReactions(loaded.progressLoaded);
     } finally {
       if (refresh === latestRefresh.current) setRefreshing(false);
     }
@@ -180,6 +193,7 @@ export function useSessionProvider(
       assignedSessionsProgress: sessionsProgress ?? emptySessionsProgress,
       quizButtonVisibility,
       likeDislikeList: tipReactions ? likeDislikeList : [],
+      unanswered,
       onRefresh,
       onSetReflection,
       onSendReaction,
@@ -191,6 +205,7 @@ export function useSessionProvider(
       quizButtonVisibility,
       tipReactions,
       likeDislikeList,
+      unanswered,
       onRefresh,
       onSetReflection,
       onSendReaction,

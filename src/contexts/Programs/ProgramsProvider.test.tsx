@@ -19,6 +19,7 @@ import { usePrograms } from './ProgramsContext';
 import type { ProgramsValue } from './ProgramsContext';
 import { ProgramsProvider } from './ProgramsProvider';
 import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 import { heldRequests, renderWithStore } from '@/test/store';
 
 jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
@@ -126,10 +127,10 @@ describe('ProgramsProvider on mount', () => {
     expect(context.programs).toEqual(programs);
   });
 
-  it.each<[string, unknown]>([
-    ['fails', new Error('Network Error')],
-    ['is replaced by a newer load', new RequestSuperseded(ProgramsAction.FETCH_PROGRAMS_LIST)],
-  ])('preloads nothing and shows no toast of its own when the load %s', async (_case, failure) => {
+  it.each<[string, unknown, string[]]>([
+    ['fails', new Error('Network Error'), ['Network Error']],
+    ['is replaced by a newer load', new RequestSuperseded(ProgramsAction.FETCH_PROGRAMS_LIST), []],
+  ])('preloads nothing when the load %s, and says only a failure', async (_case, failure, said) => {
     await mount();
     await settle(ProgramsAction.FETCH_PROGRAMS_LIST, {
       failed: failure,
@@ -137,7 +138,7 @@ describe('ProgramsProvider on mount', () => {
     });
     expect(screen.getByText('children')).toBeOnTheScreen();
     expect(Image.prefetch).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(said);
   });
 });
 

@@ -68,8 +68,9 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
       } else {
         try {
           await awaitAction((holder) => dispatch(fetchPrograms(holder)));
-        } catch {
-          // The HTTP error policy has spoken; a superseded load preloads nothing either.
+        } catch (error) {
+          // Nothing to preload.
+          toastApiError(error);
           return;
         }
       }

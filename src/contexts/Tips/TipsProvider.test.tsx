@@ -11,6 +11,7 @@ import { useTips } from './TipsContext';
 import type { TipsValue } from './TipsContext';
 import { SAVE_TOPIC_TIPS_DELAY_MS, TipsProvider } from './TipsProvider';
 import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
 import { refused } from '@/test/requests';
 import { renderWithStore } from '@/test/store';
 
@@ -161,8 +162,8 @@ describe('TipsProvider', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('a practice that cannot be loaded asks for nothing more and says nothing', async () => {
-    engageGet.mockRejectedValueOnce(refused(404, { message: 'Scheduled practice not found' }));
+  it('a practice that cannot be loaded asks for nothing more and says why once', async () => {
+    engageGet.mockRejectedValueOnce(refused(503, { message: 'Practices are down for upkeep' }));
     await renderWithStore(
       <TipsProvider route={route}>
         <Probe />
@@ -171,7 +172,7 @@ describe('TipsProvider', () => {
     await waitFor(() => expect(engageGet).toHaveBeenCalled());
     await waitFor(() => expect(latest().tips.fetching).toBe(false));
     expect(programsGet).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['Practices are down for upkeep']);
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
   });
 });

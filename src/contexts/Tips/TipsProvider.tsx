@@ -9,12 +9,13 @@ import type { CategoryDetails, CategoryTips } from '@/services/categoryTipsRecor
 import { saveNudgesTips } from '@/services/nudgeService';
 import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
 import { getOrgId } from '@/storage';
-import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
+import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchTips, fetchTipsItem, resetTipsItem } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
 import { TipsContext } from './TipsContext';
 import type { TipsValue } from './TipsContext';
+import { alreadySaid } from '@/services/failures';
 
 type Props = {
   route: { params?: { programId?: string; categoryId?: string; practiceId?: string } | null };
@@ -61,8 +62,8 @@ export function TipsProvider({ route, children }: Props) {
         await awaitAction((holder) =>
           dispatch(fetchTips(orgId, programId, categoryId, practiceId, holder)),
         );
-      } catch {
-        // The empty page says it; the clients' error policy has shown the rest.
+      } catch (error) {
+        toastApiError(error);
         return;
       }
       const own = selectTips(store.getState()).tips;
@@ -78,7 +79,7 @@ export function TipsProvider({ route, children }: Props) {
         try {
           topic = await loadTopicTips();
         } catch (error) {
-          if (!isSuperseded(error)) showToast({ type: 'error', text1: TOPIC_TIPS_MISSING });
+          if (!alreadySaid(error)) showToast({ type: 'error', text1: TOPIC_TIPS_MISSING });
           return;
         }
         if (!Array.isArray(topic.tips) || topic.tips.length === 0) return;

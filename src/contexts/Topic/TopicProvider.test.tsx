@@ -22,6 +22,8 @@ import { useTopic } from './TopicContext';
 import type { TopicValue } from './TopicContext';
 import { TopicProvider } from './TopicProvider';
 import { showToast } from '@/platform/toast';
+import { toastTexts } from '@/test/toast';
+import { refused } from '@/test/requests';
 import { heldRequests } from '@/test/store';
 import { deferred } from '@/test/requests';
 
@@ -192,13 +194,21 @@ describe('TopicProvider', () => {
     expect(color).toBe('#2f7fbf');
   });
 
-  it('requests nothing more when the topic cannot be fetched', async () => {
-    api.category.mockResolvedValue(null);
+  it.each<[string, () => void, string[]]>([
+    ['comes back empty', () => api.category.mockResolvedValue(null), []],
+    [
+      'fails',
+      () => api.category.mockRejectedValue(refused(503, { message: 'Topics are down' })),
+      ['Topics are down'],
+    ],
+  ])('requests nothing more when the topic lookup %s', async (_case, arrange, said) => {
+    arrange();
     await mount({});
     await act(async () => undefined);
     expect(workers.requests).toEqual([]);
     expect(api.events).not.toHaveBeenCalled();
     expect(api.quiz).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(said);
   });
 
   it('skips the quiz check when the assignments fail, and never shows another topic’s sessions', async () => {
@@ -258,13 +268,15 @@ describe('TopicProvider', () => {
     expect(context.event.map((practice) => practice.id)).toEqual(['e1', 'e2']);
   });
 
-  it('keeps its practices when their request fails and shows the reply’s message', async () => {
+  it('keeps its practices when their request fails, and leaves the word to the service', async () => {
     api.events.mockRejectedValue({
       message: 'Request failed',
       response: { data: { message: 'Nope' } },
     });
     await mount({ subCategory: topic({ noCoachingSessionRequirement: true }) });
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Nope' }));
+    await waitFor(() => expect(api.events).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(showToast).not.toHaveBeenCalled();
     expect(context.event).toEqual([]);
     expect(screen.getByText('topic view')).toBeOnTheScreen();
   });

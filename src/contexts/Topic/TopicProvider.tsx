@@ -107,7 +107,10 @@ export function TopicProvider({ route, navigation, children }: Props) {
       const categoryId = params?.categoryId ?? '';
       let topic = params?.subCategory;
       if (!topic) {
-        const fetched = await getCategory(programId, categoryId).catch(() => null);
+        const fetched = await getCategory(programId, categoryId).catch((error: unknown) => {
+          toastApiError(error);
+          return null;
+        });
         if (!fetched || !run.isLatest()) return false;
         nav.setParams({
           subCategory: fetched,
@@ -123,9 +126,13 @@ export function TopicProvider({ route, navigation, children }: Props) {
       if (loads.bookmarks) tasks.push(loadBookmarks(programId, categoryId));
       if (loads.practices) {
         tasks.push(
-          getEvents(initialPagination, programId, categoryId, true).then((page) => {
-            if (run.isLatest()) setEvents(page?.items ?? []);
-          }, toastApiError),
+          getEvents(initialPagination, programId, categoryId, true).then(
+            (page) => {
+              if (run.isLatest()) setEvents(page?.items ?? []);
+            },
+            // getEvents has said it.
+            () => undefined,
+          ),
         );
       }
       if (loads.sessions) {

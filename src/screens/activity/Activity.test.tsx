@@ -140,17 +140,22 @@ describe('the group feed', () => {
 });
 
 describe('a tap on an activity entry', () => {
-  it.each<[string, Partial<ActivityFeedItem>]>([
-    ['without metadata', { metadata: null }],
-    ['whose category fetch fails', { eventType: 'quorlen.program.started' }],
-  ])('%s opens nothing', async (_case, extra) => {
+  it.each<[string, Partial<ActivityFeedItem>, string[]]>([
+    ['without metadata', { metadata: null }, []],
+    [
+      'whose category fetch fails',
+      { eventType: 'quorlen.program.started' },
+      ['Request failed with status code 404'],
+    ],
+  ])('%s opens nothing', async (_case, extra, said) => {
     group.mockResolvedValue({ items: [entry('x', extra)], totalRecords: 1 });
     category.mockRejectedValue(new Error('Request failed with status code 404'));
     await renderWith(<CompanyComponent />);
     await fireEvent.press(await screen.findByText(/did x/));
     await waitFor(() => expect(category).toHaveBeenCalledTimes(extra.metadata === null ? 0 : 1));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(said.length));
+    expect(jest.mocked(showToast).mock.calls.map(([params]) => params.text1)).toEqual(said);
   });
 
   it('waits for the category, then opens the target inside the tab', async () => {

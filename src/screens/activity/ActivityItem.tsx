@@ -14,6 +14,7 @@ import { useHeldPress } from '@/components/Button';
 import { feedRowStyles } from '@/components/FeedList';
 import { HighlightedText } from '@/components/HighlightedText';
 import { ProfilePhoto } from './ProfilePhoto';
+import { toastApiError } from '@/services/errorMessage';
 
 const LONG_TOAST_MS = 6000;
 
@@ -33,8 +34,9 @@ export function ActivityItem({
     let category;
     try {
       category = await getCategory(metadata.programId, metadata.categoryId);
-    } catch {
-      // The common error policy has reported it; nothing opens.
+    } catch (error) {
+      // Nothing opens.
+      toastApiError(error);
       return;
     }
     const target = activityTarget(item, {

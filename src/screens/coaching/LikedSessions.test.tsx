@@ -9,7 +9,8 @@ import { getCategory } from '@/services/focusesService';
 import { getLikedSessions } from '@/services/profileService';
 import { LikedSessions, REDIRECTION_FAILED } from './LikedSessions';
 import { showToast } from '@/platform/toast';
-import { deferred } from '@/test/requests';
+import { toastTexts } from '@/test/toast';
+import { deferred, refused } from '@/test/requests';
 import { confirmChoice } from '@/test/selector';
 
 jest.mock('@/services/focusesService', () => ({ getCategory: jest.fn() }));
@@ -114,9 +115,11 @@ describe('LikedSessions', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('a row opens the primer with its topic, and nothing when the topic cannot be read', async () => {
+  it('a row opens the primer with its topic; a topic that cannot be read opens nothing and says so', async () => {
     const topic = { id: 't1', name: 'Active Listening' };
-    lookUp.mockResolvedValueOnce(topic).mockRejectedValueOnce(new Error('500'));
+    lookUp
+      .mockResolvedValueOnce(topic)
+      .mockRejectedValueOnce(refused(503, { message: 'Topics are down for upkeep' }));
     await renderList({ likedSessions: [listening] });
     await fireEvent.press(screen.getByText('Listening to Understand'));
     await act(async () => {});
@@ -130,7 +133,7 @@ describe('LikedSessions', () => {
     await fireEvent.press(screen.getByText('Listening to Understand'));
     await act(async () => {});
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['Topics are down for upkeep']);
   });
 });
 

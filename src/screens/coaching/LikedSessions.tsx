@@ -14,6 +14,7 @@ import type { LessonTopic, RootStackParamList } from '@/navigation/types';
 import { getCategory } from '@/services/focusesService';
 import { Colors, Font } from '@/theme';
 import { LikedSessionItem } from './LikedSessionItem';
+import { toastApiError } from '@/services/errorMessage';
 
 export const REDIRECTION_FAILED = 'Redirection failed! Related information not available!';
 
@@ -48,8 +49,9 @@ export function LikedSessions() {
     let topic;
     try {
       topic = await getCategory(item.programId, item.categoryId);
-    } catch {
-      // The error policy has spoken; nothing opens.
+    } catch (error) {
+      // Nothing opens.
+      toastApiError(error);
       return;
     }
     if (!item.categoryId || !item.programId) {

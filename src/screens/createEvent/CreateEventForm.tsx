@@ -16,7 +16,8 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import type { CreateEventParams, RootStackParamList } from '@/navigation/types';
-import { apiErrorMessage } from '@/services/errorMessage';
+import { apiErrorMessage, toastApiError } from '@/services/errorMessage';
+import { alreadySaid } from '@/services/failures';
 import { isRefusal, removePractice, updatePractice } from '@/services/scheduledPracticeService';
 import type { PracticeOperation } from '@/services/scheduledPracticeService';
 import { getOrgId, getOutlookToken } from '@/storage';
@@ -127,7 +128,7 @@ export function CreateEventForm({
       await updatePractice(changes, params.practiceId ?? '');
     } catch (error) {
       if (!mounted.current) return;
-      showToast({ type: 'error', text1: (error as Error)?.message ?? String(error) });
+      toastApiError(error);
       setLoading(false);
       return;
     }
@@ -141,6 +142,7 @@ export function CreateEventForm({
     try {
       await removePractice(params.practiceId ?? '');
     } catch (error) {
+      if (alreadySaid(error)) return;
       showToast({
         type: 'error',
         text1: apiErrorMessage(error, String(error)),

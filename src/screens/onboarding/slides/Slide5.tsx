@@ -11,6 +11,7 @@ import { saveOnboardingSettings } from '@/services/profileService';
 import { Colors } from '@/theme';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
+import { toastApiError } from '@/services/errorMessage';
 
 const errorText = (error: unknown) => (error as Error)?.message ?? String(error);
 
@@ -55,7 +56,7 @@ export function Slide5() {
     try {
       await saveOnboardingSettings(true);
     } catch (error) {
-      showToast({ type: 'error', text1: errorText(error) });
+      toastApiError(error);
     }
     navigation.dispatch(resetRoot(Routes.BottomTab));
   };
