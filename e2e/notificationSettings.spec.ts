@@ -261,21 +261,25 @@ test("Liam's missing times: the default thought time is sent on opening and save
   ]);
 });
 
-test('preferences that fail to load cannot be saved', async ({ page, request }) => {
+test('preferences that fail to load say so, offer no placeholder to save, and load on Try Again', async ({
+  page,
+  request,
+}) => {
   await injectFault(request, {
     method: 'GET',
     path: `/engagement/organizations/${SEED_ORG_ID}/users/${MAYA.id}/user-preferences`,
-    status: 404,
-    body: { code: 'NOT_FOUND', message: 'User preferences not found' },
-    times: 5,
+    status: 503,
+    body: { code: 'UNAVAILABLE', message: 'Preferences are down for upkeep' },
   });
   await openSettings(page, request);
-  await expect(suggestionTime(page)).toHaveText('8:00 AM');
-  await day(page, 'Sa').click();
-  await expect(page.getByTestId('settings-save')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('settings-save').click({ force: true });
-  // Nothing to save it with, so going back does not ask.
-  await page.getByTestId('settings-back').click();
-  await expect(page.getByTestId('tabs-Home')).toBeVisible();
+  await expect(page.getByText('Your settings could not be loaded.')).toBeVisible();
+  await expect(page.getByText('Preferences are down for upkeep')).toBeVisible();
+  await expect(suggestionTime(page)).toHaveCount(0);
+  await expect(page.getByTestId('settings-save')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(suggestionTime(page)).toBeVisible();
+  await expect(page.getByText('Your settings could not be loaded.')).toHaveCount(0);
+  await expect(page.getByTestId('settings-save')).not.toHaveAttribute('aria-disabled', 'true');
   expect(await settingsSaves(request)).toEqual([]);
 });
