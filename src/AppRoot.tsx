@@ -56,7 +56,7 @@ export class AppRoot extends Component<object, State> {
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
-            <StatusBar barStyle="default" />
+            <StatusBar barStyle="dark-content" />
             {this.state.fontsSettled ? <RootNavigator /> : null}
             <ToastLayer />
             <AlertHost />

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -50,6 +51,8 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
   const { profile } = useProfile();
   const root = useNavigation<NavigationProp<RootStackParamList>>();
   const imageUrl = profile.imageUrl ?? '';
+  // The content stays mounted while closed; its light bar must not outlive the opening.
+  const open = useDrawerStatus() === 'open';
 
   return (
     <ScrollView
@@ -60,7 +63,7 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
       testID="drawer-content"
     >
       {/* Edge-to-edge: the drawer's own background shows behind the bar. */}
-      <StatusBar barStyle="light-content" />
+      {open ? <StatusBar barStyle="light-content" /> : null}
       <View style={styles.headerRow}>
         <Pressable
           onPress={() => root.navigate('MyProfile')}
