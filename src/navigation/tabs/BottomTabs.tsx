@@ -66,8 +66,9 @@ export function BottomTabsContent() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const barHeight = height * (Platform.OS === 'ios' ? 0.11 : 0.1);
-  // iPhones with a notch have a home indicator; they keep the system's inset.
-  const bottomInset = isNotchedIPhone() ? insets.bottom : 0;
+  // iPhones with a notch have a home indicator, and Android draws edge to edge under its
+  // navigation bar: both keep the system's inset.
+  const bottomInset = Platform.OS === 'android' || isNotchedIPhone() ? insets.bottom : 0;
 
   const icon = (source: ImageSourcePropType) =>
     function Icon({ focused }: { focused: boolean }) {
