@@ -282,21 +282,24 @@ describe('Reflection header', () => {
   });
 
   it("shows the caller's header block only while the keyboard is hidden, and stops listening when it closes", async () => {
-    const listeners: Record<string, (event?: object) => void> = {};
+    // The view and its keyboard avoider both listen; every listener added is removed.
+    const listeners: [string, (event?: object) => void][] = [];
     const removed: string[] = [];
     const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
       event: string,
       listener: (event?: object) => void,
     ) => {
-      listeners[event] = listener;
+      listeners.push([event, listener]);
       return { remove: () => removed.push(event) };
     }) as unknown as typeof Keyboard.addListener);
     const header = (): ReactElement => <Text>Program header</Text>;
     await mount('program', { extra: { renderHeaderBlock: header } });
     expect(screen.getByText('Program header')).toBeOnTheScreen();
 
-    const on = (change: 'Show' | 'Hide') =>
-      Object.entries(listeners).find(([event]) => event.endsWith(change))![1];
+    const on = (change: 'Show' | 'Hide') => (event?: object) =>
+      listeners
+        .filter(([name]) => name.endsWith(change))
+        .forEach(([, listener]) => listener(event));
     await act(async () => on('Show')({ endCoordinates: { height: 300 } }));
     expect(screen.queryByText('Program header')).toBeNull();
     // The default header has nothing of a program to show.
@@ -306,8 +309,9 @@ describe('Reflection header', () => {
     expect(screen.getByText('Program header')).toBeOnTheScreen();
 
     await screen.unmount();
-    expect(removed.sort()).toEqual(Object.keys(listeners).sort());
-    expect(removed).toHaveLength(2);
+    expect(removed.sort()).toEqual(listeners.map(([name]) => name).sort());
+    expect(removed.filter((name) => /Show$/.test(name))).not.toHaveLength(0);
+    expect(removed.filter((name) => /Hide$/.test(name))).not.toHaveLength(0);
     addListener.mockRestore();
   });
 });

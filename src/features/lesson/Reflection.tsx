@@ -10,17 +10,15 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { KeyboardAvoider } from '@/components/KeyboardAvoider';
 import { Text, TextInput } from '@/components/Text';
-import type { KeyboardEvent } from 'react-native';
 import { Image } from 'expo-image';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { useCoachingSession } from '@/contexts/CoachingSession';
 import { useOverview } from '@/contexts/Overview';
 import { useProgramDashboard } from '@/contexts/ProgramDashboard';
 import type { CompletedParams, ReflectionParams } from '@/navigation/types';
-import { isNotchedIPhone } from '@/platform/notch';
 import {
   CoachingSessionProgressType,
   LessonRoute,
@@ -85,24 +83,20 @@ export function Reflection({
   const practice = useOverview();
   const { score, program } = useProgramDashboard();
   const { height: windowHeight } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   useEffect(() => {
     enableLayoutAnimations();
-    const shown = Keyboard.addListener(SHOW_EVENT, (event: KeyboardEvent) => {
+    const shown = Keyboard.addListener(SHOW_EVENT, () => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
       setKeyboardShown(true);
-      setKeyboardHeight(event.endCoordinates.height);
     });
     const hidden = Keyboard.addListener(HIDE_EVENT, () => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
       setKeyboardShown(false);
-      setKeyboardHeight(0);
     });
     return () => {
       shown.remove();
@@ -206,9 +200,6 @@ export function Reflection({
       </View>
     );
 
-  // iOS lays the keyboard over the screen: the bar and the scroll view rise above it.
-  const raised = Platform.OS === 'ios' && keyboardShown;
-  const homeIndicator = isNotchedIPhone() ? insets.bottom : 0;
   const empty = text.length === 0;
   const cannotFinish = empty || (isProgram && !saveProgramReflection);
 
@@ -220,51 +211,49 @@ export function Reflection({
           currentStep={isPractice || isProgram ? undefined : LESSON_STEPS.Reflection}
         />
       )}
-      <ScrollView
-        style={[styles.scroll, raised ? { marginBottom: windowHeight * 0.05 } : null]}
-        contentContainerStyle={styles.scrollContent}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        {header}
-        <TextInput
-          style={styles.input}
-          multiline
-          textAlignVertical="top"
-          placeholder="Type here to reflect"
-          placeholderTextColor={Colors.darkGrey}
-          value={text}
-          onChangeText={setText}
-          accessibilityLabel="Your reflection"
-          testID="reflection-input"
-        />
-      </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          raised ? { marginBottom: Math.max(0, keyboardHeight - homeIndicator) } : null,
-        ]}
-      >
-        <Button
-          label="Skip reflection"
-          onPress={skip}
-          color={Colors.grey}
-          buttonStyle={styles.barButton}
-          labelStyle={styles.skipLabel}
-          testID="reflection-skip"
-        />
-        <Button
-          label="Finish"
-          onPress={finish}
-          color={cannotFinish ? Colors.lightGrey : Colors.qorGrey}
-          disabled={cannotFinish || saving}
-          loading={saving}
-          buttonStyle={styles.barButton}
-          labelStyle={styles.finishLabel}
-          testID="reflection-finish"
-        />
-      </View>
+      {/* The keyboard lies over the window on both phones: the bar and the text rise above it. */}
+      <KeyboardAvoider style={styles.scroll}>
+        <ScrollView
+          style={[styles.scroll, keyboardShown ? { marginBottom: windowHeight * 0.05 } : null]}
+          contentContainerStyle={styles.scrollContent}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          {header}
+          <TextInput
+            style={styles.input}
+            multiline
+            textAlignVertical="top"
+            placeholder="Type here to reflect"
+            placeholderTextColor={Colors.darkGrey}
+            value={text}
+            onChangeText={setText}
+            accessibilityLabel="Your reflection"
+            testID="reflection-input"
+          />
+        </ScrollView>
+        <View style={styles.bar}>
+          <Button
+            label="Skip reflection"
+            onPress={skip}
+            color={Colors.grey}
+            buttonStyle={styles.barButton}
+            labelStyle={styles.skipLabel}
+            testID="reflection-skip"
+          />
+          <Button
+            label="Finish"
+            onPress={finish}
+            color={cannotFinish ? Colors.lightGrey : Colors.qorGrey}
+            disabled={cannotFinish || saving}
+            loading={saving}
+            buttonStyle={styles.barButton}
+            labelStyle={styles.finishLabel}
+            testID="reflection-finish"
+          />
+        </View>
+      </KeyboardAvoider>
     </View>
   );
 }

@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { KeyboardAvoider } from '@/components/KeyboardAvoider';
 import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
@@ -159,10 +152,7 @@ export function CreateEventForm({
 
   const color = subCategory.accentColor?.value;
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoider style={styles.flex}>
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}
@@ -208,7 +198,7 @@ export function CreateEventForm({
           </TouchableOpacity>
         )}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoider>
   );
 }
 

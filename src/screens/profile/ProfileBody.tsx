@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { KeyboardAvoider } from '@/components/KeyboardAvoider';
 import { Text } from '@/components/Text';
 import { useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
@@ -47,10 +46,7 @@ export function ProfileBody({
   // One pick and upload at a time: a second would race the first for the shown photo.
   const [uploadPhoto, uploading] = useHeldPress(onUploadPhoto);
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoider style={styles.fill}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -95,7 +91,7 @@ export function ProfileBody({
           </View>
         ))}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoider } from '@/components/KeyboardAvoider';
 import { Text, TextInput } from '@/components/Text';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
@@ -29,10 +30,7 @@ export function ScheduleNudge({ navigation, route }: ScheduleNudgeProps) {
   const closePicker = () => setOpenPicker(null);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoider style={styles.flex}>
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}
@@ -119,7 +117,7 @@ export function ScheduleNudge({ navigation, route }: ScheduleNudgeProps) {
         onCancel={closePicker}
         testID="scheduleNudge-timePicker"
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoider>
   );
 }
 

@@ -1,0 +1,2 @@
+export { KeyboardAvoider } from './KeyboardAvoider';
+export type { KeyboardAvoiderProps } from './KeyboardAvoider';
