@@ -227,7 +227,7 @@ test("a practice's completion shows its topic's picture and practice buttons, an
   );
   await expect(page.locator('img[src$="/assets/topic-active-listening.png"]')).toBeAttached();
   await expect(page.getByTestId('completed-question')).toHaveText(
-    'Want helpful tips for "" before a specific event?',
+    'Want helpful tips for "Active Listening" before a specific event?',
   );
   await expect(completedButtons(page)).toHaveText([
     'Schedule Another Meeting',
