@@ -114,3 +114,39 @@ test('"Mark All As Read" clears the badge and disappears', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Mark All As Read' })).toHaveCount(0);
   await expect(row(page, SUGGESTION)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });
+
+test('the Notifications title and badge are whole, and every type draws its icon in its circle', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  const viewport = page.viewportSize()!;
+  const label = page.getByTestId('activity-tab-noti').getByText('Notifications');
+  for (const part of [label, unreadBadge(page)]) {
+    const box = (await part.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  }
+  expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  // A circle with its icon has light pixels; an empty one is dark all over.
+  for (let n = 1; n <= 8; n += 1) {
+    const icon = row(page, note(n)).getByTestId('notification-icon');
+    const shot = (await icon.screenshot()).toString('base64');
+    const light = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      let count = 0;
+      for (let at = 0; at < data.length; at += 4)
+        if (data[at]! + data[at + 1]! + data[at + 2]! > 450) count += 1;
+      return count;
+    }, shot);
+    expect(light, `icon of notification ${n}`).toBeGreaterThan(20);
+  }
+});

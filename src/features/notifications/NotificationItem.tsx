@@ -49,7 +49,11 @@ export function NotificationItem({ log, handleRefresh }: NotificationItemProps) 
       testID={`notification-item-${log.id}`}
     >
       <View style={styles.iconCircle}>
-        <Image source={Images[appNotificationIcon(log.notificationType)]} style={styles.icon} />
+        <Image
+          source={Images[appNotificationIcon(log.notificationType)]}
+          style={styles.icon}
+          testID="notification-icon"
+        />
       </View>
       <View style={feedRowStyles.body}>
         <Text style={styles.title}>
@@ -80,7 +84,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: CIRCLE * 0.5, height: CIRCLE * 0.5, resizeMode: 'contain' },
+  // Drawn white: some type icons are drawn in the circle's own dark colour.
+  icon: {
+    width: CIRCLE * 0.5,
+    height: CIRCLE * 0.5,
+    resizeMode: 'contain',
+    tintColor: Colors.white,
+  },
   title: { fontFamily: Font.family.semiBold, fontSize: Font.size.m, color: Colors.darkBlue },
   message: {
     marginTop: 4,

@@ -65,6 +65,7 @@ export function Activity({ activeTab }: { activeTab?: string }) {
                 <Text
                   style={[styles.title, selected ? styles.titleShown : styles.titleHidden]}
                   allowFontScaling={false}
+                  numberOfLines={1}
                 >
                   {tab.title}
                 </Text>
@@ -100,7 +101,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   bar: { flexDirection: 'row', backgroundColor: Colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  // Each tab is as wide as its title at least, so that "Notifications" and its badge stay whole.
+  tab: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignItems: 'center', paddingTop: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   title: { fontSize: Font.size.m, textTransform: 'uppercase' },
   titleShown: { fontFamily: Font.family.bold, color: Colors.activeLabelColor },
