@@ -31,6 +31,20 @@ for (const status of [200, 201]) {
 
     await expect(page.getByText(SENT)).toBeVisible();
     await expect(subject).toHaveCount(0);
+    if (status === 200) {
+      // Back on the tabs with the drawer closed, and the toast's text wraps inside its box.
+      await expect(page.getByTestId('drawer-signout')).not.toBeInViewport();
+      // Measured once the toast has slid in.
+      await expect(async () => {
+        const [text, box] = await Promise.all([
+          page.getByText(SENT).boundingBox(),
+          page.getByTestId('toastTouchableContainer').boundingBox(),
+        ]);
+        expect(text!.y).toBeGreaterThanOrEqual(box!.y);
+        expect(text!.y + text!.height).toBeLessThanOrEqual(box!.y + box!.height);
+        expect(text!.x + text!.width).toBeLessThanOrEqual(box!.x + box!.width);
+      }).toPass({ timeout: 5000 });
+    }
     const sent = (await recordedRequests(request)).filter((entry) =>
       entry.path.endsWith('/support-request'),
     );

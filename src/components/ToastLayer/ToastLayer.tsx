@@ -33,7 +33,7 @@ export function ToastLayer() {
 }
 
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, paddingVertical: 10 },
+  toast: { height: 'auto', minHeight: 60, paddingVertical: 10 },
   content: { paddingHorizontal: 15 },
   text1: { fontFamily: Font.family.semiBold, fontSize: Font.size.m, color: Colors.darkBlue },
   text2: { fontFamily: Font.family.regular, fontSize: Font.size.s, color: Colors.darkBlue },

@@ -10,7 +10,7 @@ jest.mock('@/services/supportService', () => ({ supportRequest: jest.fn() }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, dispatch: jest.fn() }),
 }));
 const send = jest.mocked(supportRequest);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '@/components/Text';
-import { useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '@/platform/toast';
 import { Button } from '@/components/Button';
@@ -41,6 +41,8 @@ export function ContactSupport() {
       if (await supportRequest(name, subject, message)) {
         showToast({ type: 'success', text1: SUPPORT_SENT });
         navigation.goBack();
+        // The form was opened from the drawer: back on the tabs, the drawer makes way for the toast.
+        navigation.dispatch(DrawerActions.closeDrawer());
       }
     } finally {
       setSending(false);
