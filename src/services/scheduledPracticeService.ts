@@ -23,20 +23,30 @@ export async function startProgram(programId: string): Promise<void> {
   await engageClientInstance.post(path`/organizations/${orgId}/programs/${programId}/start`);
 }
 
-/** A page of practices of a topic; `onlyUpcoming` keeps those still to come. */
-export async function getEvents(
+/** A page of practices of a topic; `onlyUpcoming` keeps those still to come. Failures go to the caller. */
+export async function readEvents(
   page: PageRequest,
   programId: string,
   categoryId: string,
   onlyUpcoming: boolean,
 ): Promise<PagedList<ScheduledPractice>> {
   const orgId = (await getOrgId()) ?? '';
+  const reply = await engageClientInstance.get<unknown>(
+    path`/organizations/${orgId}/scheduled-practices`,
+    { params: { skip: page.skip, take: page.take, programId, categoryId, onlyUpcoming } },
+  );
+  return checked(pagedList(scheduledPracticeSchema), reply.data);
+}
+
+/** `readEvents`, toasting a failure before passing it on. */
+export async function getEvents(
+  page: PageRequest,
+  programId: string,
+  categoryId: string,
+  onlyUpcoming: boolean,
+): Promise<PagedList<ScheduledPractice>> {
   try {
-    const reply = await engageClientInstance.get<unknown>(
-      path`/organizations/${orgId}/scheduled-practices`,
-      { params: { skip: page.skip, take: page.take, programId, categoryId, onlyUpcoming } },
-    );
-    return checked(pagedList(scheduledPracticeSchema), reply.data);
+    return await readEvents(page, programId, categoryId, onlyUpcoming);
   } catch (error) {
     toastApiError(error);
     throw error;

@@ -9,14 +9,23 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Title } from '@/components/Title';
 import type { EventsParams, RootStackParamList } from '@/navigation/types';
-import { DEFAULT_TAKE, getEvents, initialPagination } from '@/services/scheduledPracticeService';
+import {
+  DEFAULT_TAKE,
+  getEvents,
+  initialPagination,
+  readEvents,
+} from '@/services/scheduledPracticeService';
+import { alreadySaid } from '@/services/failures';
 import type { PageRequest } from '@/services/scheduledPracticeService';
 import { usePagedList } from '@/features/pagedList';
 import { Colors, Font } from '@/theme';
 import { AppUtil } from '@/utils/appUtil';
 import { EventItem } from './EventItem';
 
-const showMoreFailed = () => showToast({ type: 'error', text1: "Couldn't load more events!" });
+// A next page's failure is said by this text alone, not by the service's toast as well.
+const showMoreFailed = (error: unknown) => {
+  if (!alreadySaid(error)) showToast({ type: 'error', text1: "Couldn't load more events!" });
+};
 
 export type EventsProps = EventsParams & { navigation: NavigationProp<RootStackParamList> };
 
@@ -24,7 +33,13 @@ export type EventsProps = EventsParams & { navigation: NavigationProp<RootStackP
 export function Events({ subCategory, programId, categoryId, navigation }: EventsProps) {
   const topicId = subCategory.id ?? '';
   const fetchPage = useCallback(
-    (page: PageRequest) => getEvents(page, programId, topicId, false),
+    (page: PageRequest) =>
+      (page.skip === initialPagination.skip ? getEvents : readEvents)(
+        page,
+        programId,
+        topicId,
+        false,
+      ),
     [programId, topicId],
   );
   const list = usePagedList(fetchPage, {

@@ -1,0 +1,69 @@
+import { AxiosError } from 'axios';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/navigation/types';
+import { engageClientInstance } from '@/services/clients';
+import { setOrgId } from '@/storage';
+import { showToast } from '@/platform/toast';
+import { refused } from '@/test/requests';
+import { toastTexts } from '@/test/toast';
+import { Events } from './Events';
+
+jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
+jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+const engageGet = jest.mocked(engageClientInstance.get);
+
+const practices = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `e${from + index}`,
+    programId: 'p1',
+    categoryId: 't1',
+    title: `Practice ${from + index}`,
+    practiceDateUtc: '2026-03-05T09:05:00Z',
+    addToCalendar: false,
+  }));
+
+const navigation = {
+  addListener: () => () => undefined,
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+} as unknown as NavigationProp<RootStackParamList>;
+
+describe('Events load more', () => {
+  beforeEach(async () => {
+    jest.mocked(showToast).mockClear();
+    engageGet.mockReset();
+    await setOrgId('org-1');
+  });
+
+  it.each([
+    ['an error status', refused(503, { message: 'Practices are down for upkeep' }), 1],
+    ['no reply', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 1],
+    ["the error policy's own status", refused(500), 0],
+  ])('a next page that fails with %s is said once, by the list', async (_case, failure, toasts) => {
+    engageGet.mockImplementation(async (_url, config) =>
+      config?.params?.skip === 0
+        ? { data: { items: practices(0, 25), totalRecords: 30 } }
+        : Promise.reject(failure),
+    );
+    await render(
+      <Events subCategory={{ id: 't1' }} programId="p1" categoryId="c1" navigation={navigation} />,
+    );
+    await screen.findByText('Practice 0');
+    await fireEvent(screen.getByTestId('events-list'), 'onEndReached');
+    await waitFor(() =>
+      expect(engageGet).toHaveBeenCalledWith(
+        '/organizations/org-1/scheduled-practices',
+        expect.objectContaining({ params: expect.objectContaining({ skip: 25 }) }),
+      ),
+    );
+    await waitFor(() =>
+      expect(toastTexts()).toEqual(Array(toasts).fill("Couldn't load more events!")),
+    );
+    expect(screen.getByText('Practice 24')).toBeOnTheScreen();
+  });
+});
