@@ -46,7 +46,7 @@ describe('Events load more', () => {
     ["the error policy's own status", refused(500), 0],
   ])('a next page that fails with %s is said once, by the list', async (_case, failure, toasts) => {
     engageGet.mockImplementation(async (_url, config) =>
-      config?.params?.skip === 0
+      (config?.params as { skip?: number } | undefined)?.skip === 0
         ? { data: { items: practices(0, 25), totalRecords: 30 } }
         : Promise.reject(failure),
     );
