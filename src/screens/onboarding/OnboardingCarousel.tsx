@@ -12,6 +12,7 @@ import { Slide4 } from './slides/Slide4';
 import { Slide5 } from './slides/Slide5';
 import { Slide6 } from './slides/Slide6';
 import { Slide7 } from './slides/Slide7';
+import { createPagerPosition } from './pagerPosition';
 
 export const SLIDE_COUNT = 6;
 const SETTLE_MS = 150;
@@ -28,8 +29,8 @@ export function OnboardingCarousel() {
   const scroll = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState<Size>({ width: 0, height: 0 });
   const pageWidth = useRef(0);
-  // The page the user is on, or is being moved to.
-  const current = useRef(0);
+  const [position] = useState(() => createPagerPosition(SETTLE_MS));
+  useEffect(() => () => position.dispose(), [position]);
 
   // The page size comes from the first layout and stays.
   const measure = (event: LayoutChangeEvent) => {
@@ -40,18 +41,18 @@ export function OnboardingCarousel() {
   };
 
   const showCurrent = useCallback(() => {
-    scroll.current?.scrollTo({ x: current.current * pageWidth.current, y: 0, animated: true });
-  }, []);
+    scroll.current?.scrollTo({ x: position.current() * pageWidth.current, y: 0, animated: true });
+  }, [position]);
 
   const goTo = useCallback(
     (target: number) => {
       if (target >= SLIDE_COUNT) return;
-      current.current = target;
+      position.moveTo(target);
       // Started on the next frame: browsers drop a smooth scroll begun while the
       // pressed button is still re-rendering in the same frame.
       requestAnimationFrame(showCurrent);
     },
-    [showCurrent],
+    [position, showCurrent],
   );
 
   // A closing dialog gives the focus back to the field that opened it, and a
@@ -67,7 +68,7 @@ export function OnboardingCarousel() {
     let guardUntil = 0;
     const restore = () => {
       const width = pageWidth.current;
-      const target = current.current * width;
+      const target = position.current() * width;
       if (width > 0 && node.scrollLeft !== target) node.scrollLeft = target;
     };
     const keepPage = () => {
@@ -85,19 +86,10 @@ export function OnboardingCarousel() {
       node.removeEventListener('focusin', keepPage);
       node.removeEventListener('scroll', onScroll);
     };
-  }, []);
+  }, [position]);
 
-  // Once the pager rests on a page boundary (after a swipe too), that page is the current one.
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      const width = pageWidth.current;
-      if (width > 0 && Number.isInteger(offset / width)) current.current = offset / width;
-    }, SETTLE_MS);
-  };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    position.report(event.nativeEvent.contentOffset.x, pageWidth.current);
 
   const slides = useMemo(
     () => [
@@ -126,6 +118,7 @@ export function OnboardingCarousel() {
         bounces={false}
         overScrollMode="never"
         onScroll={settle}
+        onTouchStart={position.release}
         scrollEventThrottle={32}
         style={styles.carousel}
         contentContainerStyle={measured ? undefined : styles.unmeasured}
