@@ -220,7 +220,7 @@ test('a failed registration is not "all set"; turning notifications on again reg
     body: { code: 'BAD_REQUEST', message: 'Onboarding is closed' },
   });
   await page.getByRole('button', { name: 'You’re All Set!' }).click();
-  await expect(page.getByText('Request failed with status code 400')).toBeVisible();
+  await expect(page.getByText('Onboarding is closed')).toBeVisible();
   await expect(page.getByTestId('tabs-Home')).toBeVisible();
 });
 
