@@ -42,11 +42,11 @@ test('the home header search finds sessions and suggestions, and the pills narro
   ]) {
     await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
   }
-  // Every session hit had its topic looked up before the results showed.
+  // Both session hits are in one topic, looked up once before the results showed.
   const lookups = (await recordedRequests(request)).filter((entry) =>
     /\/programs\/[^/]+\/categories\/[^/]+$/.test(entry.path),
   );
-  expect(lookups).toHaveLength(2);
+  expect(lookups).toHaveLength(1);
 
   await page.getByTestId('search-filter-Coaching').click();
   await expect(count(page)).toHaveText('2 Results');

@@ -87,6 +87,39 @@ describe('withTopics', () => {
     expect(failedLookups).toBe(1);
   });
 
+  it('asks once for a topic that several hits share, and drops every hit of a topic that failed', async () => {
+    const topic = { id: 't1', name: 'Active Listening' };
+    lookUp.mockImplementation(async (_programId, categoryId) => {
+      if (categoryId === 'broken') throw new Error('Network Error');
+      return topic;
+    });
+    const inTopic = (id: string, categoryId: string) => ({
+      id,
+      coachingSession: { id, assignedPrograms: [{ programId: 'p1', categoryId }] },
+    });
+    const { result, failedLookups } = await withTopics({
+      coachingSessions: {
+        items: [
+          inTopic('a', 't1'),
+          inTopic('b', 'broken'),
+          inTopic('c', 't1'),
+          inTopic('d', 'broken'),
+        ],
+      },
+    });
+    expect(lookUp.mock.calls).toEqual([
+      ['p1', 't1'],
+      ['p1', 'broken'],
+    ]);
+    expect(
+      result.coachingSessions?.items?.map((hit) => [hit.id, hit.coachingSession.subCategory]),
+    ).toEqual([
+      ['a', topic],
+      ['c', topic],
+    ]);
+    expect(failedLookups).toBe(2);
+  });
+
   it('reads a reply without a session list as one without session hits', async () => {
     const { result } = await withTopics({ dailySuggestions: { items: [] } });
     expect(result.coachingSessions?.items).toEqual([]);

@@ -4,6 +4,7 @@ import { programsClientInstance } from '@/services/clients';
 import { nullablePage, readableItems } from '@/services/listRecords';
 import { coachingSessionSchema } from '@/services/coachingSessionRecords';
 import { categorySchema } from '@/services/categoryRecords';
+import type { Category } from '@/services/categoryRecords';
 import { getCategory } from '@/services/focusesService';
 
 export const sessionHitSchema = z.looseObject({
@@ -65,14 +66,19 @@ export interface SearchWithTopics {
 
 /**
  * Adds to every session hit the topic of its first assigned program, all
- * look-ups at once. A hit whose look-up fails is left out; the others stay.
+ * look-ups at once and one per topic however many hits share it. A hit whose
+ * look-up fails is left out; the others stay.
  */
 export async function withTopics(result: GlobalSearchResult): Promise<SearchWithTopics> {
   const hits = result?.coachingSessions?.items ?? [];
+  const byTopic = new Map<string, Promise<Category | null>>();
   const lookups = await Promise.allSettled(
     hits.map((hit) => {
       const first = hit.coachingSession.assignedPrograms?.[0];
-      return getCategory(first?.programId, first?.categoryId);
+      const key = JSON.stringify([first?.programId, first?.categoryId]);
+      const lookup = byTopic.get(key) ?? getCategory(first?.programId, first?.categoryId);
+      byTopic.set(key, lookup);
+      return lookup;
     }),
   );
   const resolved: SessionHit[] = [];
