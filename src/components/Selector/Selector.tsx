@@ -85,7 +85,10 @@ export function EmtySelector<T>({
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const arrow = (
-    <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
+    <Animated.View
+      style={[styles.arrow, { transform: [{ rotate }] }]}
+      testID={`${testID}-arrowIcon`}
+    >
       <Image source={Images.arrowDownIcon} style={styles.arrowImage} />
     </Animated.View>
   );
@@ -178,24 +181,31 @@ const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The field may be narrower than the text's width: the text gives way, the arrow never does.
   fieldPress: {
     flexDirection: 'row',
     alignItems: 'flex-start',
+    flexShrink: 1,
+    minWidth: 0,
     height: Platform.OS === 'android' ? 38 : undefined,
   },
   text: {
     width: width * 0.7,
+    flexShrink: 1,
+    minWidth: 0,
     color: Colors.darkBlue,
     fontFamily: Font.family.regular,
     fontSize: Font.size.m,
   },
   placeholder: {
     width: width * 0.7,
+    flexShrink: 1,
+    minWidth: 0,
     color: Colors.darkGrey,
     fontFamily: Font.family.regular,
     fontSize: 16,
   },
-  arrow: { marginTop: 5, width: 15, height: 15 },
+  arrow: { marginTop: 5, width: 15, height: 15, flexShrink: 0 },
   arrowImage: { width: 15, height: 15, resizeMode: 'contain' },
   backdrop: {
     flex: 1,

@@ -63,15 +63,21 @@ function TimeButton({ label, icon, text, onPress, testID }: TimeButtonProps) {
       onPress={onPress}
     >
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Each button starts from its own text's width and shares what is left, so that the longer
+  // date keeps to one line beside the time.
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
@@ -81,5 +87,10 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8 },
-  text: { fontFamily: Font.family.regular, fontSize: Font.size.m, color: Colors.darkBlue },
+  text: {
+    flexShrink: 1,
+    fontFamily: Font.family.regular,
+    fontSize: Font.size.m,
+    color: Colors.darkBlue,
+  },
 });
