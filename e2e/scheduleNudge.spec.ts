@@ -282,6 +282,48 @@ test('the category boxes are tall enough for their text', async ({ page }) => {
   }
 });
 
+test('the program picker and a long date fit the 390 wide window', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-schedule-nudge')).toBeVisible();
+  // A month with a long name, as a practice opened again would bring.
+  await navigateFromScreen(page, 'home-schedule-nudge', 'ScheduleNudge', {
+    nudgeData: { date: '2027-09-28T13:15:00.000Z', title: 'Check in' },
+  });
+  await expect(page.getByTestId('scheduleNudge-date')).toHaveText('28 September, 2027');
+
+  const viewport = page.viewportSize()!;
+  const field = page.getByTestId('scheduleNudge-program');
+  for (const chosen of [null, 'Leading with Clarity']) {
+    if (chosen) await choose(page, 'program', chosen);
+    const box = (await field.locator('xpath=..').boundingBox())!;
+    expect(box.x + box.width, `field, ${chosen}`).toBeLessThanOrEqual(viewport.width);
+    // Polled: the arrow turns back for 300 ms once the list closes.
+    await expect
+      .poll(async () => {
+        const arrow = (await page.getByTestId('scheduleNudge-program-arrowIcon').boundingBox())!;
+        return box.x + box.width - (arrow.x + arrow.width);
+      }, `arrow, ${chosen}`)
+      .toBeGreaterThanOrEqual(0);
+  }
+
+  // The time's text is one line of the same face and size.
+  const dateText = (await page.getByTestId('scheduleNudge-date').getByText(/\w/).boundingBox())!;
+  const timeText = (await page.getByTestId('scheduleNudge-time').getByText(/\w/).boundingBox())!;
+  expect(dateText.height).toBeLessThanOrEqual(timeText.height + 1);
+  const time = (await page.getByTestId('scheduleNudge-time').boundingBox())!;
+  expect(time.x + time.width).toBeLessThanOrEqual(viewport.width);
+});
+
+test('the back arrow and the title share one line', async ({ page }) => {
+  await openScheduling(page);
+  const back = (await page.getByTestId('scheduleNudge-back').boundingBox())!;
+  const title = (await page
+    .getByText('Schedule a Nudge', { exact: true })
+    .filter({ visible: true })
+    .boundingBox())!;
+  expect(Math.abs(back.y + back.height / 2 - (title.y + title.height / 2))).toBeLessThanOrEqual(2);
+});
+
 test('a failure that arrives while the date picker is open shows above it', async ({ page }) => {
   await openScheduling(page);
   // The chosen program's focus areas are held until the user has the picker open.

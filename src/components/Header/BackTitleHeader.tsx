@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import { Header } from './Header';
 
 export type BackTitleHeaderProps = {
@@ -16,7 +16,7 @@ export function BackTitleHeader({ title, backTestID, headerRight }: BackTitleHea
     <Header
       headerLeft={
         <View style={styles.left}>
-          <BackButton style={styles.back} testID={backTestID} />
+          <BackButton style={[styles.back, besideTitle]} testID={backTestID} />
           <Title title={title} />
         </View>
       }

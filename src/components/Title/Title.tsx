@@ -22,10 +22,17 @@ export function Title({ title, style }: TitleProps) {
 }
 
 const window = Dimensions.get('window');
+const TOP_MARGIN = window.height * (isNotchedIPhone() ? 0.018 : 0.027);
+
+/**
+ * For a button in the title's row: it starts as low as the title's text, so that the row's
+ * centring puts the two on one line.
+ */
+export const besideTitle = StyleSheet.create({ button: { marginTop: TOP_MARGIN } }).button;
 
 const styles = StyleSheet.create({
   container: {
-    marginTop: window.height * (isNotchedIPhone() ? 0.018 : 0.027),
+    marginTop: TOP_MARGIN,
     paddingLeft: window.width * 0.03,
   },
   title: {

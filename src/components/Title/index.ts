@@ -1,2 +1,2 @@
-export { Title } from './Title';
+export { Title, besideTitle } from './Title';
 export type { TitleProps } from './Title';

@@ -15,7 +15,7 @@ import dayjs from 'dayjs';
 import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getScheduleNudgesEvents } from '@/services/nudgeService';
 import { consentOutlook, createOutlookClient } from '@/services/outlookConnection';
@@ -132,7 +132,7 @@ export function ScheduleNudgeCalendarScreen({
     <SafeAreaView style={rootStyles.appSafeAreaView}>
       <Header
         navbarStyles={styles.header}
-        headerLeft={<BackButton testID="calendar-back" />}
+        headerLeft={<BackButton style={besideTitle} testID="calendar-back" />}
         headerCenter={<Title title="SCHEDULED EVENTS" />}
       />
       <Calendar

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { AnimatedNumber } from '@/components/AnimatedNumber';
 import { BackButton } from '@/components/BackButton';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import { isNotchedIPhone } from '@/platform/notch';
 import { PosterImage } from '@/components/PosterImage';
 import type { ScoreDefinition } from '@/services/programDashboardService';
@@ -51,7 +51,7 @@ export function MyStats({
     <View>
       <View style={styles.band}>
         <View style={styles.bandTop}>
-          <BackButton style={styles.back} testID="dashboard-back" />
+          <BackButton style={[styles.back, besideTitle]} testID="dashboard-back" />
           <Title title="PROGRAM DASHBOARD" style={styles.bandTitle} />
         </View>
         <DuzAzava scoreDetails={scoreDefinition} />
@@ -129,7 +129,6 @@ const styles = StyleSheet.create({
   },
   back: {
     marginLeft: 15,
-    marginTop: 10,
   },
   bandTitle: {
     color: Colors.white,

@@ -7,7 +7,7 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import type { EventsParams, RootStackParamList } from '@/navigation/types';
 import {
   DEFAULT_TAKE,
@@ -75,6 +75,7 @@ export function Events({ subCategory, programId, categoryId, navigation }: Event
           <Header
             headerLeft={
               <BackButton
+                style={besideTitle}
                 testID="events-back"
                 onBackPress={() => {
                   AppUtil.BACK_PRESS = 'EventsList';

@@ -5,7 +5,7 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import { useFocuses } from '@/contexts';
 import { getIntroFocuse } from '@/services/focusesService';
 import { useAppSelector } from '@/store';
@@ -50,7 +50,10 @@ export function FocusesComponent({ route }: Props) {
       onRefresh={onRefresh}
       testID="focuses-list"
       ListHeaderComponent={
-        <Header headerLeft={<BackButton />} headerCenter={<Title title="PICK A FOCUS" />} />
+        <Header
+          headerLeft={<BackButton style={besideTitle} />}
+          headerCenter={<Title title="PICK A FOCUS" />}
+        />
       }
       ListEmptyComponent={
         <View style={styles.empty}>

@@ -20,7 +20,7 @@ import { BaseButton } from '@/components/BaseButton';
 import { Button, useHeldPress } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { DateTimePicker } from '@/components/DateTimePicker';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import { WeekdayBoxes, flipWeekday } from '@/components/WeekdayBoxes';
 import { alreadySaid } from '@/services/failures';
 import { useNotificationSettings } from '@/contexts/NotificationSettings';
@@ -307,7 +307,7 @@ export function NotificationSettings() {
           <BaseButton
             source={Images.backIcon}
             onPress={onBack}
-            style={styles.back}
+            style={[styles.back, besideTitle]}
             accessibilityLabel="Back"
             testID="settings-back"
           />

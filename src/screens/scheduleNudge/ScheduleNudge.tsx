@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Confetti } from '@/components/Confetti';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors, Font } from '@/theme';
 import { CalendarSection } from './CalendarSection';
@@ -38,7 +38,7 @@ export function ScheduleNudge({ navigation, route }: ScheduleNudgeProps) {
         testID="scheduleNudge-scroll"
       >
         <Header
-          headerLeft={<BackButton testID="scheduleNudge-back" />}
+          headerLeft={<BackButton style={besideTitle} testID="scheduleNudge-back" />}
           headerCenter={<Title title="Schedule a Nudge" />}
         />
         <Text style={styles.intro}>

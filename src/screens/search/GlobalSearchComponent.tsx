@@ -5,7 +5,7 @@ import { Ionicons } from '@/components/Icons/Icons';
 import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import { toastApiError } from '@/services/errorMessage';
 import {
   getGlobalSearchData,
@@ -79,7 +79,7 @@ export function GlobalSearchComponent() {
     >
       <View style={styles.header}>
         <Header
-          headerLeft={<BackButton testID="search-back" />}
+          headerLeft={<BackButton style={besideTitle} testID="search-back" />}
           headerCenter={<Title title="Search" style={styles.title} />}
         />
       </View>

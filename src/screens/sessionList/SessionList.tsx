@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import type { RootStackParamList } from '@/navigation/types';
 import { listRowProps } from '@/features/sessionCards';
 import type { SessionListItem } from '@/features/sessionCards';
@@ -21,7 +21,7 @@ export function SessionList() {
       <Header
         headerLeft={
           <View style={styles.left}>
-            <BackButton testID="session-list-back" />
+            <BackButton style={besideTitle} testID="session-list-back" />
             <Title title={title} />
           </View>
         }

@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { Header } from '@/components/Header';
-import { Title } from '@/components/Title';
+import { Title, besideTitle } from '@/components/Title';
 import { ColorContext } from '@/contexts/ColorContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { rootStyles } from '@/theme/rootStyles';
@@ -34,7 +34,10 @@ export function LevelList() {
 
   return (
     <ColorContext.Provider value={color}>
-      <Header headerLeft={<BackButton />} headerCenter={<Title title={`Level ${level ?? ''}`} />} />
+      <Header
+        headerLeft={<BackButton style={besideTitle} />}
+        headerCenter={<Title title={`Level ${level ?? ''}`} />}
+      />
       <FlatList
         data={filteredList}
         numColumns={2}
