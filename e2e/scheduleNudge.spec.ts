@@ -314,6 +314,28 @@ test('the program picker and a long date fit the 390 wide window', async ({ page
   expect(time.x + time.width).toBeLessThanOrEqual(viewport.width);
 });
 
+test('the time field changes only on Confirm; Cancel leaves it as it was', async ({ page }) => {
+  await openScheduling(page);
+  const field = page.getByTestId('scheduleNudge-time');
+  await field.click();
+  await page.getByTestId('scheduleNudge-timePicker-hour').fill('9');
+  await page.getByTestId('scheduleNudge-timePicker-minute').fill('40');
+  await page.getByTestId('scheduleNudge-timePicker-PM').click();
+  await expect(field).toHaveText('Time');
+  await page.getByTestId('scheduleNudge-timePicker-cancel').click();
+  await expect(field).toHaveText('Time');
+  await expect(page.getByTestId('scheduleNudge-hint')).toHaveText(
+    "You'll receive your scheduled nudge",
+  );
+
+  await field.click();
+  await page.getByTestId('scheduleNudge-timePicker-hour').fill('9');
+  await page.getByTestId('scheduleNudge-timePicker-minute').fill('40');
+  await page.getByTestId('scheduleNudge-timePicker-PM').click();
+  await page.getByTestId('scheduleNudge-timePicker-confirm').click();
+  await expect(field).toHaveText('09:40 PM');
+});
+
 test('the back arrow and the title share one line', async ({ page }) => {
   await openScheduling(page);
   const back = (await page.getByTestId('scheduleNudge-back').boundingBox())!;
