@@ -44,6 +44,16 @@ test('a returning user goes straight to the tabs, with the unread count on Activ
   page,
   request,
 }) => {
+  const renewed: string[] = [];
+  page.on('response', async (response) => {
+    const sent = response.request().postData() ?? '';
+    if (
+      response.url().endsWith('/oauth2/v2.0/token') &&
+      sent.includes('grant_type=refresh_token')
+    ) {
+      renewed.push((await response.json()).access_token);
+    }
+  });
   await signInAndReopen(page);
 
   for (const name of ['Home', 'Activity', 'Programs', 'Journal', 'Menu']) {
@@ -52,15 +62,15 @@ test('a returning user goes straight to the tabs, with the unread count on Activ
   await expect(page.getByText('Welcome!')).toHaveCount(0);
   await expect(page.getByTestId('tabs-unread-badge')).toHaveText('3');
 
-  // The gate renewed the token silently: requests carry a newer token than the stored one.
-  const stored = await storedKey(page, 'accessToken');
+  // The gate renewed the token silently, and requests carry the renewed token (which may
+  // equal the stored one when both were issued within the same second).
+  await expect.poll(() => renewed.length).toBe(1);
   const profileLoad = (await recordedRequests(request)).find((entry) =>
     entry.path.endsWith('/users/profiles'),
   );
-  // The log keeps tokens cut to their ends, which still tell two tokens apart.
-  expect(profileLoad?.headers.authorization).toMatch(/^Bearer .{6}….{6}$/);
-  expect(profileLoad?.headers.authorization).not.toBe(
-    `Bearer ${stored!.slice(0, 6)}…${stored!.slice(-6)}`,
+  // The log keeps tokens cut to their ends.
+  expect(profileLoad?.headers.authorization).toBe(
+    `Bearer ${renewed[0]!.slice(0, 6)}…${renewed[0]!.slice(-6)}`,
   );
 });
 

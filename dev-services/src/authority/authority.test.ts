@@ -118,7 +118,14 @@ describe('local sign-in authority', () => {
       given_name: 'Maya',
       family_name: 'Okafor',
     });
-    expect(decode(body.access_token)).toMatchObject({ org_id: ORG_ID, ql_user_id: maya.id });
+    const accessClaims = decode(body.access_token);
+    expect(accessClaims).toMatchObject({ org_id: ORG_ID, ql_user_id: maya.id });
+    // The four the app reads beside the usual token claims, and nothing of our own.
+    expect(Object.keys(accessClaims).sort()).toEqual(
+      ['aud', 'azp', 'exp', 'iat', 'iss', 'scp', 'sub']
+        .concat(['org_id', 'ql_user_id', 'given_name', 'family_name'])
+        .sort(),
+    );
 
     // Signed with the key the authority publishes.
     const keys = await app.inject({ url: `${AUTHORITY}/B2C_1A_smart_sign_in/discovery/v2.0/keys` });

@@ -120,8 +120,6 @@ export class AuthorityState {
       azp: grant.clientId,
       scp: apiScopes.join(' '),
       exp: now + ACCESS_TOKEN_SECONDS,
-      // Two tokens of one second stay apart.
-      jti: randomUUID(),
     });
     this.accessTokens.set(token, {
       userId: grant.identity.userId,

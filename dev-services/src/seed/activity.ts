@@ -136,7 +136,7 @@ export interface SeedNotification {
   daysAgo: number;
   /** Leaves `deliverAtUtc` out, so the creation date stands in. */
   undelivered?: boolean;
-  /** Leaves out every date. */
+  /** Leaves out the delivery and creation dates, so the app has none to show. */
   undated?: boolean;
   /** Sent without its message and type: a record no reader can take. */
   unreadable?: boolean;

@@ -62,7 +62,10 @@ describe('dev-services activity feeds and notifications', () => {
     // One without dates, and one without its message and type.
     const recap = first.items.find((item: { title: string }) => item.title === 'Weekly recap 1');
     expect(recap).not.toHaveProperty('deliverAtUtc');
-    expect(recap).not.toHaveProperty('auditInfo');
+    expect(recap.auditInfo).toEqual({ lastModifiedUtc: expect.any(String) });
+    expect(
+      first.items.filter((item: { auditInfo?: unknown }) => item.auditInfo === undefined),
+    ).toEqual([expect.objectContaining({ id: UNREADABLE_NOTIFICATION_ID })]);
     expect(
       first.items.find((item: { id: string }) => item.id === UNREADABLE_NOTIFICATION_ID),
     ).toEqual({ id: UNREADABLE_NOTIFICATION_ID, title: expect.any(String), read: true });

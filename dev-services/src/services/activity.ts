@@ -121,9 +121,10 @@ export const activityService: ServicePlugin = (state) => async (service) => {
           notificationType: entry.notificationType,
           read: entry.read,
           ...(entry.undelivered || entry.undated ? {} : { deliverAtUtc: created }),
-          ...(entry.undated
-            ? {}
-            : { auditInfo: { dateCreatedUtc: created, lastModifiedUtc: created } }),
+          // The record always has its audit part; a dateless one lacks only the creation time.
+          auditInfo: entry.undated
+            ? { lastModifiedUtc: created }
+            : { dateCreatedUtc: created, lastModifiedUtc: created },
           ...(entry.metadata ? { metadata: entry.metadata } : {}),
         };
       }),
