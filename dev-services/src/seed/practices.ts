@@ -51,9 +51,14 @@ function daysAhead(days: number): string {
   return utcText(date);
 }
 
+// Her feedback covers the fourteen days from her past practice; those end before today, so it
+// never asks about a practice still to come.
+const MAYA_PAST_PRACTICE_DAYS = -16;
+
 /** Maya's upcoming practice and her past one. */
 export function mayaPractices(): SeedScheduledPractice[] {
   const when = daysAhead(3);
+  const past = daysAhead(MAYA_PAST_PRACTICE_DAYS);
   return [
     {
       id: SCHEDULED_PRACTICE_ID,
@@ -79,8 +84,8 @@ export function mayaPractices(): SeedScheduledPractice[] {
       categoryId: CATEGORY_IDS.feedback,
       title: '',
       notes: '',
-      practiceDateUtc: daysAhead(-2),
-      reminderTimeUtc: daysAhead(-2),
+      practiceDateUtc: past,
+      reminderTimeUtc: past,
       addToCalendar: false,
       tips: feedbackTips.map((categoryTip, index) => ({
         ...categoryTip,

@@ -7,6 +7,7 @@ import {
   PROGRAM_IDS,
   PROMPT_PRACTICE_IDS,
   SCHEDULED_PRACTICE_ID,
+  notifications,
   users,
 } from '../seed';
 import { ServiceState } from '../state';
@@ -228,6 +229,31 @@ describe('scheduled practices', () => {
       for (const date of dates) expect(date).toBeLessThan(startOfToday);
     });
 
+    it('lists only practices already past in every feedback the seed leads to', async () => {
+      const feedbackIds = [
+        PROMPT_PRACTICE_IDS.feedback,
+        ...notifications
+          .filter((entry) => entry.notificationType === 'UserTipFeedbackNotification')
+          .map((entry) => entry.metadata!.schedulePracticeId!),
+      ];
+      const now = Date.now();
+      for (const id of new Set(feedbackIds)) {
+        const { userId, practiceDateUtc } = state.data.scheduledPractices.find(
+          (candidate) => candidate.id === id,
+        )!;
+        token = state.issueToken(userId);
+        const reply = await send(
+          'GET',
+          `${ORG}/nudge-notifications/${practiceDateUtc.slice(0, 10)}?days=14`,
+        );
+        const days: { scheduledPracticeDate: string }[] = reply.json().items;
+        expect(days.length).toBeGreaterThan(0);
+        for (const { scheduledPracticeDate } of days) {
+          expect(Date.parse(`${scheduledPracticeDate}Z`)).toBeLessThan(now);
+        }
+      }
+    });
+
     it('lists pending nudge days with their tips, and a rating once given', async () => {
       const { practiceDateUtc } = state.data.scheduledPractices.find(
         (candidate) => candidate.id === PAST_PRACTICE_ID,
@@ -236,8 +262,7 @@ describe('scheduled practices', () => {
       const pending = () => send('GET', `${ORG}/nudge-notifications/${day}?days=14`);
 
       const first = (await pending()).json();
-      // The fourteen days from the past practice also hold the upcoming one.
-      expect(first.items).toHaveLength(2);
+      expect(first.items).toHaveLength(1);
       expect(first.items[0]).toMatchObject({
         scheduledPracticeDate: practiceDateUtc.replace(' ', 'T'),
         scheduledPractice: [{ id: PAST_PRACTICE_ID }],
