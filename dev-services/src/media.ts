@@ -37,6 +37,9 @@ const READING_LIST =
   '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Reading list</title></head>' +
   '<body><h1>Reading list</h1><p>Three short reads to go with your program.</p></body></html>';
 
+/** A file kept in the repository beside the sources. */
+const kept = (name: string) => readFileSync(join(__dirname, '..', 'media', name));
+
 interface MediaFile {
   type: string;
   body: () => Buffer;
@@ -48,9 +51,15 @@ const FILES: Record<string, MediaFile> = {
   'breathing.wav': { type: 'audio/wav', body: () => renderTone(4, 330) },
   'broken.wav': { type: 'audio/wav', body: () => Buffer.from('not a sound file', 'ascii') },
   // Two seconds of a test pattern, small enough to keep in the repository.
-  'feedback-clip.mp4': {
-    type: 'video/mp4',
-    body: () => readFileSync(join(__dirname, '..', 'media', 'feedback-clip.mp4')),
+  'feedback-clip.mp4': { type: 'video/mp4', body: () => kept('feedback-clip.mp4') },
+  // A one-slide deck and a one-page document; the deck's name is upper case as the seed writes it.
+  'FEEDBACK-DECK.PPTX': {
+    type: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    body: () => kept('feedback-deck.pptx'),
+  },
+  'worksheet.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    body: () => kept('worksheet.docx'),
   },
   'reading-list.html': { type: 'text/html; charset=utf-8', body: () => Buffer.from(READING_LIST) },
   ...documentFiles,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
-import { ORG_ID, PROGRAM_IDS, users } from '../seed';
+import * as seedModule from '../seed';
+import { ORG_ID, PROGRAM_IDS, seed, users } from '../seed';
 import { ServiceState } from '../state';
 import { POINTS_FOR_RIGHT, quizActivities } from './quiz';
 
@@ -163,6 +164,64 @@ describe('media files', () => {
     expect(part.statusCode).toBe(206);
     expect(part.headers['content-range']).toBe(`bytes 4-11/${whole.rawPayload.length}`);
     expect(part.rawPayload.subarray(4, 8).toString('ascii')).toBe('WAVE');
+  });
+
+  /** Every media file name the seed mentions: in addresses, and as the files of audio blocks. */
+  function seededMediaNames(): Set<string> {
+    const names = new Set<string>();
+    const visit = (value: unknown, key?: string): void => {
+      if (typeof value === 'string') {
+        for (const match of value.matchAll(/\/media\/([^"'\s<>?#)]+)/g)) names.add(match[1]!);
+        if (key === 'file') names.add(value);
+      } else if (value && typeof value === 'object') {
+        for (const [inner, child] of Object.entries(value)) visit(child, inner);
+      }
+    };
+    visit(seed());
+    for (const exported of Object.values(seedModule)) {
+      if (typeof exported !== 'function') visit(exported);
+    }
+    return names;
+  }
+
+  // What each kind of file starts with, and the type it is served as.
+  const KINDS: Record<string, { type: string; magic: string; at?: number }> = {
+    wav: { type: 'audio/wav', magic: 'RIFF' },
+    mp4: { type: 'video/mp4', magic: 'ftyp', at: 4 },
+    pdf: { type: 'application/pdf', magic: '%PDF' },
+    html: { type: 'text/html; charset=utf-8', magic: '<!DOCTYPE html>' },
+    docx: {
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      magic: 'PK\x03\x04',
+    },
+    pptx: {
+      type: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+      magic: 'PK\x03\x04',
+    },
+  };
+
+  it('serves every media file the seed names, as its own type', async () => {
+    const names = [...seededMediaNames()];
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'welcome.wav',
+        'feedback-clip.mp4',
+        'FEEDBACK-DECK.PPTX',
+        'worksheet.docx',
+      ]),
+    );
+    for (const name of names) {
+      const reply = await app.inject({ method: 'GET', url: `/media/${encodeURIComponent(name)}` });
+      const kind = KINDS[name.split('.').pop()!.toLowerCase()];
+      expect({ name, status: reply.statusCode, type: reply.headers['content-type'] }).toEqual({
+        name,
+        status: 200,
+        type: kind?.type,
+      });
+      if (name === 'broken.wav') continue;
+      const { magic, at = 0 } = kind!;
+      expect(reply.rawPayload.subarray(at, at + magic.length).toString('latin1')).toBe(magic);
+    }
   });
 
   it('serves a file that claims to be audio but is not, and 404 for unknown names', async () => {
