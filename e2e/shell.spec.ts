@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { signInThroughAuthority, storedKey } from './signIn';
 import { expectSteady } from './steps';
-import { MAYA, injectFault, recordedRequests, resetServices } from './support';
+import { MAYA, injectFault, recordedRequests, resetServices, seedSignedInSession } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServices(request);
@@ -191,4 +191,34 @@ test("the browser's Back goes back one screen, and a reload keeps the user signe
   await page.reload();
   await expect(tab(page, 'Home')).toBeVisible();
   await expect(page.getByText('Welcome!')).toHaveCount(0);
+});
+
+test('the closed drawer takes no focus, so focusing or tabbing to its controls leaves the screen in place', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInSession(page, request);
+  await page.goto('/');
+  const home = tab(page, 'Home');
+  await expect(home).toBeVisible();
+  const left = async () => (await home.boundingBox())!.x;
+  const before = await left();
+
+  const drawer = page.getByTestId('drawer-content');
+  await drawer.getByTestId('drawer-ContactSupport').focus();
+  expect(await left()).toBe(before);
+  for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab');
+  const focusedInDrawer = await drawer.evaluate((element) =>
+    element.contains(element.ownerDocument.activeElement),
+  );
+  expect(focusedInDrawer).toBe(false);
+  expect(await left()).toBe(before);
+  await expect(drawer.getByTestId('drawer-signout')).not.toBeInViewport();
+
+  // Opened, the drawer's controls are reachable again.
+  await home.click();
+  await tab(page, 'Menu').click();
+  await expect(drawer.getByTestId('drawer-signout')).toBeInViewport();
+  await drawer.getByTestId('drawer-ContactSupport').focus();
+  await expect(drawer.getByTestId('drawer-ContactSupport')).toBeFocused();
 });

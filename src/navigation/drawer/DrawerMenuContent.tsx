@@ -1,6 +1,6 @@
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ScrollViewProps } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
@@ -47,6 +47,11 @@ function Entry({
   );
 }
 
+// On the web the closed drawer waits beside the page with its controls still focusable, and
+// focusing one scrolls the page sideways to show it: inert, it takes no focus and screen readers
+// skip it. The phones' drawer hides its closed content itself.
+const HIDDEN_WHILE_CLOSED = (Platform.OS === 'web' ? { inert: true } : {}) as ScrollViewProps;
+
 export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponentProps) {
   const { profile } = useProfile();
   const root = useNavigation<NavigationProp<RootStackParamList>>();
@@ -61,6 +66,7 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
       role="navigation"
       aria-label="Menu"
       testID="drawer-content"
+      {...(open ? {} : HIDDEN_WHILE_CLOSED)}
     >
       {/* Edge-to-edge: the drawer's own background shows behind the bar. */}
       {open ? <StatusBar barStyle="light-content" /> : null}

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ProfileProvider } from '@/contexts/Profile';
@@ -42,5 +42,6 @@ export function DrawerScreen(_props: RootStackScreenProps<'BottomTab'>) {
 }
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden' },
+  // On the web "clip" also keeps anything from scrolling the page within the clip.
+  clip: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
 });
