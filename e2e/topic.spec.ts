@@ -89,6 +89,28 @@ test('a topic shows its description, practices and sessions by level; a locked s
   });
 });
 
+test('scrolled, the topic passes under a band behind the back arrow, not under the arrow alone', async ({
+  page,
+}) => {
+  await openTopic(page, ACTIVE_LISTENING);
+  const header = page.getByTestId('topic-header');
+  const band = () => header.evaluate((node) => getComputedStyle(node).backgroundColor);
+  // At the top the coloured band of the topic shows around the arrow.
+  await expect.poll(band).toBe('rgba(0, 0, 0, 0)');
+
+  await page.getByTestId('topic-screen').evaluate((list) => list.scrollBy(0, 250));
+  await expect.poll(band).toBe('rgb(249, 249, 249)');
+  const area = (await header.boundingBox())!;
+  const back = (await page.getByTestId('topic-back').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(area.x).toBeLessThanOrEqual(0);
+  expect(area.x + area.width).toBeGreaterThanOrEqual(viewport.width);
+  expect(area.y + area.height).toBeGreaterThan(back.y + back.height);
+
+  await page.getByTestId('topic-screen').evaluate((list) => list.scrollTo(0, 0));
+  await expect.poll(band).toBe('rgba(0, 0, 0, 0)');
+});
+
 test('the fourth session of a level opens from the level’s own list', async ({ page }) => {
   await openTopic(page, TRUST);
 

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -29,6 +29,8 @@ export type InProgressProps = {
   /** What scrolls above and below the sessions: the list is the screen's only scroller. */
   ListHeaderComponent?: ReactElement;
   ListFooterComponent?: ReactElement;
+  /** Told whether the list has left its top. */
+  onScrolledChange?: (scrolled: boolean) => void;
   testID?: string;
 };
 
@@ -143,8 +145,17 @@ export function InProgress({
   subCategory,
   ListHeaderComponent,
   ListFooterComponent,
+  onScrolledChange,
   testID,
 }: InProgressProps) {
+  const scrolled = useRef(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const away = nativeEvent.contentOffset.y > 0;
+    if (away === scrolled.current) return;
+    scrolled.current = away;
+    onScrolledChange?.(away);
+  };
+
   const rows = useMemo(
     () => sessionRows(coachingSessions, coachingSessionsProgress),
     [coachingSessions, coachingSessionsProgress],
@@ -174,6 +185,8 @@ export function InProgress({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       bounces={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID={testID}
     />
   );

@@ -27,6 +27,7 @@ import { Progress } from './Progress';
 export type TopicProps = {
   navigation: NavigationProp<TabStackParamList & RootStackParamList>;
   route: RouteProp<TabStackParamList, 'Topic'>;
+  onScrolledChange?: (scrolled: boolean) => void;
 };
 
 export const NO_THOUGHTS_LEFT =
@@ -39,7 +40,7 @@ const doNothing = () => undefined;
 const NO_SESSIONS: CoachingSessionAssignment[] = [];
 
 /** One topic: its description, practices, sessions by level, or its bookmarked thoughts. */
-export function Topic({ navigation, route }: TopicProps) {
+export function Topic({ navigation, route, onScrolledChange }: TopicProps) {
   const {
     subCategory,
     assignedSessions,
@@ -208,6 +209,7 @@ export function Topic({ navigation, route }: TopicProps) {
         subCategory={subCategory}
         ListHeaderComponent={top}
         ListFooterComponent={bottom}
+        onScrolledChange={onScrolledChange}
         testID="topic-screen"
       />
       <QuizSheet
