@@ -155,6 +155,32 @@ test.describe("Maya's settings", () => {
     await expect(page.getByText('Settings have been saved')).toHaveCount(0);
   });
 
+  test("the dialog's SAVE says busy while its save is out, and takes no second press", async ({
+    page,
+    request,
+  }) => {
+    let releaseSave!: () => void;
+    const saveHeld = new Promise<void>((resolve) => (releaseSave = resolve));
+    await page.route('**/users/daily-suggestions-setting', async (route) => {
+      await saveHeld;
+      await route.continue();
+    });
+    await page.getByTestId('settings-share-switch').click();
+    await page.getByTestId('settings-back').click();
+    const save = page.getByRole('button', { name: 'SAVE', exact: true });
+    await save.click();
+
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await save.click({ force: true });
+    releaseSave();
+
+    await expect(page.getByTestId('tabs-Home')).toBeVisible();
+    await expect
+      .poll(async () => (await settingsSaves(request)).map((entry) => entry.path))
+      .toEqual([...SETTINGS_PATHS]);
+  });
+
   test('a failed save stops there and keeps the changes for another try', async ({
     page,
     request,

@@ -8,6 +8,7 @@ import type {
 import { useHeldPress } from '@/components/Button/useHeldPress';
 import type { PressResult } from '@/components/Button/useHeldPress';
 import { Colors } from '@/theme';
+import { accessibleState } from '@/components/Button/accessibleState';
 
 export type BaseButtonProps = {
   source: ImageSourcePropType;
@@ -37,10 +38,8 @@ export function BaseButton({
       onPress={press}
       disabled={busy}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: busy, busy }}
-      aria-busy={busy}
+      {...accessibleState('button', { disabled: busy, busy })}
       testID={testID}
       style={[styles.circle, shadow ? styles.shadow : null, style]}
     >

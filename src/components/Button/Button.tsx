@@ -13,6 +13,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { Colors, Font } from '@/theme';
+import { accessibleState } from './accessibleState';
 import { useHeldPress } from './useHeldPress';
 import type { PressResult } from './useHeldPress';
 
@@ -64,10 +65,8 @@ export function Button({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: busy || loading }}
-      aria-busy={busy || loading}
+      {...accessibleState('button', { disabled: inactive, busy: busy || loading })}
       testID={testID}
       style={[styles.button, buttonStyle, { backgroundColor: color }]}
       disabled={held || disabled}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { accessibleState } from '@/components/Button';
 
 export type PageListItemProps = {
   pageTitle?: string;
@@ -16,9 +17,8 @@ export function PageListItem({ pageTitle, onPageClick, isRead, testID }: PageLis
     <TouchableOpacity
       style={styles.card}
       onPress={onPageClick}
-      accessibilityRole="button"
       accessibilityLabel={pageTitle}
-      accessibilityState={{ checked: Boolean(isRead) }}
+      {...accessibleState('button', { checked: Boolean(isRead) })}
       testID={testID}
     >
       {isRead ? (

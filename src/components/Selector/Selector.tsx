@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { ToastLayer } from '@/components/ToastLayer';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { accessibleState } from '@/components/Button';
 
 export interface SelectorItem<T = unknown> {
   label: string;
@@ -148,9 +149,8 @@ export function EmtySelector<T>({
                 const isChosen = row.value === (chosen ? value : null);
                 return (
                   <Pressable
-                    accessibilityRole="menuitem"
                     accessibilityLabel={row.label}
-                    accessibilityState={{ selected: isChosen }}
+                    {...accessibleState('menuitem', { selected: isChosen })}
                     testID={`${testID}-option-${rowIndex}`}
                     style={[styles.row, isChosen && styles.rowChosen]}
                     onPress={() => choose(row, rowIndex)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { accessibleState } from '@/components/Button';
 
 type Props<Value extends string> = {
   values: readonly Value[];
@@ -24,9 +25,8 @@ export function CirclePicker<Value extends string>({
         <Pressable
           key={value}
           onPress={() => onSelect(value)}
-          accessibilityRole="button"
           accessibilityLabel={value}
-          accessibilityState={{ selected: value === selected }}
+          {...accessibleState('button', { selected: value === selected })}
           style={[styles.circle, circleStyle(value, value === selected)]}
         >
           {renderContent(value, value === selected)}

@@ -5,7 +5,7 @@ import {
   appNotificationIcon,
   appNotificationRoute,
 } from '@/contexts/PushNotification/notificationRoutes';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { feedRowStyles } from '@/components/FeedList';
 import { HighlightedText } from '@/components/HighlightedText';
 import { NotificationReadSource, viewedNotification } from '@/services/activityService';
@@ -43,9 +43,7 @@ export function NotificationItem({ log, handleRefresh }: NotificationItemProps) 
       style={[feedRowStyles.row, !log.read && styles.unread]}
       onPress={press}
       disabled={busy}
-      accessibilityState={{ busy, disabled: busy }}
-      aria-busy={busy}
-      role="button"
+      {...accessibleState('button', { busy, disabled: busy })}
       testID={`notification-item-${log.id}`}
     >
       <View style={styles.iconCircle}>

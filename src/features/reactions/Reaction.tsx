@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import type { PressResult } from '@/components/Button';
 import { showToast } from '@/platform/toast';
@@ -90,10 +90,8 @@ function Circle({ glyph, label, filled, color, onPress, testID }: CircleProps) {
     <TouchableOpacity
       onPress={press}
       disabled={filled || busy}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: filled || busy, selected: filled, busy }}
-      aria-busy={busy}
+      {...accessibleState('button', { disabled: filled || busy, selected: filled, busy })}
       testID={testID}
       style={[
         styles.circle,

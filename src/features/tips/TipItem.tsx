@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
-import { Button, useHeldPress } from '@/components/Button';
+import { accessibleState, Button, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import { ReactionType } from '@/services/coachingSessionRecords';
 import type {
@@ -172,10 +172,8 @@ function ReactionButton({ label, marked, source, onPress }: ReactionButtonProps)
     <TouchableOpacity
       onPress={press}
       disabled={busy}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: marked, busy, disabled: busy }}
-      aria-busy={busy}
+      {...accessibleState('button', { selected: marked, busy, disabled: busy })}
       testID={`tip-${label.toLowerCase()}`}
       hitSlop={10}
     >
@@ -194,9 +192,8 @@ function Answer({ label, marked, onPress }: AnswerProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: marked }}
+      {...accessibleState('button', { selected: marked })}
       testID={`tip-answer-${label.toLowerCase()}`}
       style={[styles.answer, marked ? styles.answerMarked : null]}
     >

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { signOut } from '@/services/auth';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
@@ -14,10 +14,8 @@ export function LogoutButton() {
       style={styles.pill}
       onPress={onPress}
       disabled={signingOut}
-      accessibilityRole="button"
       accessibilityLabel="SIGN OUT"
-      accessibilityState={{ busy: signingOut, disabled: signingOut }}
-      aria-busy={signingOut}
+      {...accessibleState('button', { busy: signingOut, disabled: signingOut })}
       testID="drawer-signout"
     >
       <Image source={Images.logoutIcon} style={styles.icon} tintColor={Colors.white} />

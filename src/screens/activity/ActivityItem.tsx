@@ -10,7 +10,7 @@ import { getStore } from '@/store';
 import { Colors, Font } from '@/theme';
 import { daysAgo } from '@/utils/timeUtils';
 import { activityTarget } from './activityRoutes';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { feedRowStyles } from '@/components/FeedList';
 import { HighlightedText } from '@/components/HighlightedText';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -62,9 +62,7 @@ export function ActivityItem({
       style={[feedRowStyles.row, styles.row]}
       onPress={press}
       disabled={busy}
-      accessibilityState={{ busy, disabled: busy }}
-      aria-busy={busy}
-      role="button"
+      {...accessibleState('button', { busy, disabled: busy })}
       testID={`activity-item-${item.id}`}
     >
       <ProfilePhoto image={item.actorProfilePhoto} />

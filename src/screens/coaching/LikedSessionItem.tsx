@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import type { LikedSession } from '@/contexts/LikedSessions';
 import { Colors, Font } from '@/theme';
@@ -16,10 +16,8 @@ export function LikedSessionItem({ item, onPress }: LikedSessionItemProps) {
   const [press, busy] = useHeldPress(onPress);
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
-      aria-busy={busy}
+      {...accessibleState('button', { busy, disabled: busy })}
       testID={`liked-${coachingSession?.id}`}
       style={styles.row}
       disabled={busy}

@@ -12,7 +12,7 @@ import { Text, TextInput } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
 import { colord } from 'colord';
 import { showToast } from '@/platform/toast';
-import { Button, useHeldPress } from '@/components/Button';
+import { accessibleState, Button, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
 import { DateTimePicker } from '@/components/DateTimePicker';
@@ -235,10 +235,8 @@ export function EventTime({
 
       {isEdit && !isDone ? (
         <TouchableOpacity
-          accessibilityRole="button"
           accessibilityLabel="Remove Practice"
-          accessibilityState={{ busy: removing, disabled: removing }}
-          aria-busy={removing}
+          {...accessibleState('button', { busy: removing, disabled: removing })}
           testID="createEvent-remove"
           style={styles.remove}
           disabled={removing}

@@ -15,7 +15,7 @@ import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
-import { Button, useHeldPress } from '@/components/Button';
+import { accessibleState, Button, useHeldPress } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { Header } from '@/components/Header';
 import { NilId } from '@/config';
@@ -186,14 +186,12 @@ export function DailySuggestion({
             <>
               {suggestion.id ? (
                 <TouchableOpacity
-                  accessibilityRole="button"
                   accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-                  accessibilityState={{
+                  {...accessibleState('button', {
                     selected: bookmarked,
                     busy: bookmarking,
                     disabled: bookmarking,
-                  }}
-                  aria-busy={bookmarking}
+                  })}
                   style={styles.bookmark}
                   disabled={bookmarking}
                   onPress={pressBookmark}

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { Ionicons } from '@/components/Icons/Icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -74,10 +74,8 @@ export function HomePracticeBlock() {
   return (
     <View style={styles.block}>
       <TouchableOpacity
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: busy || consenting, disabled: consenting }}
-        aria-busy={busy || consenting}
+        {...accessibleState('button', { busy: busy || consenting, disabled: consenting })}
         testID="home-outlook"
         style={styles.outlook}
         disabled={consenting}

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, Font } from '@/theme';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { SessionImage } from '@/components/SessionImage';
 import { MISSING_TITLE_TEXT, openSessionCard } from '@/features/sessionCards';
 import type { SessionCardProps } from '@/features/sessionCards';
@@ -18,10 +18,8 @@ export function SessionItem({ lastIndex, ...card }: SessionCardProps & { lastInd
   );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       accessibilityLabel={card.title || MISSING_TITLE_TEXT}
-      accessibilityState={{ disabled: !card.title || opening, busy: opening }}
-      aria-busy={opening}
+      {...accessibleState('button', { disabled: !card.title || opening, busy: opening })}
       disabled={!card.title || opening}
       testID="home-card"
       style={[styles.card, lastIndex ? styles.last : null]}

@@ -17,7 +17,7 @@ import { Ionicons } from '@/components/Icons/Icons';
 import { useNavigation } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
 import { BaseButton } from '@/components/BaseButton';
-import { Button, useHeldPress } from '@/components/Button';
+import { accessibleState, Button, useHeldPress } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { Title, besideTitle } from '@/components/Title';
@@ -408,10 +408,11 @@ export function NotificationSettings() {
             style={styles.calendarRow}
             onPress={connectCalendar}
             disabled={connecting}
-            accessibilityRole="button"
             accessibilityLabel="Connect Outlook Calendar"
-            accessibilityState={{ busy: calendarBusy || connecting, disabled: connecting }}
-            aria-busy={calendarBusy || connecting}
+            {...accessibleState('button', {
+              busy: calendarBusy || connecting,
+              disabled: connecting,
+            })}
             testID="settings-calendar-connect"
           >
             <Ionicons name="calendar-outline" size={22} color={Colors.darkBlue} />
@@ -466,10 +467,8 @@ export function NotificationSettings() {
         ]}
         onPress={save}
         disabled={!loaded || savePressed}
-        accessibilityRole="button"
         accessibilityLabel="Save"
-        accessibilityState={{ disabled: !loaded || savePressed, busy: savePressed }}
-        aria-busy={savePressed}
+        {...accessibleState('button', { disabled: !loaded || savePressed, busy: savePressed })}
         testID="settings-save"
       >
         <Image source={Images.saveIcon} style={styles.saveIcon} resizeMode="contain" />

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
@@ -91,10 +91,8 @@ export function DialogButton({
       style={[styles.button, { backgroundColor: color }]}
       onPress={press}
       disabled={busy}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      aria-busy={busy}
+      {...accessibleState('button', { busy, disabled: busy })}
       testID={testID}
     >
       <Text style={styles.buttonText}>{label}</Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import type { ConfidenceLevel, ConfidenceRating } from '@/services/nudgeService';
 import { Font } from '@/theme';
@@ -61,10 +61,8 @@ export function NudgesConfidentRating({
           key={entry.rating}
           onPress={() => pick(entry.rating)}
           disabled={saving}
-          accessibilityRole="button"
           accessibilityLabel={entry.label}
-          accessibilityState={{ busy: saving, disabled: saving }}
-          aria-busy={saving}
+          {...accessibleState('button', { busy: saving, disabled: saving })}
           testID={`confidence-face-${entry.rating}`}
         >
           <Image source={entry.face} style={styles.face} />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverview } from '@/contexts/Overview';
@@ -37,10 +37,8 @@ export function Overview({ navigation, route }: OverviewProps) {
       style={styles.surface}
       onPress={press}
       disabled={completing}
-      accessibilityRole="button"
       accessibilityLabel="Tap anywhere to complete"
-      accessibilityState={{ busy: completing, disabled: completing }}
-      aria-busy={completing}
+      {...accessibleState('button', { busy: completing, disabled: completing })}
       testID="practiceOverview-surface"
     >
       <LessonCover

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoider } from '@/components/KeyboardAvoider';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import type { UserProfile } from '@/services/profileService';
 import { Colors, Font } from '@/theme';
@@ -59,10 +59,8 @@ export function ProfileBody({
           style={styles.photoFrame}
           onPress={uploadPhoto}
           disabled={uploading}
-          accessibilityRole="button"
           accessibilityLabel="Change profile photo"
-          accessibilityState={{ busy: updating || uploading, disabled: uploading }}
-          aria-busy={updating || uploading}
+          {...accessibleState('button', { busy: updating || uploading, disabled: uploading })}
           testID="profile-photo"
         >
           <Image

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
@@ -35,10 +35,8 @@ export function PillButton({
         style={styles.pill}
         onPress={press}
         disabled={busy}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy, disabled: busy }}
-        aria-busy={busy}
+        {...accessibleState('button', { busy, disabled: busy })}
         testID={testID}
       >
         <Image source={icon} style={styles.icon} resizeMode="contain" />

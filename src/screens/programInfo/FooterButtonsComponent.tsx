@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
@@ -30,10 +30,8 @@ export function FooterButtonsComponent({ route }: Props) {
         style={[styles.box, styles.start]}
         onPress={press}
         disabled={starting}
-        accessibilityRole="button"
         accessibilityLabel="Start My Program"
-        accessibilityState={{ busy: starting, disabled: starting }}
-        aria-busy={starting}
+        {...accessibleState('button', { busy: starting, disabled: starting })}
         testID="program-info-start"
       >
         <Text style={styles.startText}>Start My Program</Text>

@@ -11,7 +11,7 @@ import {
 import { Text } from '@/components/Text';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { NilId } from '@/config';
@@ -62,10 +62,8 @@ function ThoughtCard({ bookmark, removing, onRemove, onLearnMore }: CardProps) {
       />
       {hasLearnMore(bookmark) ? (
         <TouchableOpacity
-          accessibilityRole="button"
           accessibilityLabel="Learn More"
-          accessibilityState={{ busy: openingPages, disabled: openingPages }}
-          aria-busy={openingPages}
+          {...accessibleState('button', { busy: openingPages, disabled: openingPages })}
           disabled={openingPages}
           style={[styles.learnMore, { backgroundColor: accent }]}
           onPress={() => learnMore(bookmark)}

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { QuizButton, QuizSheet } from '@/features/quiz';
 import { NilId } from '@/config';
@@ -172,10 +172,8 @@ export function Topic({ navigation, route, onScrolledChange }: TopicProps) {
           <View style={styles.thoughtBox}>
             <Text style={styles.thoughtText}>{THOUGHTS_INVITATION}</Text>
             <TouchableOpacity
-              accessibilityRole="button"
               accessibilityLabel="Show Thought For The Day"
-              accessibilityState={{ busy: showingThought, disabled: showingThought }}
-              aria-busy={showingThought}
+              {...accessibleState('button', { busy: showingThought, disabled: showingThought })}
               testID="topic-show-thought"
               style={[styles.thoughtButton, { backgroundColor: color }]}
               disabled={showingThought}

@@ -5,6 +5,7 @@ import type { NavigationProp, NavigationState, PartialState } from '@react-navig
 import type { BottomTabParamList, LessonTopic, RootStackParamList } from '@/navigation/types';
 import { LessonRoute } from '@/services/coachingSessionRecords';
 import { Colors, Font } from '@/theme';
+import { accessibleState } from '@/components/Button';
 
 export type BreadcrumbProps = {
   programId: string;
@@ -79,9 +80,8 @@ export function Breadcrumb({ programId, categoryId, sessionId, subCategory }: Br
             key={label}
             onPress={onPress}
             disabled={current}
-            accessibilityRole="link"
             accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
+            {...accessibleState('link', { selected: current })}
             testID={`pages-crumb-${label}`}
             style={[
               styles.crumb,

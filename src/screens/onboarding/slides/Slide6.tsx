@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useHeldPress } from '@/components/Button';
+import { accessibleState, useHeldPress } from '@/components/Button';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showToast } from '@/platform/toast';
 import { alreadySaid } from '@/services/failures';
@@ -87,10 +87,8 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
         ))}
       </View>
       <TouchableOpacity
-        accessibilityRole="button"
         accessibilityLabel="Continue"
-        accessibilityState={{ busy: saving, disabled: saving }}
-        aria-busy={saving}
+        {...accessibleState('button', { busy: saving, disabled: saving })}
         testID="onboarding-slide6-next"
         style={styles.continue}
         disabled={saving}
