@@ -22,21 +22,20 @@ import { LIAM, MAYA, navigateFromScreen, resetServices, seedSignedInSession } fr
 type Finding = { screen: string; rule: string; impact: string; nodes: string[] };
 
 // Text and background colours of the app's fixed look, whose contrast stays as designed:
-// white on the brand oranges, on the badges' green, on the blue button and on a topic's
-// own accent colour (#2f7fbf in the seed); the brand orange on white and on the app's grey;
-// the grey of times and placeholders on white, sky blue and grey; the crumbs' grey on grey.
+// white on the brand oranges (the shared button, the quiz button, the search pills, the chosen
+// days), on the green of the shared button, on the blue "Details" button and on a topic's own
+// accent colour (#2f7fbf in the seed); the brand orange heading on the app's grey; the grey of
+// times and picker placeholders on white, on an unread notification's sky blue and on grey.
 const DESIGNED_PAIRS = new Set([
   '#ffffff on #f78f20',
   '#ffffff on #f78f1f',
   '#ffffff on #1baa4b',
   '#ffffff on #4880ff',
   '#ffffff on #2f7fbf',
-  '#f78f20 on #ffffff',
   '#f78f20 on #ebeff4',
   '#a8aeb7 on #ffffff',
   '#a8aeb7 on #d7e9f6',
   '#a8aeb7 on #ebeff4',
-  '#5e687a on #d8d8d8',
 ]);
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];

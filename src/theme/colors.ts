@@ -35,3 +35,11 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/** Darker shades of the brand colours for text and its background, so that both read at 4.5:1. */
+export const ContrastColors = {
+  /** `qorOrange` darkened for orange text on the app's grey. */
+  deepOrange: '#A45806',
+  /** `green` darkened to carry white text. */
+  deepGreen: '#16883C',
+} as const;

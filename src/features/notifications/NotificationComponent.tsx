@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
   markAll: {
-    backgroundColor: Colors.qorOrange,
+    backgroundColor: Colors.qorDarkOrange,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 16,

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   cover: { height: HEIGHT, backgroundColor: Colors.darkBlue, justifyContent: 'space-between' },
   header: { paddingHorizontal: 12 },
   badge: {
-    backgroundColor: Colors.qorOrange,
+    backgroundColor: Colors.qorDarkOrange,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

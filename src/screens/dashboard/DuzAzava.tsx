@@ -35,10 +35,10 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     marginRight: 6,
-    tintColor: Colors.white,
+    tintColor: Colors.darkBlue,
   },
   name: {
-    color: Colors.white,
+    color: Colors.darkBlue,
     fontFamily: Font.family.semiBold,
     fontSize: Font.size.l,
     letterSpacing: 0.5,

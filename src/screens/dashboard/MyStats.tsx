@@ -98,8 +98,10 @@ export function MyStats({
             style={[styles.tile, { backgroundColor: color }]}
             testID={`dashboard-${key}`}
           >
-            <Text style={styles.count}>{counts[key]}</Text>
-            <Text style={styles.countCaption}>
+            <Text style={[styles.count, color === Colors.qorOrange && styles.onOrange]}>
+              {counts[key]}
+            </Text>
+            <Text style={[styles.countCaption, color === Colors.qorOrange && styles.onOrange]}>
               {counterCaption(counts[key], singular, plural, verb)}
             </Text>
           </View>
@@ -131,13 +133,13 @@ const styles = StyleSheet.create({
     marginLeft: 15,
   },
   bandTitle: {
-    color: Colors.white,
+    color: Colors.darkBlue,
     paddingRight: 50,
   },
   caption: {
     marginTop: 4,
     textAlign: 'center',
-    color: Colors.white,
+    color: Colors.darkBlue,
     fontFamily: Font.family.regular,
     fontSize: Font.size.s,
     letterSpacing: 1,
@@ -202,6 +204,8 @@ const styles = StyleSheet.create({
     fontFamily: Font.family.bold,
     fontSize: Font.size.xxl * 1.4,
   },
+  // White reads too faintly on the orange tile.
+  onOrange: { color: Colors.darkBlue },
   countCaption: {
     marginTop: 4,
     textAlign: 'center',

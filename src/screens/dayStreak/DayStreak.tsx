@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import type { DayStreakResult } from '@/services/dayStreakService';
 import { getUserFname, getUserLname } from '@/storage';
-import { Colors, Font, topicImageStyles } from '@/theme';
+import { Colors, ContrastColors, Font, topicImageStyles } from '@/theme';
 import { DuzAzava } from './DuzAzava';
 
 const STREAK_BLUE = '#016fb8';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: Colors.green,
+    backgroundColor: ContrastColors.deepGreen,
     alignItems: 'center',
   },
   badgeText: { color: Colors.white, fontFamily: Font.family.bold, fontSize: Font.size.m },

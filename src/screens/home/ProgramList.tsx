@@ -8,7 +8,7 @@ import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { PosterImage } from '@/components/PosterImage';
 import type { UserProgram } from '@/services/programRecords';
-import { Colors, Font } from '@/theme';
+import { Colors, ContrastColors, Font } from '@/theme';
 import { STRIP_MARGIN } from './SessionItem';
 
 const STRIP_SIZE = 5;
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     fontSize: Font.size.l,
   },
   viewAll: {
-    color: Colors.qorOrange,
+    color: ContrastColors.deepOrange,
     fontFamily: Font.family.bold,
     fontSize: Font.size.s,
   },

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { Colors, Font } from '@/theme';
+import { Colors, ContrastColors, Font } from '@/theme';
 import { STRIP_MARGIN, SessionItem } from './SessionItem';
 import { SessionStripTitle, homeCardProps } from '@/features/sessionCards';
 import type { SessionListItem } from '@/features/sessionCards';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     fontSize: Font.size.l,
   },
   viewAll: {
-    color: Colors.qorOrange,
+    color: ContrastColors.deepOrange,
     fontFamily: Font.family.bold,
     fontSize: Font.size.s,
   },

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 10,
-    backgroundColor: Colors.qorOrange,
+    backgroundColor: Colors.qorDarkOrange,
   },
   label: { color: Colors.white, fontFamily: Font.family.semiBold, fontSize: Font.size.s },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.family.semiBold,
     fontSize: Font.size.m,
   },
-  date: { marginLeft: 8, color: Colors.darkGrey, fontFamily: Font.family.regular },
+  date: { marginLeft: 8, color: Colors.inactiveLabelColor, fontFamily: Font.family.regular },
   text: {
     color: Colors.darkBlue,
     fontFamily: Font.family.regular,

@@ -522,7 +522,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: Font.family.bold,
     fontSize: Font.size.s,
-    color: Colors.qorOrange,
+    color: Colors.qorDarkOrange,
     letterSpacing: 0.5,
     textTransform: 'uppercase',
   },
@@ -580,7 +580,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: Colors.qorOrange,
+    backgroundColor: Colors.qorDarkOrange,
   },
   pressed: { opacity: 0.8 },
   unavailable: { opacity: 0.5 },

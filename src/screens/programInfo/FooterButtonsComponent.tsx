@@ -6,7 +6,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
 import { toastApiError } from '@/services/errorMessage';
 import { startProgram } from '@/services/scheduledPracticeService';
-import { Colors, Font } from '@/theme';
+import { Colors, ContrastColors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 
 type Props = {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   start: {
-    backgroundColor: Colors.green,
+    backgroundColor: ContrastColors.deepGreen,
   },
   startText: {
     color: Colors.white,

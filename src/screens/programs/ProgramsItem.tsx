@@ -7,7 +7,7 @@ import { usePrograms } from '@/contexts/Programs';
 import type { TabStackParamList } from '@/navigation/types';
 import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { getOrgId } from '@/storage';
-import { Colors, Font } from '@/theme';
+import { Colors, ContrastColors, Font } from '@/theme';
 import { PosterImage } from '@/components/PosterImage';
 
 type Props = {
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
-    backgroundColor: Colors.green,
+    backgroundColor: ContrastColors.deepGreen,
   },
   badgeText: {
     fontFamily: Font.family.semiBold,

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Font.family.semiBold,
     fontSize: Font.size.s,
-    color: Colors.inactiveLabelColor,
+    color: Colors.Eclipse,
   },
   currentLabel: { color: Colors.darkBlue },
 });
