@@ -21,13 +21,32 @@ const stopServices = () => {
     // Already gone.
   }
 };
-const stop = (code = 0) => {
+let build;
+const stopBuild = () => {
+  try {
+    if (build) process.kill(-build.pid, 'SIGTERM');
+  } catch {
+    // Already done.
+  }
+};
+const stopChildren = () => {
+  stopBuild();
   stopServices();
+};
+const stop = (code = 0) => {
+  stopChildren();
   process.exit(code);
 };
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
-process.on('exit', stopServices);
+process.on('exit', stopChildren);
+
+// npm runs this through a shell and hands a SIGTERM to that shell only, which dies and
+// leaves this process to init: stop once the parent is gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 500).unref();
 services.on('exit', (code) => {
   console.error(`dev-services stopped (${code ?? 'signal'})`);
   process.exit(1);
@@ -35,12 +54,15 @@ services.on('exit', (code) => {
 
 console.log('Building the web app...');
 // Not spawnSync: a signal during the build must still reach the handlers above.
+// In a group of its own too, so that stopping midway leaves no bundler writing dist.
 const status = await new Promise((resolve) => {
-  spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
+    detached: true,
     env: { ...process.env, ...devServicesEnv(servicesOrigin) },
   }).on('exit', (code) => resolve(code ?? 1));
 });
+build = undefined;
 if (status !== 0) stop(status);
 
 await serve('dist', appPort);
