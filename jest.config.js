@@ -42,6 +42,8 @@ module.exports = {
       displayName: 'dev-services',
       testEnvironment: 'node',
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+      // The benchmark's pure pieces are plain ES modules that the script imports as they are.
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       testMatch: ['<rootDir>/dev-services/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],

@@ -3,12 +3,17 @@
 // Ports: BENCH_SERVICES_PORT (4310), BENCH_APP_PORT (8310); loads per figure: BENCH_LOADS (10).
 // BENCH_COMPARE: the folder of another Expo app whose first screen says "Welcome!", measured
 // (bytes and first paint) on the same port, taking turns with this one load by load.
+// Per screen opened, over BENCH_JOURNEYS (3) journeys: the requests the services received (any
+// sent twice on one opening flagged) and the React commits until both are quiet. Heap: the app's
+// own objects before and after BENCH_CYCLES (50) open/close cycles of the dashboard and of the
+// journal, counted in heap snapshots (scripts/benchFigures.mjs says which objects and why).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
+import { heapGrowth, heapObjects, sentTwice, shortIds, tally } from './benchFigures.mjs';
 import { serve } from './serve.mjs';
 import { devServicesEnv } from './webEnv.mjs';
 
@@ -19,14 +24,18 @@ const SERVICES = `http://127.0.0.1:${SERVICES_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const OUT = `dist-bench-${APP_PORT}`;
 const COMPARE = process.env.BENCH_COMPARE;
+const HEAP_CYCLES = Math.max(1, Number(process.env.BENCH_CYCLES ?? 50));
+// Requests and commits hardly vary from one journey to the next: fewer journeys than loads.
+const JOURNEYS = Math.max(1, Number(process.env.BENCH_JOURNEYS ?? 3));
 
 // Seeded records (dev-services/src/seed/).
 const MAYA = 'a1c4e7f0-2b5d-4e8a-9c1f-3d6b9e2a5c71';
 const ORG = '3f6d2c1a-8b4e-4f7a-9c2d-1e5b7a9c0d11';
 const FULL = '0a1b2c3d-0000-4000-8000-000000000001';
 const FOCUS = 'Communicating with Impact';
+const FEEDBACK_TOPIC = '0c0ffee0-0000-4000-8000-000000000004';
+const FEEDBACK_SESSION = '5e551010-0000-4000-8000-000000000006';
 const TOPIC = '0c0ffee0-0000-4000-8000-000000000003';
-const SESSION = '5e551010-0000-4000-8000-000000000002';
 const ASSIGNMENTS = `/programs/organizations/${ORG}/programs/${FULL}/categories/${TOPIC}/coaching-session-assignments`;
 const MANY_SESSIONS = 1000;
 
@@ -57,10 +66,11 @@ function jsBytes(dir) {
   const entry = new Set(
     [...page.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => join(dir, m[1])),
   );
-  const sizes = { total: 0, gzip: 0, entryTotal: 0, entryGzip: 0 };
+  const sizes = { total: 0, gzip: 0, entryTotal: 0, entryGzip: 0, gzipByPath: new Map() };
   for (const file of filesUnder(dir).filter((path) => path.endsWith('.js'))) {
     const bytes = readFileSync(file);
     const gzip = gzipSync(bytes, { level: 9 }).length;
+    sizes.gzipByPath.set(`/${relative(dir, file).split(sep).join('/')}`, gzip);
     sizes.total += bytes.length;
     sizes.gzip += gzip;
     if (entry.has(file)) {
@@ -145,22 +155,12 @@ const textDrawnAt = (page, text) =>
     )
     .then((handle) => handle.jsonValue());
 
-/** Waits until dev-services has seen no request for `quietMs`, then counts what it saw. */
-async function settledRequestCount(quietMs = 1000) {
-  let last = -1;
-  for (;;) {
-    const seen = (await admin('GET', 'requests')).length;
-    if (seen === last) return seen;
-    last = seen;
-    await new Promise((done) => setTimeout(done, quietMs));
-  }
-}
-
 async function taskSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'TaskDuration').value;
 }
 
+/** When "Welcome!" was drawn, and the scripts the page had asked for by then. */
 async function coldWelcome(browser, link) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -169,10 +169,16 @@ async function coldWelcome(browser, link) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', link);
   }
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const { origin, pathname } = new URL(request.url());
+    if (origin === APP && pathname.endsWith('.js')) scripts.add(pathname);
+  });
   await page.goto(APP, { waitUntil: 'commit' });
   const at = await textDrawnAt(page, 'Welcome!');
+  const before = [...scripts];
   await context.close();
-  return at;
+  return { at, scripts: before };
 }
 
 async function sessionToken() {
@@ -211,9 +217,8 @@ async function levelLessSessions(count) {
   return body;
 }
 
-/** Signed in from a stored session: home, then each screen of one program, one focus each. */
-async function journey(browser, manySessions) {
-  await admin('POST', 'reset');
+/** A signed-in page from a stored session, with the commit counter and the reply clock. */
+async function signedInPage(browser) {
   const token = await sessionToken();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
@@ -229,77 +234,262 @@ async function journey(browser, manySessions) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const figures = {};
-  const step = async (name, act, ready) => {
+  return { context, page, cdp };
+}
+
+const commits = (page) => page.evaluate(() => window.__benchCommits);
+
+/**
+ * Waits until neither the services nor React have seen anything new for `quietMs` (the
+ * dashboard's score counts up for a while after it is drawn), then gives the requests of the
+ * opening and its commits. An opening still busy after `capMs` is given as it is then.
+ */
+async function settled(page, quietMs = 1000, capMs = 20_000) {
+  const end = Date.now() + capMs;
+  let last = '';
+  for (;;) {
+    const requests = await admin('GET', 'requests');
+    const now = { requests: requests.length, commits: await commits(page) };
+    const seen = JSON.stringify(now);
+    if (seen === last || Date.now() > end) {
+      return { requests: tally(requests), commits: now.commits, busy: seen !== last };
+    }
+    last = seen;
+    await new Promise((done) => setTimeout(done, quietMs));
+  }
+}
+
+const ready = (page, what) =>
+  (typeof what === 'string' ? page.locator(what) : what).first().waitFor({ timeout: 60_000 });
+
+/** Each screen opened once, as a user reaches it; per screen its requests and commits. */
+async function screensJourney(browser) {
+  await admin('POST', 'reset');
+  const { context, page, cdp } = await signedInPage(browser);
+  const figures = { screens: {} };
+  const open = async (name, act, shown) => {
     await admin('DELETE', 'requests');
-    await act();
-    await (typeof ready === 'string' ? page.locator(ready) : ready).first().waitFor({
-      timeout: 60_000,
+    await page.evaluate(() => {
+      window.__benchCommits = 0;
     });
-    figures[name] = await settledRequestCount();
+    const tasksBefore = await taskSeconds(cdp);
+    await act();
+    await ready(page, shown);
+    figures.screens[name] = await settled(page);
+    figures.screens[name].taskMs = ((await taskSeconds(cdp)) - tasksBefore) * 1000;
+  };
+  const home = '[data-testid="home-strip-popular"]';
+  // A fresh start, for the screens that cover the tabs and have no quick way back.
+  const restart = async () => {
+    await page.goto(APP, { waitUntil: 'commit' });
+    await ready(page, home);
+    await settled(page);
   };
 
   await admin('DELETE', 'requests');
   await page.goto(APP, { waitUntil: 'commit' });
-  figures.homeMs = await drawnAt(page, '[data-testid="home-strip-popular"]');
-  figures.Home = await settledRequestCount();
+  figures.homeMs = await drawnAt(page, home);
+  figures.screens.Home = await settled(page);
+  figures.screens.Home.taskMs = (await taskSeconds(cdp)) * 1000;
 
-  await step(
+  await open(
+    'Search ("listen")',
+    async () => {
+      await page.getByTestId('home-search').click();
+      await page.getByPlaceholder('Enter keywords').fill('listen');
+      await page.getByTestId('search-submit').click();
+    },
+    page.getByTestId('search-count').filter({ hasText: /[1-9]\d* Results/ }),
+  );
+  await restart();
+  await open(
+    'Daily thought',
+    () => page.getByTestId('home-strip-bookmarked').getByTestId('home-card').first().click(),
+    '[data-testid="dailySuggestion-text"]',
+  );
+  await restart();
+
+  await open(
     'Programs',
     () => page.getByTestId('tabs-Programs').click(),
     `[data-testid="programs-card-${FULL}"] [data-testid="programs-badge"]`,
   );
-
-  const tasksBefore = await taskSeconds(cdp);
-  await page.evaluate(() => {
-    window.__benchCommits = 0;
-  });
-  await step(
+  await open(
     'Dashboard',
     () => page.getByTestId(`programs-card-${FULL}`).click(),
     '[data-testid="dashboard-score"]',
   );
-  // The score counts up for a while after the screen is drawn.
-  await page.waitForTimeout(2000);
-  figures.dashboardCommits = await page.evaluate(() => window.__benchCommits);
-  figures.dashboardTaskMs = (await taskSeconds(cdp)) - tasksBefore;
-
-  await step(
+  await open(
     'Focus areas',
     () => page.getByRole('button', { name: 'Explore Coaching Areas' }).click(),
     page.getByRole('button', { name: FOCUS }),
   );
-  await page.getByRole('button', { name: FOCUS }).click();
-  if (manySessions) {
-    await admin('POST', 'faults', {
-      method: 'GET',
-      path: ASSIGNMENTS,
-      status: 200,
-      body: manySessions,
-      times: 1,
-    });
-    const before = await taskSeconds(cdp);
-    await page.getByTestId(`topics-row-${TOPIC}`).click();
-    const at = await drawnAt(page, '[data-testid^="session-card-be0c5e55"]');
-    figures.manyDrawMs = at - (await page.evaluate(() => window.__benchReplyAt));
-    await page.waitForTimeout(1500);
-    figures.manyTaskMs = (await taskSeconds(cdp)) - before;
-    figures.manyElements = await page.evaluate(() => document.querySelectorAll('*').length);
-  } else {
-    await step(
-      'Topic',
-      () => page.getByTestId(`topics-row-${TOPIC}`).click(),
-      `[data-testid="session-card-${SESSION}"]`,
-    );
-    await step(
-      'Primer',
-      () => page.getByTestId(`session-card-${SESSION}`).click(),
-      '[data-testid="primer-title"]',
-    );
-  }
+  await open(
+    'Focus area (its topics)',
+    () => page.getByRole('button', { name: FOCUS }).click(),
+    `[data-testid="topics-row-${FEEDBACK_TOPIC}"]`,
+  );
+  await open(
+    'Topic',
+    () => page.getByTestId(`topics-row-${FEEDBACK_TOPIC}`).click(),
+    `[data-testid="session-card-${FEEDBACK_SESSION}"]`,
+  );
+  await open(
+    'Primer',
+    () => page.getByTestId(`session-card-${FEEDBACK_SESSION}`).click(),
+    '[data-testid="primer-title"]',
+  );
+  await open(
+    'Tips',
+    () => page.getByText('Tap anywhere to begin').click(),
+    '[data-testid="tips-title"]',
+  );
+  await open(
+    'Pages',
+    () => page.getByRole('button', { name: 'Learn More' }).click(),
+    page.getByText('COACHING DETAILS'),
+  );
+  await restart();
+
+  await open(
+    'Journal',
+    () => page.getByTestId('tabs-Journal').click(),
+    '[data-testid="journal-item"]',
+  );
+  await open(
+    'Activity (opens on Notifications)',
+    () => page.getByTestId('tabs-Activity').click(),
+    '[data-testid^="notification-item-"]',
+  );
+  await open(
+    "Activity's Group feed",
+    () => page.getByTestId('activity-tab-company').click(),
+    '[data-testid^="activity-item-"]',
+  );
+  await page.getByTestId('tabs-Menu').click();
+  await settled(page);
+  await open(
+    'Settings',
+    () => page.getByTestId('drawer-content').getByTestId('drawer-Settings').click(),
+    page.getByText('SETTINGS', { exact: true }),
+  );
   await context.close();
   return figures;
 }
+
+/** From the focus areas to a topic whose sessions reply answers with `manySessions`. */
+async function manyJourney(browser, manySessions) {
+  await admin('POST', 'reset');
+  const { context, page, cdp } = await signedInPage(browser);
+  const figures = {};
+  await page.goto(APP, { waitUntil: 'commit' });
+  await page.getByTestId('tabs-Programs').click();
+  await ready(page, `[data-testid="programs-card-${FULL}"] [data-testid="programs-badge"]`);
+  await page.getByTestId(`programs-card-${FULL}`).click();
+  await page.getByRole('button', { name: 'Explore Coaching Areas' }).click();
+  await page.getByRole('button', { name: FOCUS }).click();
+  await ready(page, `[data-testid="topics-row-${TOPIC}"]`);
+  await settled(page);
+  await admin('POST', 'faults', {
+    method: 'GET',
+    path: ASSIGNMENTS,
+    status: 200,
+    body: manySessions,
+    times: 1,
+  });
+  const before = await taskSeconds(cdp);
+  await page.evaluate(() => {
+    window.__benchCommits = 0;
+  });
+  await page.getByTestId(`topics-row-${TOPIC}`).click();
+  const at = await drawnAt(page, '[data-testid^="session-card-be0c5e55"]');
+  figures.manyDrawMs = at - (await page.evaluate(() => window.__benchReplyAt));
+  figures.manyCommits = (await settled(page)).commits;
+  figures.manyTaskMs = (await taskSeconds(cdp)) - before;
+  figures.manyElements = await page.evaluate(() => document.querySelectorAll('*').length);
+  await context.close();
+  return figures;
+}
+
+/**
+ * The app's own objects in the page after a forced collection (see heapObjects), with V8's
+ * whole used heap and Blink's DOM nodes and listeners beside them for reference.
+ */
+async function heapFigures(cdp) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name).value;
+  return {
+    objects: heapObjects(JSON.parse(chunks.join(''))),
+    usedSize,
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+  };
+}
+
+/**
+ * Opens and closes a screen `cycles` times after `warmUp` rounds, which fill the caches and let
+ * V8 compile what the screen runs; the app's objects are counted after the warm-up and at the end.
+ */
+async function heapCycles(browser, start, openIt, closeIt, cycles = HEAP_CYCLES, warmUp = 5) {
+  await admin('POST', 'reset');
+  const { context, page, cdp } = await signedInPage(browser);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(APP, { waitUntil: 'commit' });
+  await ready(page, '[data-testid="home-strip-popular"]');
+  await start(page);
+  const round = async () => {
+    for (const step of [openIt, closeIt]) {
+      await admin('DELETE', 'requests');
+      await step(page);
+      await settled(page, 300);
+    }
+  };
+  for (let n = 0; n < warmUp; n += 1) await round();
+  const before = await heapFigures(cdp);
+  for (let n = 0; n < cycles; n += 1) await round();
+  const after = await heapFigures(cdp);
+  await context.close();
+  return { before, after, growth: heapGrowth(before.objects, after.objects) };
+}
+
+const programsShown = (page) =>
+  ready(page, `[data-testid="programs-card-${FULL}"] [data-testid="programs-badge"]`);
+const dashboardCycles = (browser) =>
+  heapCycles(
+    browser,
+    async (page) => {
+      await page.getByTestId('tabs-Programs').click();
+      await programsShown(page);
+    },
+    async (page) => {
+      await page.getByTestId(`programs-card-${FULL}`).click();
+      await ready(page, '[data-testid="dashboard-score"]');
+    },
+    async (page) => {
+      await page.getByTestId('dashboard-back').click();
+      await programsShown(page);
+    },
+  );
+const journalCycles = (browser) =>
+  heapCycles(
+    browser,
+    async () => undefined,
+    async (page) => {
+      await page.getByTestId('tabs-Journal').click();
+      await ready(page, '[data-testid="journal-item"]');
+    },
+    async (page) => {
+      await page.getByTestId('tabs-Home').click();
+      await ready(page, '[data-testid="home-strip-popular"]');
+    },
+  );
 
 const services = spawn('npx', ['tsx', 'dev-services/src/main.ts'], {
   stdio: 'ignore',
@@ -346,8 +536,10 @@ const { fast, slow } = ours;
 // Both apps take turns on the port, so that a shared machine's changing load falls on both alike.
 const firstPaint = async (app) => {
   const up = await serve(app.out, APP_PORT, '127.0.0.1', { gzip: true });
-  app.fast.push(await coldWelcome(browser));
-  app.slow.push(await coldWelcome(browser, SLOW_LINK));
+  const fastLoad = await coldWelcome(browser);
+  app.fast.push(fastLoad.at);
+  app.scripts = fastLoad.scripts;
+  app.slow.push((await coldWelcome(browser, SLOW_LINK)).at);
   await new Promise((done) => {
     up.close(done);
     up.closeAllConnections();
@@ -359,11 +551,12 @@ for (let n = 0; n < LOADS; n += 1) {
 }
 const server = await serve(OUT, APP_PORT, '127.0.0.1', { gzip: true });
 const journeys = [];
-for (let n = 0; n < LOADS; n += 1) journeys.push(await journey(browser, undefined));
+for (let n = 0; n < JOURNEYS; n += 1) journeys.push(await screensJourney(browser));
 await admin('POST', 'reset');
 const many = await levelLessSessions(MANY_SESSIONS);
 const manyRuns = [];
-for (let n = 0; n < LOADS; n += 1) manyRuns.push(await journey(browser, many));
+for (let n = 0; n < JOURNEYS; n += 1) manyRuns.push(await manyJourney(browser, many));
+const heap = { dashboard: await dashboardCycles(browser), journal: await journalCycles(browser) };
 server.close();
 await browser.close();
 
@@ -375,6 +568,9 @@ const against = (ours, theirs, show) =>
     ? `${show(ours)}  (other app ${show(theirs)}, ${(ours / theirs).toFixed(2)}x)`
     : show(ours);
 const count = (value) => value.toLocaleString('en');
+const fetchedAtStart = (app) =>
+  app.scripts.reduce((sum, path) => sum + (app.bytes.gzipByPath.get(path) ?? 0), 0);
+ours.bytes = bytes;
 const rows = [
   ['JS bytes (total)', against(bytes.total, compared?.bytes.total, count)],
   ['JS bytes (gzip)', against(bytes.gzip, compared?.bytes.gzip, count)],
@@ -383,23 +579,95 @@ const rows = [
     against(bytes.entryTotal, compared?.bytes.entryTotal, count),
   ],
   ['JS bytes loaded at start (gzip)', against(bytes.entryGzip, compared?.bytes.entryGzip, count)],
+  [
+    'JS fetched before "Welcome!" (gzip)',
+    against(fetchedAtStart(ours), compared && fetchedAtStart(compared), count),
+  ],
   ['"Welcome!" drawn, loopback', against(median(fast), compared && median(compared.fast), ms)],
   [
     '"Welcome!" drawn, 20/5 Mbit/s 40 ms',
     against(median(slow), compared && median(compared.slow), ms),
   ],
-  ['home drawn from a stored session', ms(of(journeys, 'homeMs'))],
-  ...['Home', 'Programs', 'Dashboard', 'Focus areas', 'Topic', 'Primer'].map((name) => [
-    `requests on opening ${name}`,
-    String(of(journeys, name)),
-  ]),
-  ['dashboard open: commits', String(of(journeys, 'dashboardCommits'))],
-  ['dashboard open: main-thread work', ms(of(journeys, 'dashboardTaskMs') * 1000)],
+];
+const print = (table) => {
+  const width = Math.max(...table.map(([label]) => label.length));
+  for (const [label, value] of table) console.log(`${label.padEnd(width)}  ${value}`);
+};
+console.log(`\nmedians of ${LOADS} cold loads each`);
+print(rows);
+console.log(`\nmedians of ${JOURNEYS} journeys from a stored session`);
+print([
+  ['home drawn', ms(of(journeys, 'homeMs'))],
   [`topic of ${MANY_SESSIONS} level-less sessions: reply to drawn`, ms(of(manyRuns, 'manyDrawMs'))],
+  [`topic of ${MANY_SESSIONS}: commits`, String(of(manyRuns, 'manyCommits'))],
   [`topic of ${MANY_SESSIONS}: main-thread work`, ms(of(manyRuns, 'manyTaskMs') * 1000)],
   [`topic of ${MANY_SESSIONS}: elements in the page`, String(of(manyRuns, 'manyElements'))],
-];
-console.log(`\nmedians of ${LOADS} cold loads each`);
-const width = Math.max(...rows.map(([label]) => label.length));
-for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+]);
+
+// Per screen: medians over the journeys, the range where they differ, and every request that
+// went out twice on one opening in any journey.
+const spread = (values) => {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? String(low) : `${median(values)} (${low} to ${high})`;
+};
+const screenNames = Object.keys(journeys[0].screens);
+const twiceIn = (name) => {
+  const runs = new Map();
+  for (const run of journeys) {
+    for (const { request, times } of sentTwice(run.screens[name].requests)) {
+      const seen = runs.get(request) ?? { most: 0, runs: 0 };
+      runs.set(request, { most: Math.max(seen.most, times), runs: seen.runs + 1 });
+    }
+  }
+  return runs;
+};
+console.log(`\nopening a screen, over ${JOURNEYS} journeys: requests, commits, main-thread work`);
+print(
+  screenNames.map((name) => {
+    const screens = journeys.map((run) => run.screens[name]);
+    const sent = spread(screens.map((screen) => screen.requests.reduce((n, r) => n + r.times, 0)));
+    const busy = screens.some((screen) => screen.busy) ? ', still busy at 20 s' : '';
+    const twice = twiceIn(name).size ? `, ${twiceIn(name).size} sent twice` : '';
+    return [
+      name,
+      `${sent} requests${twice}; ${spread(screens.map((screen) => screen.commits))} commits${busy}; ` +
+        ms(median(screens.map((screen) => screen.taskMs))),
+    ];
+  }),
+);
+console.log('\nrequests on opening each screen (the first journey; x2: sent twice on one opening)');
+for (const name of screenNames) {
+  console.log(`${name}:`);
+  for (const { request, times } of journeys[0].screens[name].requests) {
+    console.log(`  ${times > 1 ? `x${times}` : '  '} ${shortIds(request)}`);
+  }
+  for (const [request, { most, runs }] of twiceIn(name)) {
+    console.log(`  sent ${most} times in ${runs} of ${JOURNEYS} journeys: ${shortIds(request)}`);
+  }
+}
+
+const share = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(2)}%`;
+const signed = (value) => `${value >= 0 ? '+' : ''}${count(value)}`;
+console.log(
+  `\nheap over ${HEAP_CYCLES} open/close cycles after 5 to warm up (after a forced collection)`,
+);
+print(
+  Object.entries(heap).flatMap(([name, { before, after, growth }]) => [
+    [
+      `${name}: app objects`,
+      `${count(before.objects.count)} -> ${count(after.objects.count)} (${share(growth.countShare)}), ` +
+        `${count(before.objects.bytes)} -> ${count(after.objects.bytes)} bytes (${share(growth.bytesShare)})`,
+    ],
+    [
+      `${name}: most grown`,
+      growth.grown.map(([kind, n]) => `${kind || '(anonymous)'} +${n}`).join(', ') || 'none',
+    ],
+    [
+      `${name}: V8 heap used, DOM nodes, listeners`,
+      `${signed(after.usedSize - before.usedSize)} bytes, ${signed(after.nodes - before.nodes)}, ` +
+        signed(after.listeners - before.listeners),
+    ],
+  ]),
+);
 process.exit(0);
