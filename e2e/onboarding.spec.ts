@@ -139,7 +139,7 @@ test('a new user sets the preferences, grants the permission and lands on the ta
   ]);
 });
 
-test('a time the service could not save gives way to the one it holds, and the slide says so', async ({
+test('a time the service could not save gives way to the one it holds, without a word', async ({
   page,
   request,
 }) => {
@@ -160,8 +160,8 @@ test('a time the service could not save gives way to the one it holds, and the s
   });
 
   await chooseTime(page, 'suggestion', '8', '30', 'PM');
-  await expect(page.getByText('Could not save the time. Please try again.')).toBeVisible();
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('8:00 AM');
+  await expect(page.getByText(/Could not save/)).toHaveCount(0);
   expect((await storedPreferences(request, orgId, LIAM.id)).dailySuggestionTime).toBe('13:30:00');
 
   // The next pick goes through and stays.
@@ -171,7 +171,7 @@ test('a time the service could not save gives way to the one it holds, and the s
     .toBe('15:30:00');
   await expect(page.getByTestId('onboarding-suggestion-time-text')).toHaveText('09:00 PM');
 
-  // The reflection time goes out with the days; a failed save says so too.
+  // The reflection time goes out with the days; a failed save moves on without a word too.
   await injectFault(request, {
     method: 'POST',
     path: `/engagement/organizations/${orgId}/users/reflection-setting`,
@@ -180,9 +180,15 @@ test('a time the service could not save gives way to the one it holds, and the s
   await page.getByTestId('onboarding-slide4-next').click();
   await page.getByTestId('onboarding-slide7-next').click();
   await page.getByTestId('onboarding-slide6-next').click();
-  await expect(
-    page.getByText('Could not save the reflection time and days. Please try again.'),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Get real time coaching!' })).toBeInViewport();
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request)).some((entry) =>
+        entry.path.endsWith('/users/reflection-setting'),
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByText(/Could not save/)).toHaveCount(0);
 });
 
 test('a failed registration is not "all set"; turning notifications on again registers', async ({

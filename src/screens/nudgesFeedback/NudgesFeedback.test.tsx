@@ -74,6 +74,30 @@ describe('NudgesFeedback', () => {
     expect(screen.getByText('December 20, 2026 at 3PM')).toBeOnTheScreen();
   });
 
+  it("the newest practice's days stay when an older practice's reply comes after them", async () => {
+    const older = deferred<{ practiceDateUtc: string }>();
+    jest
+      .mocked(getPractice)
+      .mockImplementation((id) =>
+        id === 'old'
+          ? (older.promise as never)
+          : Promise.resolve({ practiceDateUtc: '2026-12-20 15:00:00' } as never),
+      );
+    jest.mocked(getPendingNudgeNotification).mockImplementation(async (date) => ({
+      items:
+        date === '2026-12-20'
+          ? pending()
+          : [{ ...pending()[0]!, scheduledPracticeDate: '2026-12-01T09:00:00' }],
+    }));
+    const { rerender } = await render(<NudgesFeedback route={{ params: { practiceId: 'old' } }} />);
+    await rerender(<NudgesFeedback route={{ params: { practiceId: 'pr1' } }} />);
+    expect(await screen.findByText('December 20, 2026 at 3PM')).toBeOnTheScreen();
+
+    await act(async () => older.resolve({ practiceDateUtc: '2026-12-01 09:00:00' }));
+    expect(screen.getByText('December 20, 2026 at 3PM')).toBeOnTheScreen();
+    expect(screen.queryByText('December 1, 2026 at 9AM')).toBeNull();
+  });
+
   it('a failed answer keeps the tip to be answered again; a second answer does not bring the first back', async () => {
     await mount();
     jest.mocked(updateNudgeTipStatus).mockRejectedValueOnce(new Error('refused'));

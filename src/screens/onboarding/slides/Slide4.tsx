@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { showToast } from '@/platform/toast';
-import { alreadySaid } from '@/services/failures';
 import { getNotificationSettings, saveDailySuggestionTime } from '@/services/profileService';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
@@ -14,11 +12,9 @@ import {
 import { createLatestLoad } from '@/utils/latestLoad';
 import { DEFAULT_SHOWN_TIME } from './slideTimes';
 
-export const TIME_NOT_SAVED_TEXT = 'Could not save the time. Please try again.';
-
 /**
  * The time of the daily "Thought For The Day"; every pick is saved at once. A
- * pick that the service did not take gives way to the time it holds.
+ * pick that the service did not take gives way, without a word, to the time it holds.
  */
 export function Slide4({ onPress }: { onPress?: () => void }) {
   const [shownTime, setShownTime] = useState(DEFAULT_SHOWN_TIME);
@@ -58,11 +54,9 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
       () => {
         if (run.isLatest()) heldTime.current = text;
       },
-      (error: unknown) => {
-        // Only the latest pick speaks; an older one's outcome is already out of date.
-        if (!run.isLatest()) return;
-        if (mounted.current) setShownTime(heldTime.current);
-        if (!alreadySaid(error)) showToast({ type: 'error', text1: TIME_NOT_SAVED_TEXT });
+      () => {
+        // An older pick's outcome is already out of date.
+        if (run.isLatest() && mounted.current) setShownTime(heldTime.current);
       },
     );
   };

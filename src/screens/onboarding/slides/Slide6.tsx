@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { accessibleState, useHeldPress } from '@/components/Button';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showToast } from '@/platform/toast';
-import { alreadySaid } from '@/services/failures';
 import { getNotificationSettings, saveDailyReflectionTimeDays } from '@/services/profileService';
 import type { WeekdayName } from '@/services/profileService';
 import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
@@ -13,8 +11,6 @@ import { Images } from '@/theme/images';
 import { WEEK } from '@/utils/weekdays';
 import { SlideFrame } from './SlideFrame';
 import { DEFAULT_REFLECTION_TIME_UTC, readUTCTime } from '@/utils/timeOfDay';
-
-export const DAYS_NOT_SAVED_TEXT = 'Could not save the reflection time and days. Please try again.';
 
 interface Day {
   label: string;
@@ -50,9 +46,8 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     // Swiped past the time slide on a device where it was never pressed: its default.
     const time = readUTCTime(stored) ?? DEFAULT_REFLECTION_TIME_UTC;
     const names = days.filter((day) => day.selected).map((day) => day.name);
-    const saved = saveDailyReflectionTimeDays(time, names).catch((error: unknown) => {
-      if (!alreadySaid(error)) showToast({ type: 'error', text1: DAYS_NOT_SAVED_TEXT });
-    });
+    // The carousel moves on whatever the service answers; a failure is not announced here.
+    const saved = saveDailyReflectionTimeDays(time, names).catch(() => undefined);
     onPress?.();
     await saved;
   };
