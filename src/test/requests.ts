@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type * as Clients from '@/services/clients';
 
 export interface Deferred<T> {
   promise: Promise<T>;
@@ -51,4 +52,19 @@ export function answerRequests(
     if (next.status < 400) return response;
     throw refused(next.status, next.data, config, response);
   };
+}
+
+/**
+ * A request the service never answers: the client gives up after its time-out and
+ * fails as axios does then. For tests on fake timers.
+ */
+export function timesOut(): Promise<never> {
+  const { REQUEST_TIMEOUT_MS, NO_REPLY_TEXT } =
+    jest.requireActual<typeof Clients>('@/services/clients');
+  return new Promise((_, fail) =>
+    setTimeout(
+      () => fail(new AxiosError(NO_REPLY_TEXT, AxiosError.ECONNABORTED)),
+      REQUEST_TIMEOUT_MS,
+    ),
+  );
 }

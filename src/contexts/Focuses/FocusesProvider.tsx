@@ -8,6 +8,7 @@ import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { fetchFocuses } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
+import { gotNoReply } from '@/services/failures';
 import { FocusesContext } from './FocusesContext';
 
 type Props = {
@@ -34,12 +35,19 @@ export function FocusesProvider({ route, children }: Props) {
   // The first load begins after an await (the stored organisation id), so the spinner stands in
   // from the first draw: the children mount once, with the areas, rather than twice.
   const [starting, setStarting] = useState(true);
+  const [unanswered, setUnanswered] = useState(false);
   const latestRefresh = useRef(0);
   const programId = route.params?.programId ?? '';
 
   const load = useCallback(async () => {
     const orgId = (await getOrgId()) ?? '';
-    await awaitAction((holder) => dispatch(fetchFocuses(orgId, programId, holder)));
+    try {
+      await awaitAction((holder) => dispatch(fetchFocuses(orgId, programId, holder)));
+      setUnanswered(false);
+    } catch (error) {
+      setUnanswered(gotNoReply(error));
+      throw error;
+    }
   }, [dispatch, programId]);
 
   useEffect(() => {
@@ -67,8 +75,8 @@ export function FocusesProvider({ route, children }: Props) {
   }, [load]);
 
   const value = useMemo(
-    () => ({ focuses, refreshing, onRefresh }),
-    [focuses, refreshing, onRefresh],
+    () => ({ focuses, refreshing, onRefresh, unanswered }),
+    [focuses, refreshing, onRefresh, unanswered],
   );
 
   return (

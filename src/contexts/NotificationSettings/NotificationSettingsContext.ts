@@ -8,6 +8,8 @@ export interface NotificationSettingsValue {
   onNotificationItemUpdate: (settings: NotificationSettings) => void;
   /** The last load failed: what is held is not the user's. */
   loadFailed: boolean;
+  /** The last load got no reply: loads that would follow it wait as long, and are not asked. */
+  unanswered: boolean;
   /** Loads the preferences again. */
   onReload: () => void;
 }

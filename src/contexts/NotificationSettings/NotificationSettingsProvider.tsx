@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { getOrgId, getUserId } from '@/storage';
 import { toastApiError } from '@/services/errorMessage';
-import { isNoFailure } from '@/services/failures';
+import { gotNoReply, isNoFailure } from '@/services/failures';
 import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
 import { fetchNotificationSettings, updateNotificationSettingsItem } from '@/store/actions';
 import { DATA_MISSING } from '@/store/sagas/workerKit';
@@ -17,22 +17,24 @@ export function NotificationSettingsProvider({ children }: { children: ReactNode
     (state) => state.notificationSettingsReducer.notificationSettings,
   );
   const loading = useAppSelector((state) => state.notificationSettingsReducer.loading);
-  // The ids are read before the load starts; drawn meanwhile, the children
-  // would be unmounted by the load's spinner and mounted again after it.
-  const [started, setStarted] = useState(false);
+  // The spinner stands until the load has settled here: drawn before, the children would be
+  // unmounted by the load's spinner and mounted again, or mount before its failure is read.
+  const [settling, setSettling] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [unanswered, setUnanswered] = useState(false);
   const active = useRef(true);
 
   const load = useCallback(async () => {
     const orgId = (await getOrgId().catch(() => null)) ?? '';
     const userId = (await getUserId().catch(() => null)) ?? '';
-    // The slice's loading flag drives the spinner.
+    // The slice's loading flag and the settling one drive the spinner.
     const loaded = awaitAction((holder) =>
       dispatch(fetchNotificationSettings(orgId, userId, holder)),
     );
     if (active.current) {
       setLoadFailed(false);
-      setStarted(true);
+      setUnanswered(false);
+      setSettling(true);
     }
     try {
       await loaded;
@@ -40,7 +42,10 @@ export function NotificationSettingsProvider({ children }: { children: ReactNode
       // Without the stored ids nothing was asked for.
       if (!active.current || isNoFailure(error) || error === DATA_MISSING) return;
       setLoadFailed(true);
+      setUnanswered(gotNoReply(error));
       toastApiError(error);
+    } finally {
+      if (active.current) setSettling(false);
     }
   }, [dispatch]);
 
@@ -60,12 +65,12 @@ export function NotificationSettingsProvider({ children }: { children: ReactNode
   );
 
   const value = useMemo(
-    () => ({ notificationSettings, onNotificationItemUpdate, loadFailed, onReload }),
-    [notificationSettings, onNotificationItemUpdate, loadFailed, onReload],
+    () => ({ notificationSettings, onNotificationItemUpdate, loadFailed, unanswered, onReload }),
+    [notificationSettings, onNotificationItemUpdate, loadFailed, unanswered, onReload],
   );
   return (
     <NotificationSettingsContext.Provider value={value}>
-      <ActivityIndicator loading={loading || !started}>{children}</ActivityIndicator>
+      <ActivityIndicator loading={loading || settling}>{children}</ActivityIndicator>
     </NotificationSettingsContext.Provider>
   );
 }

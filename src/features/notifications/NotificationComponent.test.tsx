@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notificationsActivity, readAll, viewedNotification } from '@/services/activityService';
 import type { AppNotification, PagedReply } from '@/services/activityService';
-import { deferred } from '@/test/requests';
+import { deferred, timesOut } from '@/test/requests';
 import { NotificationComponent } from './NotificationComponent';
 
 const mockNavigate = jest.fn();
@@ -129,6 +129,24 @@ describe('NotificationComponent', () => {
     expect(screen.getByText('Mark All As Read')).toBeTruthy();
     expect(screen.getByText('Title unknown')).toBeTruthy();
     expect(list).not.toHaveBeenCalled();
+    expect(updateBadge).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationComponent with a service that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the spinner after the list times out and does not ask for the count', async () => {
+    list.mockImplementation(timesOut);
+    const updateBadge = jest.fn(async () => undefined);
+    await render(<NotificationComponent updateBadge={updateBadge} />);
+    await waitFor(() => expect(list).toHaveBeenCalled());
+    await act(async () => jest.advanceTimersByTime(30_000));
+
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
     expect(updateBadge).not.toHaveBeenCalled();
   });
 });

@@ -13,11 +13,17 @@ export type NotificationComponentProps = {
   /** Fetches the unread count again; completes when it has. */
   updateBadge: () => Promise<unknown>;
   unread?: number;
+  /** The screen's earlier load got no reply: the list and the count are not asked on opening. */
+  unanswered?: boolean;
 };
 
 /** The in-app notifications, newest as the service orders them, with "Mark All As Read". */
-export function NotificationComponent({ updateBadge, unread }: NotificationComponentProps) {
-  const list = usePagedList(notificationsActivity);
+export function NotificationComponent({
+  updateBadge,
+  unread,
+  unanswered,
+}: NotificationComponentProps) {
+  const list = usePagedList(notificationsActivity, { unanswered });
   const { load, reload, refetch } = list;
   const [marking, setMarking] = useState(false);
   const updateBadgeRef = useRef(updateBadge);
@@ -30,10 +36,10 @@ export function NotificationComponent({ updateBadge, unread }: NotificationCompo
     if (await reload()) await updateBadgeRef.current().catch(() => undefined);
   }, [reload]);
 
-  // Opening loads the list and then the unread count; a return to the screen reloads both.
+  // Opening loads the list and then the unread count, unless the list got no reply (the count
+  // would wait as long); a return to the screen reloads both.
   const open = useCallback(async () => {
-    await load();
-    await updateBadgeRef.current().catch(() => undefined);
+    if (await load()) await updateBadgeRef.current().catch(() => undefined);
   }, [load]);
   useRefocusEffect(
     useCallback(() => void open(), [open]),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DEFAULT_TAKE, initialPagination } from '@/services/activityService';
 import type { PageRequest, PagedReply } from '@/services/activityService';
+import { gotNoReply } from '@/services/failures';
 import { useLatestLoad } from '@/utils/latestLoad';
 import { nextPageRequest, replyPage } from './paging';
 import type { PagingState } from './paging';
@@ -14,9 +15,17 @@ export interface PagedListOptions {
   step?: number;
   /** A next page failed (the service has shown its own toast). */
   onMoreFailed?: (error: unknown) => void;
+  /**
+   * A load the screen ran before this list's got no reply, and has said so: the
+   * first load asks nothing and leaves the list empty; a reload asks again.
+   */
+  unanswered?: boolean;
 }
 
 const FLAT = { firstPage: false, refreshing: false, loadingMore: false };
+
+/** How a first-page load ended: its page shown or not, and whether the service answered. */
+type FirstPageOutcome = { shown: boolean; answered: boolean };
 
 /**
  * The entries, flags and paging of one list. Only the newest first-page load
@@ -27,7 +36,12 @@ const FLAT = { firstPage: false, refreshing: false, loadingMore: false };
  */
 export function usePagedList<T>(
   fetchPage: FetchPage<T>,
-  { firstPage = initialPagination, step = DEFAULT_TAKE, onMoreFailed }: PagedListOptions = {},
+  {
+    firstPage = initialPagination,
+    step = DEFAULT_TAKE,
+    onMoreFailed,
+    unanswered = false,
+  }: PagedListOptions = {},
 ) {
   const [entries, setEntries] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
@@ -42,14 +56,14 @@ export function usePagedList<T>(
     totalRecords: 0,
   });
   const loads = useLatestLoad();
+  const skipFirst = useRef(unanswered);
   const moreFailed = useRef(onMoreFailed);
   useEffect(() => {
     moreFailed.current = onMoreFailed;
   }, [onMoreFailed]);
 
-  /** Resolves true when this load's first page came and is shown. */
   const loadFirstPage = useCallback(
-    async (flag: 'loading' | 'refreshing' | null): Promise<boolean> => {
+    async (flag: 'loading' | 'refreshing' | null): Promise<FirstPageOutcome> => {
       const run = loads.start();
       busy.current.firstPage = true;
       // A next page still out belongs to the list being replaced: it is dropped when it comes.
@@ -62,7 +76,7 @@ export function usePagedList<T>(
       }
       try {
         const { items, sent, totalRecords } = replyPage(await fetchPage(firstPage));
-        if (!run.isLatest()) return false;
+        if (!run.isLatest()) return { shown: false, answered: true };
         paging.current = {
           last: firstPage,
           lastCount: sent,
@@ -70,10 +84,10 @@ export function usePagedList<T>(
           totalRecords,
         };
         setEntries(items);
-        return true;
-      } catch {
+        return { shown: true, answered: true };
+      } catch (error) {
         // Toasted by the service.
-        return false;
+        return { shown: false, answered: !gotNoReply(error) };
       } finally {
         if (run.isLatest()) {
           busy.current = { ...FLAT };
@@ -85,17 +99,25 @@ export function usePagedList<T>(
     [fetchPage, firstPage, loads],
   );
 
-  /** Loads the first page behind the loading flag. */
-  const load = useCallback(() => loadFirstPage('loading').then(() => undefined), [loadFirstPage]);
+  /** Loads the first page behind the loading flag; resolves false when the service did not answer. */
+  const load = useCallback(async (): Promise<boolean> => {
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      setLoading(false);
+      return false;
+    }
+    return (await loadFirstPage('loading')).answered;
+  }, [loadFirstPage]);
 
   /** Asks the first page again; resolves true when it came. Ignored while a reload runs. */
   const reload = useCallback(async (): Promise<boolean> => {
+    skipFirst.current = false;
     if (busy.current.refreshing) return false;
-    return loadFirstPage('refreshing');
+    return (await loadFirstPage('refreshing')).shown;
   }, [loadFirstPage]);
 
-  /** Asks the first page again without a flag of the list's own. */
-  const refetch = useCallback(() => loadFirstPage(null), [loadFirstPage]);
+  /** Asks the first page again without a flag of the list's own; resolves true when it came. */
+  const refetch = useCallback(async () => (await loadFirstPage(null)).shown, [loadFirstPage]);
 
   const loadMore = useCallback(async () => {
     if (busy.current.loadingMore || busy.current.firstPage) return;

@@ -53,6 +53,7 @@ const tree = (children: React.ReactNode, shareAppActivity = true) => (
         notificationSettings: { shareAppActivity },
         onNotificationItemUpdate: jest.fn(),
         loadFailed: false,
+        unanswered: false,
         onReload: jest.fn(),
       }}
     >

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useNotificationCount } from '@/contexts/NotificationCount';
+import { useNotificationSettings } from '@/contexts/NotificationSettings';
 import { NotificationComponent } from '@/features/notifications';
 import { Colors, Font } from '@/theme';
 import { CompanyComponent } from './CompanyComponent';
@@ -21,6 +22,8 @@ const tabIndex = (key: unknown) => ActivityTabs.findIndex((tab) => tab.key === k
 /** The group feed, the user's feed and the notifications, each built when first shown. */
 export function Activity({ activeTab }: { activeTab?: string }) {
   const { notificationCount, onRefresh } = useNotificationCount();
+  // The preferences got no reply and have said so: the tab's own first load would wait as long.
+  const { unanswered } = useNotificationSettings();
   const [index, setIndex] = useState(() =>
     tabIndex(activeTab) >= 0 ? tabIndex(activeTab) : NOTIFICATIONS,
   );
@@ -39,9 +42,15 @@ export function Activity({ activeTab }: { activeTab?: string }) {
   }
 
   const content: Record<ActivityTabKey, () => ReactNode> = {
-    company: () => <CompanyComponent />,
-    me: () => <MeComponent />,
-    noti: () => <NotificationComponent unread={notificationCount} updateBadge={onRefresh} />,
+    company: () => <CompanyComponent unanswered={unanswered} />,
+    me: () => <MeComponent unanswered={unanswered} />,
+    noti: () => (
+      <NotificationComponent
+        unread={notificationCount}
+        updateBadge={onRefresh}
+        unanswered={unanswered}
+      />
+    ),
   };
 
   return (

@@ -15,10 +15,10 @@ import { useRefocusEffect } from '@/utils/useRefocusEffect';
 const SCROLLED_PX = 10;
 
 /** The group's feed: reloads on every focus; reminds a user who does not share. */
-export function CompanyComponent() {
+export function CompanyComponent({ unanswered }: { unanswered?: boolean }) {
   const navigation = useNavigation();
   const { notificationSettings } = useNotificationSettings();
-  const feed = usePagedList(companyActivity);
+  const feed = usePagedList(companyActivity, { unanswered });
   const { load, reload } = feed;
   const [scrolled, setScrolled] = useState(false);
 

@@ -5,8 +5,8 @@ import { FeedList } from '@/components/FeedList';
 import { usePagedList } from '@/features/pagedList';
 
 /** The user's own feed: loaded once; a pull loads it again behind the spinner. */
-export function MeComponent() {
-  const feed = usePagedList(meActivity);
+export function MeComponent({ unanswered }: { unanswered?: boolean }) {
+  const feed = usePagedList(meActivity, { unanswered });
   const { load, isBusy } = feed;
 
   useEffect(() => {

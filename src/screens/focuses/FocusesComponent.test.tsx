@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FocusesContext } from '@/contexts/Focuses';
-import { engageClientInstance } from '@/services/clients';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FocusesContext, FocusesProvider } from '@/contexts/Focuses';
+import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import type { Category } from '@/services/focusesService';
 import { StorageKeys } from '@/storage';
 import { initialState as programsInitial } from '@/store/reducers/programsReducer';
 import { FocusesComponent } from './FocusesComponent';
+import { timesOut } from '@/test/requests';
 import { renderWithStore } from '@/test/store';
+import { toastTexts } from '@/test/toast';
 
 jest.mock('@/services/clients', () => require('@/test/clients').mockClients());
 const engageGet = jest.mocked(engageClientInstance.get);
@@ -48,7 +50,7 @@ async function renderFocuses({
     return { data: { value: introduction === 'completed' } };
   });
   await renderWithStore(
-    <FocusesContext.Provider value={{ focuses, refreshing: false, onRefresh }}>
+    <FocusesContext.Provider value={{ focuses, refreshing: false, onRefresh, unanswered: false }}>
       <FocusesComponent route={{ params: { programId: 'p1' } }} />
     </FocusesContext.Provider>,
     {
@@ -161,5 +163,30 @@ describe('FocusesComponent without areas', () => {
     expect(screen.getByText('No Focus Areas Found!')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Refresh Now' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Focus areas with a service that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the spinner after one time-out, says it once and skips the introduction check', async () => {
+    jest.mocked(programsClientInstance.get).mockImplementation(timesOut);
+    jest.mocked(engageClientInstance.get).mockImplementation(timesOut);
+    const route = { params: { programId: 'p1' } };
+    await renderWithStore(
+      <FocusesProvider route={route}>
+        <FocusesComponent route={route} />
+      </FocusesProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await act(async () => undefined);
+
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    expect(screen.getByText('No Focus Areas Found!')).toBeOnTheScreen();
+    expect(engageClientInstance.get).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['The service did not answer in time']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -18,29 +18,37 @@ type Props = {
 };
 
 export function FocusesComponent({ route }: Props) {
-  const { focuses, refreshing, onRefresh } = useFocuses();
+  const { focuses, refreshing, onRefresh, unanswered } = useFocuses();
   const isLite = useAppSelector((state) => Boolean(state.programsReducer.isLiteProgram));
   const programId = route.params?.programId ?? '';
   const [loading, setLoading] = useState(true);
   const [introCompleted, setIntroCompleted] = useState<boolean>();
 
+  const mounted = useRef(true);
+  const checked = useRef(false);
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The areas got no reply and have said so: the check would wait as long. It runs once
+    // a refresh brings them; a later pull-to-refresh does not check again.
+    if (unanswered || checked.current) return;
+    checked.current = true;
     void getIntroFocuse(programId).then((completed) => {
-      if (!mounted) return;
+      if (!mounted.current) return;
       setIntroCompleted(completed);
       setLoading(false);
     });
-    return () => {
-      mounted = false;
-    };
-    // Once per mount: a pull-to-refresh does not check again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [unanswered]);
 
   const sorted = useMemo(() => byDisplayOrder(focuses), [focuses]);
 
-  if (loading) return <ActivityIndicator loading />;
+  if (loading && !unanswered) return <ActivityIndicator loading />;
 
   return (
     <FlatList

@@ -73,6 +73,7 @@ async function renderSettings(preferences: Preferences = MAYA, loaded = true, lo
           notificationSettings: held,
           onNotificationItemUpdate: jest.fn(),
           loadFailed,
+          unanswered: false,
           onReload: reload,
         }}
       >
