@@ -1,10 +1,11 @@
 import Fastify from 'fastify';
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { ApiError } from './errors';
 import { checkSaneInput, isLoopbackOrigin } from './guards';
 import { recordRequest } from './requestLog';
 import { ServiceState } from './state';
+import type { ServicePlugin } from './servicePlugin';
 import { adminRoutes } from './admin';
 import { assetRoutes } from './assets';
 import { mediaRoutes } from './media';
@@ -43,8 +44,6 @@ function lengthened(value: unknown, suffix: string): unknown {
   }
   return value;
 }
-
-export type ServicePlugin = (state: ServiceState) => FastifyPluginAsync;
 
 const SERVICES: Record<string, ServicePlugin> = {
   programs: programsService,

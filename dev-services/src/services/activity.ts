@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest } from '../errors';
 import { assetUrl, activities, dayStreaks, notifications, utcAgo } from '../seed';
 import type { SeedData, SeedNotification } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { pushState, refuseDeactivated } from './push';
 import { orgPaths, paginate, requireOrg, requireSelf } from './records';

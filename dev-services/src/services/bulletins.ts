@@ -4,7 +4,7 @@
 import { badRequest, notFound } from '../errors';
 import { assetUrl, bulletins } from '../seed';
 import type { SeedData } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { refuseDeactivated } from './push';
 import { orgPaths, pageRecord, paged, requireOrg } from './records';

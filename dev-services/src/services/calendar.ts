@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiError, badRequest } from '../errors';
 import type { OutlookAccount } from '../outlook/state';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 
 export const CALENDAR_INTEGRATION_TYPE = 'outlook-calendar';

@@ -1,5 +1,5 @@
 // Engagement routes of the catalogue screens: topic progress and the focus-introduction check.
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { findCategory, findProgram, orgPaths, requireOrg, requireSelf } from './records';
 

@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import { assetUrl, utcText } from '../seed';
 import type { SeedSession, SeedSessionProgress } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { journalRecord } from './journal';
 import {

@@ -1,7 +1,7 @@
 // Programs routes of the daily thoughts: one thought, and a random thought for a program's category.
 import { NIL_ID } from '../seed';
 import type { SeedDailySuggestion } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import {
   assetUrl,

@@ -1,6 +1,6 @@
 // Engagement routes of the program dashboard: the score, the summary and the program start.
 import { utcText } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { POINTS_FOR_RIGHT, quizActivities } from './quiz';
 import { findProgram, orgPaths, requireOrg, requireSelf } from './records';

@@ -1,5 +1,5 @@
 import { notFound } from '../errors';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import { activityService } from './activity';
 import { bulletinEngagement } from './bulletins';
 import { calendarService } from './calendar';

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import { NIL_ID } from '../seed';
 import type { SeedAssignment, SeedSuggestionBookmark } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import {
   assetUrl,

@@ -3,7 +3,7 @@
 import { badRequest, notFound } from '../errors';
 import { reflectionSettings, utcText } from '../seed';
 import type { SeedReflection } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { findProgram, forbidden, orgPaths, paginate, requireOrg, requireSelf } from './records';
 

@@ -1,7 +1,7 @@
 // Engagement routes of the liked coaching sessions and the support form.
 import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from '../errors';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import {
   findProgram,

@@ -2,7 +2,7 @@
 // onboarding-completed mark, on the engagement service.
 import { badRequest, notFound } from '../errors';
 import type { SeedPreferences } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { orgPaths, requireOrg } from './records';
 

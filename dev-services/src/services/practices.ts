@@ -6,7 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import type { CalendarEntry } from '../outlook/state';
 import type { SeedScheduledPractice } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { calendarAccount } from './calendar';
 import {

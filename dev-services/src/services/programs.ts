@@ -1,5 +1,5 @@
 import { notFound } from '../errors';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import { bulletinPrograms } from './bulletins';
 import { coachingSessionPrograms } from './coachingSessions';
 import { dailySuggestionsService } from './dailySuggestions';

@@ -8,7 +8,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, badRequest, notFound } from '../errors';
 import { utcText } from '../seed';
 import type { SeedData } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { orgPaths, requireOrg } from './records';
 

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import { quizQuestions } from '../seed';
 import type { SeedQuizQuestion, SeedData } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { findCategory, findSession, orgPaths, paged, requireOrg, requireSelf } from './records';
 

@@ -1,6 +1,6 @@
 // Programs routes of the global search and the feedback box.
 import { badRequest } from '../errors';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import { assetUrl, findCategory, findProgram, paged, sessionRecord } from './records';
 
 export const searchPrograms: ServicePlugin = (state) => async (service) => {

@@ -1,4 +1,4 @@
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import { profileRoutes } from './profiles';
 import { assetUrl, findProgram, orgPaths, paged, requireOrg } from './records';
 

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { NIL_ID } from '../seed';
-import type { ServicePlugin } from '../server';
+import type { ServicePlugin } from '../servicePlugin';
 import { findCategory, findSuggestion, orgPaths, requireOrg, requireSelf } from './records';
 
 type BookmarkParams = {
