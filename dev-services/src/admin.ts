@@ -2,8 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, badRequest } from './errors';
 import { isCrossOrigin } from './guards';
 import { outlookAdminRoutes } from './outlook/admin';
-import { supportAdminRoutes } from './services/likedSessions';
 import { pushAdminRoutes } from './services/push';
+import { supportAdminRoutes } from './services/support';
 import type { ServiceState } from './state';
 
 interface FaultBody {

@@ -13,6 +13,7 @@ import { onboardingService } from './onboarding';
 import { practicesService } from './practices';
 import { pushService } from './push';
 import { quizEngagement } from './quiz';
+import { supportService } from './support';
 import { thoughtBookmarks } from './thoughtBookmarks';
 import { topicThoughts } from './topicThoughts';
 import { findCategory, orgPaths, paged, progressRecord, requireOrg, requireSelf } from './records';
@@ -81,6 +82,7 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(topicThoughts(state));
   await service.register(coachingSessionEngagement(state));
   await service.register(likedSessionsService(state));
+  await service.register(supportService(state));
   await service.register(journalEngagement(state));
   await service.register(thoughtBookmarks(state));
   await service.register(bulletinEngagement(state));
