@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, badRequest } from './errors';
 import { isCrossOrigin } from './guards';
 import { outlookAdminRoutes } from './outlook/admin';
+import { deactivationAdminRoutes } from './services/deactivation';
 import { pushAdminRoutes } from './services/push';
 import { supportAdminRoutes } from './services/support';
 import type { ServiceState } from './state';
@@ -27,6 +28,7 @@ export const adminRoutes =
     });
     admin.get('/health', async () => ({ ok: true }));
     await admin.register(pushAdminRoutes(state));
+    await admin.register(deactivationAdminRoutes(state));
     await admin.register(outlookAdminRoutes(state));
     await admin.register(supportAdminRoutes(state));
 

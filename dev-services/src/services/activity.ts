@@ -6,7 +6,8 @@ import { assetUrl, activities, dayStreaks, notifications, utcAgo } from '../seed
 import type { SeedData, SeedNotification } from '../seed';
 import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
-import { pushState, refuseDeactivated } from './push';
+import { refuseDeactivated } from './deactivation';
+import { pushState } from './push';
 import { orgPaths, paginate, requireOrg, requireSelf } from './records';
 import type { PageQuery } from './records';
 

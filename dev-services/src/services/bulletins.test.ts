@@ -11,7 +11,7 @@ import {
 } from '../seed';
 import { buildServer } from '../server';
 import { ServiceState } from '../state';
-import { pushState } from './push';
+import { deactivatedUsers } from './deactivation';
 
 const [maya] = users as [(typeof users)[0]];
 
@@ -75,7 +75,7 @@ describe('thoughts, their bookmarks and the bulletins', () => {
     expect((await call('POST', progress, { pageId: 'x', progressType: 1 })).statusCode).toBe(400);
     expect((await call('GET', progress)).json()).toEqual({ readPages: [pageId] });
 
-    pushState(state).deactivated.add(maya.id);
+    deactivatedUsers(state).add(maya.id);
     const refused = await bulletin(BULLETIN_IDS.onePage);
     expect(refused.statusCode).toBe(403);
     expect(refused.json().code).toBe('ERR_USER_DEACTIVATED');

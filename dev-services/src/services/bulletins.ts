@@ -6,7 +6,7 @@ import { assetUrl, bulletins } from '../seed';
 import type { SeedData } from '../seed';
 import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
-import { refuseDeactivated } from './push';
+import { refuseDeactivated } from './deactivation';
 import { orgPaths, pageRecord, paged, requireOrg } from './records';
 
 const BulletinProgressType = { PageRead: 1 } as const;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { ORG_ID, users } from '../seed';
 import { ServiceState } from '../state';
-import { DEACTIVATED_MESSAGE } from './push';
+import { DEACTIVATED_MESSAGE } from './deactivation';
 
 const [maya, liam] = users as [(typeof users)[0], (typeof users)[0]];
 

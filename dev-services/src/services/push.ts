@@ -35,7 +35,6 @@ interface PushState {
   streams: Map<string, Set<PassThrough>>;
   devices: DeviceRecord[];
   readMarks: ReadMark[];
-  deactivated: Set<string>;
   /** Notification ids sent by push and not yet marked read, per user. */
   unread: Map<string, Set<string>>;
 }
@@ -51,7 +50,6 @@ export function pushState(state: ServiceState): PushState {
       streams: new Map(),
       devices: [],
       readMarks: [],
-      deactivated: new Set(),
       unread: new Map(),
     };
     states.set(state.data, found);
@@ -62,16 +60,6 @@ export function pushState(state: ServiceState): PushState {
 const DEVICE_TYPES = new Set(['apple', 'fcm']);
 
 const forbidden = (message: string) => new ApiError(403, 'FORBIDDEN', message);
-
-export const DEACTIVATED_MESSAGE =
-  'Your account has been deactivated. Please contact your administrator.';
-
-/** A deactivated user is refused with "ERR_USER_DEACTIVATED". */
-export function refuseDeactivated(state: ServiceState, userId: string | undefined): void {
-  if (userId && pushState(state).deactivated.has(userId)) {
-    throw new ApiError(403, 'ERR_USER_DEACTIVATED', DEACTIVATED_MESSAGE);
-  }
-}
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -132,7 +120,7 @@ interface PushBody {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Test controls: send a push, inspect registrations and read marks, deactivate a user. */
+/** Test controls: send a push, inspect registrations and read marks. */
 export const pushAdminRoutes =
   (state: ServiceState): FastifyPluginAsync =>
   async (admin) => {
@@ -193,19 +181,5 @@ export const pushAdminRoutes =
       pushState(state).readMarks.filter(
         (mark) => !request.query.userId || mark.userId === request.query.userId,
       ),
-    );
-
-    admin.post<{ Params: { userId: string }; Body: { deactivated?: unknown } | null }>(
-      '/users/:userId/deactivated',
-      async (request) => {
-        const { userId } = request.params;
-        if (!state.data.users.some((user) => user.id === userId)) throw notFound('User');
-        const deactivated = request.body?.deactivated;
-        if (typeof deactivated !== 'boolean') throw badRequest('deactivated must be a boolean');
-        const users = pushState(state).deactivated;
-        if (deactivated) users.add(userId);
-        else users.delete(userId);
-        return { userId, deactivated };
-      },
     );
   };
