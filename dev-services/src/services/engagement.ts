@@ -10,6 +10,7 @@ import { homeLists } from './homeLists';
 import { journalEngagement } from './journal';
 import { likedSessionsService } from './likedSessions';
 import { onboardingService } from './onboarding';
+import { practicePromptsService } from './practicePrompts';
 import { practicesService } from './practices';
 import { pushService } from './push';
 import { quizEngagement } from './quiz';
@@ -78,6 +79,7 @@ export const engagementService: ServicePlugin = (state) => async (service) => {
   await service.register(calendarService(state));
   await service.register(homeLists(state));
   await service.register(practicesService(state));
+  await service.register(practicePromptsService(state));
   await service.register(quizEngagement(state));
   await service.register(topicThoughts(state));
   await service.register(coachingSessionEngagement(state));

@@ -1,6 +1,6 @@
 // Scheduled practices of the engagement service: creation (with the clash
-// check and the Outlook entry), lists, changes, removal, and the prompts
-// around a practice (tips, answers, ratings, reviewed marks, reflections).
+// check and the Outlook entry), lists, changes and removal. The prompts around
+// a practice are in practicePrompts.ts.
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
@@ -9,22 +9,12 @@ import type { SeedScheduledPractice } from '../seed';
 import type { ServicePlugin } from '../servicePlugin';
 import type { ServiceState } from '../state';
 import { calendarAccount } from './calendar';
-import {
-  accent,
-  findCategory,
-  orgPaths,
-  paged,
-  requireOrg,
-  requireSelf,
-  tipRecord,
-} from './records';
+import { accent, findCategory, orgPaths, requireOrg, tipRecord } from './records';
 import { isRealDate } from '../guards';
 
 const UTC_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const isUtcText = (value: string) => UTC_TEXT.test(value) && isRealDate(value);
-const DAY_MS = 24 * 3600 * 1000;
 const MINUTE_MS = 60 * 1000;
 const CLASH_MESSAGE =
   'You already have a practice scheduled at this time. Please pick another time.';
@@ -40,16 +30,15 @@ interface PracticeBody {
   addToCalendar?: unknown;
 }
 
-type OrgParams = { orgId: string };
-type PracticeParams = OrgParams & { practiceId: string };
-type UserPracticeParams = PracticeParams & { userId: string };
+export type OrgParams = { orgId: string };
+export type PracticeParams = OrgParams & { practiceId: string };
 
-const text = (value: unknown): value is string => typeof value === 'string';
-const utcMs = (utcText: string) => Date.parse(`${utcText.replace(' ', 'T')}Z`);
+export const text = (value: unknown): value is string => typeof value === 'string';
+export const utcMs = (utcText: string) => Date.parse(`${utcText.replace(' ', 'T')}Z`);
 const headerText = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value;
 
-function ownPractice(state: ServiceState, request: FastifyRequest, practiceId: string) {
+export function ownPractice(state: ServiceState, request: FastifyRequest, practiceId: string) {
   const practice = state.data.scheduledPractices.find(
     (candidate) => candidate.id === practiceId && candidate.userId === request.userId,
   );
@@ -70,7 +59,7 @@ function practiceRecord(practice: SeedScheduledPractice) {
   };
 }
 
-const nudgeTip = (tip: SeedScheduledPractice['tips'][number]) => ({
+export const nudgeTip = (tip: SeedScheduledPractice['tips'][number]) => ({
   ...tipRecord(tip),
   tipId: tip.tipId,
   ...(tip.isImplemented !== undefined ? { isImplemented: tip.isImplemented } : {}),
@@ -108,7 +97,12 @@ const clashing = (state: ServiceState, userId: string, practiceDateUtc: string, 
         Math.floor(utcMs(practiceDateUtc) / MINUTE_MS),
   );
 
-function whole(value: string | undefined, name: string, fallback: number, min: number): number {
+export function whole(
+  value: string | undefined,
+  name: string,
+  fallback: number,
+  min: number,
+): number {
   if (value === undefined) return fallback;
   const number = Number(value);
   if (!Number.isInteger(number) || number < min) {
@@ -263,151 +257,6 @@ export const practicesService: ServicePlugin = (state) => async (service) => {
         (candidate) => candidate !== practice,
       );
       return reply.code(204).send();
-    });
-  }
-
-  for (const url of orgPaths('/organizations/:orgId/nudge-notifications/:date')) {
-    service.get<{ Params: OrgParams & { date: string }; Querystring: { days?: string } }>(
-      url,
-      async (request) => {
-        requireOrg(state, request.params.orgId);
-        const { date } = request.params;
-        if (!DAY.test(date) || !isRealDate(date)) {
-          throw badRequest('The date must read "YYYY-MM-DD"');
-        }
-        const days = whole(request.query.days, 'days', 14, 1);
-        const from = utcMs(`${date} 00:00:00`);
-        const byDay = new Map<string, SeedScheduledPractice[]>();
-        for (const practice of state.data.scheduledPractices) {
-          const at = utcMs(practice.practiceDateUtc);
-          if (practice.userId !== request.userId || at < from || at >= from + days * DAY_MS) {
-            continue;
-          }
-          const day = practice.practiceDateUtc.slice(0, 10);
-          byDay.set(day, [...(byDay.get(day) ?? []), practice]);
-        }
-        return paged(
-          [...byDay.entries()]
-            .sort(([a], [b]) => a.localeCompare(b))
-            .map(([day, practices]) => {
-              const sorted = [...practices].sort(
-                (a, b) => utcMs(a.practiceDateUtc) - utcMs(b.practiceDateUtc),
-              );
-              const rating = state.data.confidenceRatings.find(
-                (candidate) => candidate.userId === request.userId && candidate.date === day,
-              );
-              return {
-                scheduledPracticeDate: sorted[0]!.practiceDateUtc.replace(' ', 'T'),
-                scheduledPractice: sorted.map((practice) => ({
-                  id: practice.id,
-                  tips: practice.tips.map(nudgeTip),
-                })),
-                ...(rating
-                  ? { confidenceRating: rating.rating === null ? null : { rating: rating.rating } }
-                  : {}),
-              };
-            }),
-        );
-      },
-    );
-  }
-
-  for (const url of orgPaths(
-    '/organizations/:orgId/users/:userId/scheduled-nudges/:practiceId/tips/:tipId',
-  )) {
-    service.post<{ Params: UserPracticeParams & { tipId: string }; Body: unknown }>(
-      url,
-      async (request) => {
-        const { orgId, userId, practiceId, tipId } = request.params;
-        requireOrg(state, orgId);
-        requireSelf(state, request, userId);
-        const isImplemented = (request.body as { isImplemented?: unknown } | null)?.isImplemented;
-        if (typeof isImplemented !== 'boolean') throw badRequest('isImplemented must be a boolean');
-        const practice = ownPractice(state, request, practiceId);
-        const tip = practice.tips.find((candidate) => (candidate.tipId ?? candidate.id) === tipId);
-        if (!tip) throw notFound('Nudge tip');
-        tip.isImplemented = isImplemented;
-        return nudgeTip(tip);
-      },
-    );
-  }
-
-  for (const url of orgPaths(
-    '/organizations/:orgId/users/:userId/scheduled-nudges/:practiceId/tips',
-  )) {
-    service.post<{ Params: UserPracticeParams; Body: unknown }>(url, async (request) => {
-      const { orgId, userId, practiceId } = request.params;
-      requireOrg(state, orgId);
-      requireSelf(state, request, userId);
-      const practice = ownPractice(state, request, practiceId);
-      const entries = request.body;
-      if (
-        !Array.isArray(entries) ||
-        !entries.every(
-          (entry) =>
-            entry &&
-            text(entry.tipId) &&
-            text(entry.description ?? '') &&
-            text(entry.details ?? ''),
-        )
-      ) {
-        throw badRequest('The body must be a list of {tipId, description, details}');
-      }
-      practice.tips = (entries as { tipId: string; description?: string; details?: string }[]).map(
-        (entry, index) => ({
-          id: randomUUID(),
-          tipId: entry.tipId,
-          title: entry.details ?? '',
-          tipDetails: '',
-          details: entry.description ?? '',
-          displayOrder: index + 1,
-        }),
-      );
-      return { tips: practice.tips.map(nudgeTip) };
-    });
-  }
-
-  for (const url of orgPaths('/organizations/:orgId/tip-confidence-rating/:date')) {
-    service.post<{ Params: OrgParams & { date: string }; Body: unknown }>(url, async (request) => {
-      requireOrg(state, request.params.orgId);
-      const { date } = request.params;
-      if (!DAY.test(date) || !isRealDate(date)) throw badRequest('The date must read "YYYY-MM-DD"');
-      const rating = (request.body as { rating?: unknown } | null)?.rating;
-      if (rating !== 1 && rating !== 2 && rating !== 3)
-        throw badRequest('rating must be 1, 2 or 3');
-      const userId = request.userId!;
-      state.data.confidenceRatings = [
-        ...state.data.confidenceRatings.filter(
-          (candidate) => !(candidate.userId === userId && candidate.date === date),
-        ),
-        { userId, date, rating },
-      ];
-      return { date, rating };
-    });
-  }
-
-  for (const mark of ['tips-reviewed', 'opportunity-reviewed'] as const) {
-    for (const url of orgPaths(`/organizations/:orgId/schedule-practices/:practiceId/${mark}`)) {
-      service.post<{ Params: PracticeParams }>(url, async (request, reply) => {
-        requireOrg(state, request.params.orgId);
-        const practice = ownPractice(state, request, request.params.practiceId);
-        if (mark === 'tips-reviewed') practice.tipsReviewed = true;
-        else practice.opportunityReviewed = true;
-        return reply.code(204).send();
-      });
-    }
-  }
-
-  for (const url of orgPaths('/organizations/:orgId/schedule-practices/:practiceId/reflections')) {
-    service.post<{ Params: PracticeParams; Body: unknown }>(url, async (request) => {
-      requireOrg(state, request.params.orgId);
-      const practice = ownPractice(state, request, request.params.practiceId);
-      const reflectionText = (request.body as { reflectionText?: unknown } | null)?.reflectionText;
-      if (!text(reflectionText) || !reflectionText.trim()) {
-        throw badRequest('reflectionText is required');
-      }
-      practice.reflectionText = reflectionText;
-      return { id: practice.id, reflectionText };
     });
   }
 };
