@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType, ViewStyle } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
@@ -26,9 +27,42 @@ const Empty = () => null;
 
 // Without a linking set-up a tab's web address would carry its nested
 // parameters as "params=[object Object]"; the tab's own path is enough.
-function TabButton({ href, ...props }: BottomTabBarButtonProps) {
+function NativeTabButton({ href, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} href={href?.split('?')[0]} />;
 }
+
+// The button's own press fade runs on the JS thread on the web and redraws it on every frame
+// of the fade; the same fade as a CSS transition leaves React out of it.
+const webPressed = {
+  opacity: 0.3,
+  transitionDuration: '0ms',
+} as unknown as ViewStyle;
+const webReleased = {
+  opacity: 1,
+  transitionProperty: 'opacity',
+  transitionDuration: '200ms',
+  transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+} as unknown as ViewStyle;
+
+function WebTabButton({ style, onPressIn, onPressOut, ...props }: BottomTabBarButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <NativeTabButton
+      {...props}
+      style={[style, pressed ? webPressed : webReleased]}
+      onPressIn={(event: GestureResponderEvent) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
+    />
+  );
+}
+
+const TabButton = Platform.OS === 'web' ? WebTabButton : NativeTabButton;
 
 /**
  * A tab that is left is unmounted: coming back builds it afresh at its start
