@@ -147,6 +147,30 @@ test('"View More" lists a topic\'s 60 practices a page at a time as the user scr
   await expect(page.getByTestId('topic-practices-more')).toBeVisible();
 });
 
+test('a next page that fails says "Couldn\'t load more events!" once and keeps the list', async ({
+  page,
+  request,
+}) => {
+  await openTopic(page, MEETINGS);
+  await page.getByTestId('topic-practices-more').click();
+  const list = page.getByTestId('events-list');
+  await expect(page.getByTestId(/^events-item-/)).toHaveCount(25);
+  const [firstRead] = await listReads(request, MEETINGS);
+  await injectFault(request, { method: 'GET', path: `/engagement${firstRead!.path}`, status: 503 });
+
+  const laterReads = async () =>
+    (await listReads(request, MEETINGS)).filter((read) => read.query.skip !== '0');
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 20_000);
+    expect(await laterReads()).toHaveLength(1);
+  }).toPass();
+  await expect(page.getByText("Couldn't load more events!")).toBeVisible();
+  await expect(page.getByText("Couldn't load more events!")).toHaveCount(1);
+  await expect(page.getByText('Injected failure')).toHaveCount(0);
+  await expect(page.getByTestId(/^events-item-/)).toHaveCount(25);
+});
+
 test('a practice scheduled from an empty list shows the success state, the permission prompt, then appears in the list', async ({
   page,
   request,
