@@ -10,6 +10,9 @@ import { ProgramsContext, usePrograms } from './Programs';
 import { TipsContext, useTips } from './Tips';
 import { TopicContext, useTopic } from './Topic';
 
+// The index draws in the push provider, whose module warns when loaded for real.
+jest.mock('expo-notifications', () => require('@/test/notifications').fakeNotifications());
+
 /** Draws a hook outside its provider, and inside it with a value of the test's own. */
 function row<T>(name: string, useHook: () => T, context: Context<T | null>, provider: string) {
   const given = { marker: name } as unknown as T;
@@ -55,5 +58,29 @@ describe.each(hooks)('$name', ({ name, provider, outside, inside }) => {
   it("returns its own provider's value", async () => {
     const { given, read } = await inside();
     expect(read).toBe(given);
+  });
+});
+
+describe('the contexts index', () => {
+  it.each([
+    'ColorContext',
+    'ContentItemContext',
+    'ContentItemProvider',
+    'FocusesContext',
+    'FocusesProvider',
+    'NotificationCountContext',
+    'NotificationCountProvider',
+    'NotificationSettingsContext',
+    'NotificationSettingsProvider',
+    'ProfileContext',
+    'ProfileProvider',
+    'PushNotificationContext',
+    'PushNotificationProvider',
+    'TopicContext',
+    'TopicProvider',
+  ])('offers %s', (name) => {
+    // Loaded lazily: the index draws in every provider.
+    const index = jest.requireActual<Record<string, unknown>>('./index');
+    expect(index[name]).toBeDefined();
   });
 });

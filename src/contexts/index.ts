@@ -3,8 +3,10 @@
 export * from './CoachingSession';
 export { ColorContext, useAccentColor } from './ColorContext';
 export type { ColorValue } from './ColorContext';
+export * from './ContentItem';
 export * from './Focuses';
 export * from './NotificationCount';
+export * from './NotificationSettings';
 export * from './Profile';
 export * from './ProgramDashboard';
 export * from './Programs';
