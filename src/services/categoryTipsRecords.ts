@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { readableItems } from '@/services/listRecords';
 import { tipSchema } from '@/services/coachingSessionRecords';
 import type { Tip } from '@/services/coachingSessionRecords';
-import type { NudgeTipEntry } from '@/services/nudgeService';
 
 /** A topic's tips with the picture and texts of its practice, as the programs service sends them. */
 export const categoryTipsSchema = z.looseObject({
@@ -18,6 +17,13 @@ export type CategoryDetails = Pick<
   CategoryTips,
   'backgroundImage' | 'categoryDescription' | 'categoryName'
 >;
+
+/** One entry of the tips list saved for a practice. */
+export interface NudgeTipEntry {
+  tipId: string;
+  description: string;
+  details: string;
+}
 
 /** A topic's tips as the entries stored for a practice, in their order. */
 export const nudgeTipEntries = (tips: readonly Tip[]): NudgeTipEntry[] =>

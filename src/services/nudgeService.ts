@@ -5,7 +5,7 @@ import type { Category } from '@/services/categoryRecords';
 import { checked, optional } from '@/services/checked';
 import { engageClientInstance, programsClientInstance } from '@/services/clients';
 import { categoryTipsSchema } from '@/services/categoryTipsRecords';
-import type { CategoryTips } from '@/services/categoryTipsRecords';
+import type { CategoryTips, NudgeTipEntry } from '@/services/categoryTipsRecords';
 import { pagedList, readableItems } from '@/services/listRecords';
 import type { PagedList } from '@/services/listRecords';
 import { path } from '@/services/path';
@@ -52,13 +52,6 @@ export const nudgeNotificationSchema = z.looseObject({
   confidenceRating: optional(confidenceRatingSchema),
 });
 export type NudgeNotification = z.infer<typeof nudgeNotificationSchema>;
-
-/** One entry of the tips list saved for a practice. */
-export interface NudgeTipEntry {
-  tipId: string;
-  description: string;
-  details: string;
-}
 
 /**
  * The calendar pair that lets the engagement service use the user's Outlook

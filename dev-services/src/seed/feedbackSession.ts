@@ -3,7 +3,7 @@
 // must refuse) and one tip without details.
 import { guid } from './ids';
 import type { SeedTip } from './programs';
-import type { SeedAsset, SeedBlock, SeedPage } from './sessions';
+import type { SeedAsset, SeedBlock, SeedPage } from './sessionContent';
 
 const pageId = (n: number) => guid('0ba9e500', 20 + n);
 const blockId = (n: number) => guid('0b10c000', 20 + n);

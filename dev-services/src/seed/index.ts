@@ -28,6 +28,7 @@ export * from './journal';
 export * from './practices';
 export * from './programs';
 export * from './quiz';
+export * from './sessionContent';
 export * from './sessions';
 export * from './thoughts';
 export * from './time';

@@ -2,7 +2,7 @@
 // plain text and HTML with lists and links, with learn-more pages of one and of three pages.
 import { CATEGORY_IDS, CONTENT_ITEM_ID, PROGRAM_IDS, USER_IDS, guid } from './ids';
 import { html } from './sessions';
-import type { SeedPage } from './sessions';
+import type { SeedPage } from './sessionContent';
 
 const MAYA = USER_IDS.maya;
 
