@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -29,8 +29,7 @@ export type InProgressProps = {
   /** What scrolls above and below the sessions: the list is the screen's only scroller. */
   ListHeaderComponent?: ReactElement;
   ListFooterComponent?: ReactElement;
-  /** Told whether the list has left its top. */
-  onScrolledChange?: (scrolled: boolean) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 };
 
@@ -145,17 +144,9 @@ export function InProgress({
   subCategory,
   ListHeaderComponent,
   ListFooterComponent,
-  onScrolledChange,
+  onScroll,
   testID,
 }: InProgressProps) {
-  const scrolled = useRef(false);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = nativeEvent.contentOffset.y > 0;
-    if (away === scrolled.current) return;
-    scrolled.current = away;
-    onScrolledChange?.(away);
-  };
-
   const rows = useMemo(
     () => sessionRows(coachingSessions, coachingSessionsProgress),
     [coachingSessions, coachingSessionsProgress],

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
@@ -27,7 +28,7 @@ import { Progress } from './Progress';
 export type TopicProps = {
   navigation: NavigationProp<TabStackParamList & RootStackParamList>;
   route: RouteProp<TabStackParamList, 'Topic'>;
-  onScrolledChange?: (scrolled: boolean) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 export const NO_THOUGHTS_LEFT =
@@ -40,7 +41,7 @@ const doNothing = () => undefined;
 const NO_SESSIONS: CoachingSessionAssignment[] = [];
 
 /** One topic: its description, practices, sessions by level, or its bookmarked thoughts. */
-export function Topic({ navigation, route, onScrolledChange }: TopicProps) {
+export function Topic({ navigation, route, onScroll }: TopicProps) {
   const {
     subCategory,
     assignedSessions,
@@ -207,7 +208,7 @@ export function Topic({ navigation, route, onScrolledChange }: TopicProps) {
         subCategory={subCategory}
         ListHeaderComponent={top}
         ListFooterComponent={bottom}
-        onScrolledChange={onScrolledChange}
+        onScroll={onScroll}
         testID="topic-screen"
       />
       <QuizSheet

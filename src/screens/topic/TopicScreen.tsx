@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { FloatingBand, useScrolledAway } from '@/components/FloatingBand';
 import { TopicProvider } from '@/contexts/Topic';
 import type { RootStackParamList, TabStackParamList } from '@/navigation/types';
 import { isNotchedIPhone } from '@/platform/notch';
@@ -16,21 +16,22 @@ const headerTop = Platform.OS === 'android' ? 10 : isNotchedIPhone() ? 20 : 0;
 export function TopicScreen() {
   const navigation = useNavigation<NavigationProp<TabStackParamList & RootStackParamList>>();
   const route = useRoute<RouteProp<TabStackParamList, 'Topic'>>();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAway();
   return (
     <View style={styles.screen}>
       <ErrorBoundary>
         <TopicProvider navigation={navigation} route={route}>
-          <Topic navigation={navigation} route={route} onScrolledChange={setScrolled} />
+          <Topic navigation={navigation} route={route} onScroll={onScroll} />
         </TopicProvider>
       </ErrorBoundary>
-      <View
-        style={[styles.header, scrolled && styles.headerOverContent]}
-        pointerEvents="box-none"
+      <FloatingBand
+        scrolled={scrolled}
+        color={Colors.snowGrey}
+        style={styles.header}
         testID="topic-header"
       >
         <BackButton testID="topic-back" />
-      </View>
+      </FloatingBand>
     </View>
   );
 }
@@ -38,16 +39,9 @@ export function TopicScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snowGrey },
   header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     paddingTop: headerTop + 10,
     paddingHorizontal: 20,
     paddingBottom: 10,
     flexDirection: 'row',
-    zIndex: 5,
   },
-  // Once the topic has scrolled, it passes under a band rather than under the arrow alone.
-  headerOverContent: { backgroundColor: Colors.snowGrey },
 });

@@ -1,0 +1,3 @@
+export { FloatingBand } from './FloatingBand';
+export type { FloatingBandProps } from './FloatingBand';
+export { useScrolledAway } from './useScrolledAway';
