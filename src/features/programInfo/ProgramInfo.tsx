@@ -1,18 +1,28 @@
 import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { HTML_IGNORED_STYLES, HtmlRenderer, tagsStyles } from '@/components/HtmlRenderer';
 import { useProgramDashboard } from '@/contexts/ProgramDashboard';
 import { Colors, Font } from '@/theme';
 
+export type ProgramInfoProps = {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
 /** A program's picture, description and author, from the dashboard provider above. */
-export function ProgramInfo() {
+export function ProgramInfo({ onScroll }: ProgramInfoProps) {
   const { program } = useProgramDashboard();
   const { width } = useWindowDimensions();
   const { author } = program;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="program-info">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="program-info"
+    >
       <Image
         source={program.image?.uri ? { uri: program.image.uri } : null}
         priority="high"

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
+import { FloatingBand, useScrolledAway } from '@/components/FloatingBand';
 import { useContentItem } from '@/contexts/ContentItem';
 import type { RootStackParamList } from '@/navigation/types';
 import {
@@ -36,6 +37,7 @@ export function ContentItemPages({ navigation, route }: ContentItemPagesProps) {
   const pages = contentItem.pages?.items ?? [];
   const single = pages.length === 1 ? pages[0] : undefined;
   const [readPages, setReadPages] = useState<string[]>([]);
+  const { scrolled, onScroll } = useScrolledAway();
 
   useEffect(() => {
     let live = true;
@@ -66,8 +68,22 @@ export function ContentItemPages({ navigation, route }: ContentItemPagesProps) {
   if (single) {
     return (
       <View style={styles.screen} testID="contentItem-single">
-        <BackButton style={styles.floatingBack} testID="contentItem-back" />
-        <ScrollView bounces={false} overScrollMode="never" style={styles.slide}>
+        <FloatingBand
+          scrolled={scrolled}
+          color={Colors.grey}
+          style={styles.floatingBack}
+          testID="contentItem-band"
+        >
+          <BackButton testID="contentItem-back" />
+        </FloatingBand>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          style={styles.slide}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="contentItem-single-scroll"
+        >
           <ContentItemHeader uri={contentItem.image?.uri} title={contentItem.title} />
           <PageItem page={single.contentCollection?.items} isShow title={single.title} />
         </ScrollView>
@@ -121,7 +137,7 @@ export function ContentItemPages({ navigation, route }: ContentItemPagesProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey },
   slide: { flex: 1 },
-  floatingBack: { position: 'absolute', top: 16, left: 16, zIndex: 5 },
+  floatingBack: { padding: 16, flexDirection: 'row' },
   finish: { width: '100%', height: window.height * 0.08, borderRadius: 0 },
   listContent: { paddingBottom: window.height * 0.13 },
   rows: { paddingHorizontal: 16, paddingTop: 16 },

@@ -3,10 +3,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
+import { FloatingBand, useScrolledAway } from '@/components/FloatingBand';
 import { Header } from '@/components/Header';
 import { ProgramDashboardProvider } from '@/contexts/ProgramDashboard';
 import type { TabStackParamList } from '@/navigation/types';
 import { isNotchedIPhone } from '@/platform/notch';
+import { Colors } from '@/theme';
 import { rootStyles } from '@/theme/rootStyles';
 import { FooterButtonsComponent } from './FooterButtonsComponent';
 import { ProgramInfo } from '@/features/programInfo';
@@ -16,15 +18,23 @@ export function ProgramInfoScreen() {
   const route = useRoute<RouteProp<TabStackParamList, 'ProgramInfo'>>();
   const insets = useSafeAreaInsets();
   const top = isNotchedIPhone() ? insets.bottom + 5 : 10;
+  const { scrolled, onScroll } = useScrolledAway();
   return (
     <ProgramDashboardProvider route={route}>
       <SafeAreaView style={rootStyles.appSafeAreaView}>
         <View style={styles.page}>
-          <Header
-            navbarStyles={[styles.header, { top }]}
-            headerLeft={<BackButton style={styles.back} testID="program-info-back" />}
-          />
-          <ProgramInfo />
+          <FloatingBand
+            scrolled={scrolled}
+            color={Colors.grey}
+            style={[styles.band, { paddingTop: top }]}
+            testID="program-info-header"
+          >
+            <Header
+              navbarStyles={styles.header}
+              headerLeft={<BackButton style={styles.back} testID="program-info-back" />}
+            />
+          </FloatingBand>
+          <ProgramInfo onScroll={onScroll} />
           <FooterButtonsComponent route={route} />
         </View>
       </SafeAreaView>
@@ -37,10 +47,10 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   // Floats over the top left of the picture.
+  band: {
+    paddingBottom: 10,
+  },
   header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     height: 'auto',
   },
   back: {

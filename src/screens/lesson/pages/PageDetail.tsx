@@ -3,8 +3,10 @@ import { Animated, Dimensions, Platform, ScrollView, StyleSheet, View } from 're
 import { useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
+import { FloatingBand, useScrolledAway } from '@/components/FloatingBand';
 import type { RootStackParamList } from '@/navigation/types';
 import { CoachingSessionProgressType, LessonRoute } from '@/services/coachingSessionRecords';
+import type { ContentPage } from '@/services/contentPageRecords';
 import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
 import { Colors } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
@@ -116,18 +118,7 @@ export function PageDetail({ navigation, route }: PageDetailProps) {
         {items.map((page, position) => (
           <View key={page.id} style={styles.slide} testID={`page-detail-slot-${position}`}>
             {position === current ? (
-              <>
-                <View style={styles.navbar}>
-                  <Navbar
-                    headerLeft={<BackButton testID="page-detail-back" />}
-                    currentStep={LESSON_STEPS.FullContent}
-                  />
-                </View>
-                <ScrollView>
-                  <SessionHeader uri={image} title={session.title} label="COACHING SESSION" />
-                  <PageItem page={page.contentCollection?.items} isShow />
-                </ScrollView>
-              </>
+              <ShownPage page={page} image={image} title={session.title} />
             ) : null}
           </View>
         ))}
@@ -148,9 +139,27 @@ export function PageDetail({ navigation, route }: PageDetailProps) {
   );
 }
 
+/** The page on show, under its navigation bar; each page opens at its top, under no band. */
+function ShownPage({ page, image, title }: { page: ContentPage; image?: string; title?: string }) {
+  const { scrolled, onScroll } = useScrolledAway();
+  return (
+    <>
+      <FloatingBand scrolled={scrolled} color={Colors.grey} testID="page-detail-navbar">
+        <Navbar
+          headerLeft={<BackButton testID="page-detail-back" />}
+          currentStep={LESSON_STEPS.FullContent}
+        />
+      </FloatingBand>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="page-detail-scroll">
+        <SessionHeader uri={image} title={title} label="COACHING SESSION" />
+        <PageItem page={page.contentCollection?.items} isShow />
+      </ScrollView>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
   slide: { width: SLIDE_WIDTH, height: '100%' },
-  navbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
 });

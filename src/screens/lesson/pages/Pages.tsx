@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
+import { FloatingBand, useScrolledAway } from '@/components/FloatingBand';
 import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useCoachingSession } from '@/contexts/CoachingSession';
 import type { RootStackParamList } from '@/navigation/types';
@@ -38,6 +39,7 @@ export function Pages({ navigation, route }: PagesProps) {
   const { sessionId, programId, categoryId, subCategory } = route.params;
   const coachingSession = session?.coachingSession;
   const [quizOpen, setQuizOpen] = useState(false);
+  const { scrolled, onScroll } = useScrolledAway();
   // The assets are asked for as the step first shows.
   const [assetLoading, setAssetLoading] = useState(true);
   const [assets, setAssets] = useState<CoachingSessionAsset[]>([]);
@@ -71,12 +73,12 @@ export function Pages({ navigation, route }: PagesProps) {
   const image = listImageUri(coachingSession);
   const pages = coachingSession?.pages;
   const navbar = (
-    <View style={styles.navbar}>
+    <FloatingBand scrolled={scrolled} color={Colors.grey} testID="pages-navbar">
       <Navbar
         headerLeft={<BackButton testID="pages-back" />}
         currentStep={LESSON_STEPS.FullContent}
       />
-    </View>
+    </FloatingBand>
   );
 
   if (pages?.items?.length === 1) {
@@ -85,7 +87,7 @@ export function Pages({ navigation, route }: PagesProps) {
       <View style={styles.screen} testID="pages-single">
         <View style={styles.slide}>
           {navbar}
-          <ScrollView>
+          <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="pages-single-scroll">
             <SessionHeader
               uri={image}
               poster
@@ -114,7 +116,13 @@ export function Pages({ navigation, route }: PagesProps) {
   return (
     <View style={styles.screen} testID="pages-list-view">
       {navbar}
-      <ScrollView bounces={false} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.listContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="pages-list-scroll"
+      >
         <SessionHeader uri={image} poster title={coachingSession?.title} label="COACHING DETAILS" />
         <Breadcrumb
           programId={programId}
@@ -188,7 +196,6 @@ export function Pages({ navigation, route }: PagesProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey },
   slide: { flex: 1 },
-  navbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
   barButton: { width: '100%', height: window.height * 0.08, borderRadius: 0 },
   listContent: { paddingBottom: window.height * 0.13 },
   section: { paddingHorizontal: 16, marginTop: 10 },
