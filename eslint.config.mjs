@@ -34,6 +34,9 @@ const testKit = {
 };
 
 const basePath = import.meta.dirname;
+const srcFolders = readdirSync(new URL('src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `src/${entry.name}`);
 const screenFamilies = readdirSync(new URL('src/screens', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -43,9 +46,27 @@ const screenFamilies = readdirSync(new URL('src/screens', import.meta.url), { wi
 const layerZones = [
   {
     target: 'src/services',
-    from: ['src/store', 'src/contexts', 'src/navigation', 'src/screens', 'src/features'],
+    from: [
+      'src/store',
+      'src/contexts',
+      'src/navigation',
+      'src/navigators',
+      'src/screens',
+      'src/features',
+    ],
     message:
       'Services stay below the store and the UI: pass what they need in, or tell the store by an action.',
+  },
+  {
+    target: 'src/navigation',
+    from: ['src/navigators', 'src/screens', 'src/contexts', 'src/features', 'src/components'],
+    message:
+      'Route names, parameter types and navigation helpers sit below every screen: the navigators that draw the screens live in src/navigators.',
+  },
+  {
+    target: srcFolders.filter((folder) => folder !== 'src/navigators'),
+    from: 'src/navigators',
+    message: 'The navigators sit on top: only the root component draws them.',
   },
   {
     target: 'src/components',

@@ -10,7 +10,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The screens are not the point here: only whether the navigator is drawn.
-jest.mock('@/navigation', () => ({ RootNavigator: () => mockNavigator() }));
+jest.mock('@/navigators', () => ({ RootNavigator: () => mockNavigator() }));
 const mockNavigator = () => <Text>navigator</Text>;
 
 describe('AppRoot font loading', () => {

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/AlertHost';
 import { preloadHtmlRenderer } from '@/components/HtmlRenderer';
 import { ToastLayer } from '@/components/ToastLayer';
-import { RootNavigator } from '@/navigation';
+import { RootNavigator } from '@/navigators';
 import { getStore } from '@/store';
 import { loadFontFaces } from '@/theme/fontFaces';
 import '@/startup';

@@ -1,4 +1,3 @@
-export { RootNavigator } from './RootNavigator';
 export { Routes, TabStackRoutes } from './routes';
 export type { RouteName } from './routes';
 export type { RootStackParamList, RootStackScreenProps } from './types';

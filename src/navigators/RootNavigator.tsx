@@ -41,13 +41,13 @@ import { AllSessionListScreen } from '@/screens/sessionList';
 import { ContactSupportScreen } from '@/screens/support';
 import { AllLevelsList } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
-import { bringBackHeldRoutes } from './actions';
+import { bringBackHeldRoutes } from '@/navigation/actions';
 import { DrawerScreen } from './drawer/DrawerScreen';
-import { linking } from './linking';
+import { linking } from '@/navigation/linking';
 import { MainLandmark } from './MainLandmark';
-import { navigationRef, resetToSignIn } from './navigationRef';
-import { Routes } from './routes';
-import type { RootStackParamList } from './types';
+import { navigationRef, resetToSignIn } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ProfileProvider } from '@/contexts/Profile';
 import { Colors } from '@/theme';
 import { BottomTabs } from '../tabs/BottomTabs';
-import type { DrawerParamList, RootStackScreenProps } from '../types';
+import type { DrawerParamList, RootStackScreenProps } from '@/navigation/types';
 import { DrawerMenuContent } from './DrawerMenuContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

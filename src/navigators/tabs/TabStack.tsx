@@ -10,8 +10,8 @@ import { ProgramInfoScreen } from '@/screens/programInfo';
 import { ProgramsScreen } from '@/screens/programs';
 import { TopicScreen } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
-import { bringBackHeldRoutes } from '../actions';
-import type { TabStackParamList } from '../types';
+import { bringBackHeldRoutes } from '@/navigation/actions';
+import type { TabStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 

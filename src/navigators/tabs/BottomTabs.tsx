@@ -11,7 +11,7 @@ import { useNotificationCount, NotificationCountProvider } from '@/contexts/Noti
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { isNotchedIPhone } from '@/platform/notch';
-import type { BottomTabParamList } from '../types';
+import type { BottomTabParamList } from '@/navigation/types';
 import { MainLandmark } from '../MainLandmark';
 import { LiBadge } from './LiBadge';
 import { makeTabStack } from './TabStack';

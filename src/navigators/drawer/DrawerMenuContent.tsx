@@ -12,7 +12,7 @@ import { openLink } from '@/platform/links';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { appVersion } from '@/utils/appVersion';
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/navigation/types';
 import { LogoutButton } from './LogoutButton';
 
 function Entry({
