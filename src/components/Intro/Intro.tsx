@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/theme/images';
 
@@ -22,12 +22,13 @@ export function IntroCard({
   children: ReactNode;
 }) {
   return (
-    <ImageBackground
-      source={background}
-      style={styles.background}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
+    // React Native's ImageBackground is deprecated: the same picture laid under the content.
+    <View style={styles.background}>
+      <Image
+        source={background}
+        style={[StyleSheet.absoluteFill, styles.backgroundImage]}
+        resizeMode="cover"
+      />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Intro>
           <View style={styles.panel}>
@@ -36,7 +37,7 @@ export function IntroCard({
           </View>
         </Intro>
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
