@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/navigation/types';
 import { engageClientInstance } from '@/services/clients';
@@ -7,6 +7,7 @@ import { setOrgId } from '@/storage';
 import { showToast } from '@/platform/toast';
 import { refused } from '@/test/requests';
 import { toastTexts } from '@/test/toast';
+import { AppUtil } from '@/utils/appUtil';
 import { Events } from './Events';
 
 jest.mock('@/storage/secretStore', () => require('@/test/secretStore').fakeSecretStore());
@@ -65,5 +66,50 @@ describe('Events load more', () => {
       expect(toastTexts()).toEqual(Array(toasts).fill("Couldn't load more events!")),
     );
     expect(screen.getByText('Practice 24')).toBeOnTheScreen();
+  });
+});
+
+describe('Events', () => {
+  beforeEach(async () => {
+    jest.mocked(showToast).mockClear();
+    engageGet.mockReset();
+    AppUtil.BACK_PRESS = '';
+    jest.mocked(navigation.goBack).mockClear();
+    await setOrgId('org-1');
+  });
+
+  const skips = () =>
+    engageGet.mock.calls.map(([, config]) => (config?.params as { skip?: number }).skip);
+
+  it('starts its paging again from the first page on a pull', async () => {
+    engageGet.mockImplementation(async (_url, config) => {
+      const skip = (config?.params as { skip: number }).skip;
+      return { data: { items: practices(skip, 25), totalRecords: 80 } };
+    });
+    await render(
+      <Events subCategory={{ id: 't1' }} programId="p1" categoryId="c1" navigation={navigation} />,
+    );
+    await screen.findByText('Practice 0');
+    await fireEvent(screen.getByTestId('events-list'), 'onEndReached');
+    await waitFor(() => expect(skips()).toEqual([0, 25]));
+
+    await act(async () => screen.getByTestId('events-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(skips()).toEqual([0, 25, 0]));
+    await screen.findByText('Practice 0');
+
+    // After the pull the next page is the second one again, not the third.
+    await fireEvent(screen.getByTestId('events-list'), 'onEndReached');
+    await waitFor(() => expect(skips()).toEqual([0, 25, 0, 25]));
+  });
+
+  it('marks its back press, so the topic below skips one refresh', async () => {
+    engageGet.mockResolvedValue({ data: { items: practices(0, 1), totalRecords: 1 } });
+    await render(
+      <Events subCategory={{ id: 't1' }} programId="p1" categoryId="c1" navigation={navigation} />,
+    );
+    await screen.findByText('Practice 0');
+    await fireEvent.press(screen.getByTestId('events-back'));
+    expect(AppUtil.BACK_PRESS).toBe('EventsList');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
