@@ -175,6 +175,9 @@ export function InProgress({
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
+      // Two screens either side instead of ten: the rows beyond the first screen draw in one
+      // batch, not five, each batch a redraw of the screen.
+      windowSize={5}
       bounces={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
