@@ -33,6 +33,22 @@ const testKit = {
   message: 'The test kit is for tests only: it must stay out of the app bundle.',
 };
 
+// A colour written outside the theme: a hex or functional colour, a CSS colour inside markup, or a
+// colour keyword given to a colour property, default or attribute.
+const colourMessage =
+  "Colours come from '@/theme': use the theme's name, or add one there that says what it is.";
+const colourKeyword = String.raw`/^(?!none$|inherit$|currentColor$)[a-z]+$/i`;
+const colourLiterals = [
+  String.raw`Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]`,
+  String.raw`Literal[value=/^(rgb|hsl)a?\(/i]`,
+  String.raw`Literal[value=/(background|color)\s*:\s*(#|rgb|hsl)/i]`,
+  String.raw`TemplateElement[value.raw=/(background|color)\s*:\s*(#|rgb|hsl)/i]`,
+  `Property[key.name=/colou?r$|^background/i] > Literal[value=${colourKeyword}]`,
+  `AssignmentPattern[left.name=/colou?r$/i] > Literal[value=${colourKeyword}]`,
+  `JSXAttribute[name.name=/colou?r$|^(fill|stroke)$/i] > Literal[value=${colourKeyword}]`,
+  `JSXAttribute[name.name='colors'] Literal`,
+].map((selector) => ({ selector, message: colourMessage }));
+
 const basePath = import.meta.dirname;
 const srcFolders = readdirSync(new URL('src', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -165,6 +181,11 @@ export default tseslint.config(
     // Tests may wire real layers together (a real store, a mocked client).
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath, zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['src/components/Text/Text.tsx'],

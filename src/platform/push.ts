@@ -10,6 +10,7 @@ import { STORAGE_PREFIX, WEB_PUSH_BASE } from '@/config/constants';
 import { getAccessToken } from '@/storage';
 import { onLog } from '@/utils/logger';
 import type { PushChannel, PushConfiguration } from './pushTypes';
+import { Colors, Overlays } from '@/theme/colors';
 
 export { FetchResult } from './pushTypes';
 export type { PushChannel, PushConfiguration, PushNotification, PushToken } from './pushTypes';
@@ -205,10 +206,10 @@ function showBanner(title: string, body: string, data: Record<string, unknown>):
   Object.assign(banner.style, {
     pointerEvents: 'auto',
     cursor: 'pointer',
-    background: '#fff',
-    color: '#283845',
+    background: Colors.white,
+    color: Colors.darkBlue,
     borderRadius: '12px',
-    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+    boxShadow: `0 4px 16px ${Overlays.black20}`,
     padding: '12px 40px 12px 14px',
     position: 'relative',
     fontFamily: 'sans-serif',
@@ -231,7 +232,7 @@ function showBanner(title: string, body: string, data: Record<string, unknown>):
     top: '6px',
     right: '8px',
     border: 'none',
-    background: 'transparent',
+    background: Colors.transparent,
     fontSize: '20px',
     cursor: 'pointer',
   });

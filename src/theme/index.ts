@@ -1,4 +1,4 @@
-export { Colors, ContrastColors } from './colors';
+export { Colors, ContrastColors, FormatColors, Overlays, Swatches } from './colors';
 export type { ColorName } from './colors';
 export { Font, FontPercentage, FontValue } from './fonts';
 export type { FontFamily } from './fonts';

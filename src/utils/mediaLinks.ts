@@ -1,4 +1,5 @@
 import { showToast } from '@/platform/toast';
+import { Colors, FormatColors } from '@/theme/colors';
 
 // Host names of the video services, compared as plain text (letter case included).
 export const YOUTUBE_HOST = 'youtube.com';
@@ -44,15 +45,15 @@ export function getFileNameFromUrl(url?: string | null, limit = true): string {
 }
 
 const FORMAT_COLORS: Record<string, string> = {
-  pdf: '#ef8330',
-  ppt: '#e73922',
-  pptx: '#e73922',
-  xls: '#13ba28',
-  xlsx: '#13ba28',
-  doc: '#1170fa',
-  docx: '#1170fa',
+  pdf: FormatColors.pdf,
+  ppt: FormatColors.presentation,
+  pptx: FormatColors.presentation,
+  xls: FormatColors.spreadsheet,
+  xlsx: FormatColors.spreadsheet,
+  doc: FormatColors.document,
+  docx: FormatColors.document,
 };
-const OTHER_FORMAT_COLOR = '#1665d8';
+const OTHER_FORMAT_COLOR = FormatColors.other;
 
 /** The badge colour of a document's type, by its exact extension. */
 export function getFormatColor(url?: string | null): string {
@@ -116,7 +117,7 @@ export function videoSource(url: string | null | undefined): VideoSource | null 
     return {
       html:
         '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
-        '<style>html,body{margin:0;height:100%;background:#000}iframe{border:0;width:100%;height:100%}</style>' +
+        `<style>html,body{margin:0;height:100%;background:${Colors.black}}iframe{border:0;width:100%;height:100%}</style>` +
         `</head><body><iframe src="${src}" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe></body></html>`,
     };
   }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { dismissAlert, drawsOwnAlerts, subscribeAlerts } from '@/platform/alert';
 import type { AlertButton, AlertRequest } from '@/platform/alert';
-import { Font } from '@/theme';
+import { Font, Colors, Overlays } from '@/theme';
 
 /** Draws queued alerts where the platform has no alert of its own (the web). */
 export function AlertHost() {
@@ -53,7 +53,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Overlays.black40,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '80%',
     maxWidth: 320,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 14,
     paddingTop: 20,
     overflow: 'hidden',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     fontFamily: Font.family.semiBold,
     textAlign: 'center',
     paddingHorizontal: 16,
-    color: '#000',
+    color: Colors.black,
   },
   message: {
     fontSize: 13,
@@ -79,15 +79,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
-    color: '#333',
+    color: Colors.charcoal,
   },
   buttons: {
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c8c8',
+    borderTopColor: Colors.silverGrey,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, fontFamily: Font.family.semiBold, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  buttonText: { fontSize: 17, fontFamily: Font.family.semiBold, color: Colors.systemBlue },
+  destructive: { color: Colors.systemRed },
 });

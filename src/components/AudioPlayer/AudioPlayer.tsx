@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { setAudioModeAsync, useAudioPlayer } from 'expo-audio';
 import type { AudioPlayer as MediaPlayer, AudioStatus } from 'expo-audio';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 import { toHHMMSS } from '@/utils/timeUtils';
 import { MediaSlider } from './MediaSlider';
 
@@ -293,10 +293,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderRadius: 22,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
   volumePillOpen: {
-    backgroundColor: '#00000099',
+    backgroundColor: Overlays.black60,
   },
   times: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '@/theme';
+import { Colors, Overlays } from '@/theme';
 import { ToastLayer } from '@/components/ToastLayer';
 
 export interface CommandSheetHandle {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Overlays.black50,
   },
   sheet: {
     width: '100%',

@@ -50,7 +50,7 @@ export function Button({
   labelStyle,
   disabled = false,
   loading = false,
-  loaderColor = '#FFF',
+  loaderColor = Colors.fallbackWhite,
   touchableProps,
   testID,
 }: ButtonProps) {

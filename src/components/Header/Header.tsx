@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Colors } from '@/theme';
 
 export type HeaderProps = {
   navbarStyles?: StyleProp<ViewStyle>;
@@ -23,7 +24,7 @@ export function Header({ navbarStyles, headerLeft, headerCenter, headerRight }: 
 const styles = StyleSheet.create({
   bar: {
     height: Platform.OS === 'ios' ? 64 : 60,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     // Stays above the screen content it overlaps.
     zIndex: 5,
     flexDirection: 'row',

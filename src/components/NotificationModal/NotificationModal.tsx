@@ -6,7 +6,7 @@ import { BaseButton } from '@/components/BaseButton';
 import { Button } from '@/components/Button';
 import { getNotificationPermission, openAppSettings } from '@/platform/notificationPermission';
 import { isPrompted, setNotificationPromtDate } from '@/storage';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
 
 export type NotificationModalProps = {
@@ -125,7 +125,7 @@ export function NotificationModal({ isFocus }: NotificationModalProps) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Overlays.black30,
     justifyContent: 'flex-end',
     zIndex: 20,
   },

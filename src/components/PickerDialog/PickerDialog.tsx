@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { ToastLayer } from '@/components/ToastLayer';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 
 type Props = {
   title: string;
@@ -76,7 +76,7 @@ export function PickerDialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Overlays.black30,
     alignItems: 'center',
     justifyContent: 'center',
   },

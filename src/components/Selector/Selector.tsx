@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Text } from '@/components/Text';
 import { ToastLayer } from '@/components/ToastLayer';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
 import { accessibleState } from '@/components/Button';
 
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   arrowImage: { width: 15, height: 15, resizeMode: 'contain' },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Overlays.black30,
     justifyContent: 'center',
     alignItems: 'center',
   },

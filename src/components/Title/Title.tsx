@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle } from 'react-native';
 import { isNotchedIPhone } from '@/platform/notch';
-import { Font } from '@/theme';
+import { Font, Colors } from '@/theme';
 import { rootStyles } from '@/theme/rootStyles';
 
 export type TitleProps = {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     fontSize: Font.size.l,
     width: '100%',
     textAlign: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     letterSpacing: 0.5,
   },
 });

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 import { showToast } from '@/platform/toast';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { openLink } from '@/platform/links';
+import { Colors, Overlays } from '@/theme';
 
 export type UrlOpenButtonProps = { url: string };
 
@@ -33,7 +34,7 @@ export function UrlOpenButton({ url }: UrlOpenButtonProps) {
       accessibilityLabel="Open document"
       testID="url-open-button"
     >
-      <MaterialCommunityIcons name="open-in-new" size={18} color="#4880FF" />
+      <MaterialCommunityIcons name="open-in-new" size={18} color={Colors.blue} />
     </TouchableOpacity>
   );
 }
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4880FF32',
+    backgroundColor: Overlays.blue20,
   },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
+import { Colors } from '@/theme';
 
 export type CheckBoxProps = {
   checked?: boolean;
@@ -14,7 +15,7 @@ const doNothing = () => undefined;
 /** A bordered square that fills and shows a check mark when checked. */
 export function CheckBox({
   checked = false,
-  color = '#000',
+  color = Colors.black,
   disabled = false,
   onPress = doNothing,
   accessibilityLabel,
@@ -29,11 +30,11 @@ export function CheckBox({
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.box,
-        { borderColor: color, backgroundColor: checked ? color : 'transparent' },
+        { borderColor: color, backgroundColor: checked ? color : Colors.transparent },
         disabled ? styles.disabled : null,
       ]}
     >
-      {checked ? <MaterialCommunityIcons name="check" size={16} color="#fff" /> : null}
+      {checked ? <MaterialCommunityIcons name="check" size={16} color={Colors.white} /> : null}
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { MaterialIcons } from '@/components/Icons/Icons';
 import { Separator } from './Separator';
+import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -56,7 +57,7 @@ export function CollapsibleCard({
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 12 },
 });
 
 const styles = StyleSheet.create({

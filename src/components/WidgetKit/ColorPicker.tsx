@@ -1,28 +1,9 @@
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { showAlert } from '@/platform/alert';
+import { Colors, Swatches } from '@/theme';
 import { CirclePicker } from './CirclePicker';
 
-export const PICKER_COLORS = [
-  '#F44336',
-  '#E91E63',
-  '#9C27B0',
-  '#673AB7',
-  '#3F51B5',
-  '#2196F3',
-  '#03A9F4',
-  '#00BCD4',
-  '#009688',
-  '#4CAF50',
-  '#8BC34A',
-  '#CDDC39',
-  '#FFEB3B',
-  '#FFC107',
-  '#FF9800',
-  '#FF5722',
-  '#795548',
-  '#9E9E9E',
-  '#607D8B',
-];
+export const PICKER_COLORS: string[] = Object.values(Swatches);
 
 export type ColorPickerProps = {
   colors?: string[];
@@ -33,7 +14,7 @@ export type ColorPickerProps = {
 /** A row of colour circles; the selected one carries a check mark. */
 export function ColorPicker({
   colors = PICKER_COLORS,
-  selectedColor = '#F44336',
+  selectedColor = Swatches.red,
   onSelect = (color) => showAlert(color),
 }: ColorPickerProps) {
   return (
@@ -43,7 +24,7 @@ export function ColorPicker({
       onSelect={onSelect}
       circleStyle={(color) => ({ backgroundColor: color })}
       renderContent={(_color, selected) =>
-        selected ? <MaterialCommunityIcons name="check" size={24} color="#fff" /> : null
+        selected ? <MaterialCommunityIcons name="check" size={24} color={Colors.white} /> : null
       }
     />
   );

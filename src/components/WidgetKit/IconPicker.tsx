@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import { showAlert } from '@/platform/alert';
 import { CirclePicker } from './CirclePicker';
+import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -36,12 +37,14 @@ export function IconPicker({
       selected={selectedIcon}
       onSelect={onSelect}
       circleStyle={(_icon, selected) => (selected ? styles.selected : styles.plain)}
-      renderContent={(icon) => <MaterialCommunityIcons name={icon} size={26} color="#283845" />}
+      renderContent={(icon) => (
+        <MaterialCommunityIcons name={icon} size={26} color={Colors.darkBlue} />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  plain: { backgroundColor: '#eee' },
-  selected: { backgroundColor: '#eee', borderWidth: 2, borderColor: '#283845' },
+  plain: { backgroundColor: Colors.paleGrey },
+  selected: { backgroundColor: Colors.paleGrey, borderWidth: 2, borderColor: Colors.darkBlue },
 });

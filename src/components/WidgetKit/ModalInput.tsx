@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { showAlert } from '@/platform/alert';
+import { Colors, Overlays } from '@/theme';
 
 export type ModalInputProps = {
   onCancel?: () => void;
@@ -39,15 +40,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Overlays.black50,
   },
   card: {
     width: Dimensions.get('window').width - 40,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     padding: 16,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 16 },
   action: { paddingVertical: 6, paddingHorizontal: 8 },
-  actionText: { fontWeight: '600', color: '#283845' },
+  actionText: { fontWeight: '600', color: Colors.darkBlue },
 });

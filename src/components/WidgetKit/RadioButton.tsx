@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { Colors } from '@/theme';
 
 export type RadioButtonProps = {
   borderWidth?: number;
@@ -24,7 +25,7 @@ const doNothing = () => undefined;
 export function RadioButton({
   borderWidth = 2,
   checked = false,
-  color = '#000',
+  color = Colors.black,
   disabled = false,
   flexDirection = 'row',
   onPress = doNothing,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Colors } from '@/theme';
 
 export type SnackBarProps = {
   text?: string;
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#222',
+    backgroundColor: Colors.darkCharcoal,
   },
-  text: { flex: 1, color: '#fff' },
-  action: { color: '#fa0', marginLeft: 16 },
+  text: { flex: 1, color: Colors.white },
+  action: { color: Colors.amber, marginLeft: 16 },
 });

@@ -3,6 +3,7 @@ import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import type { ComponentProps } from 'react';
+import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -18,7 +19,7 @@ export type TagProps = {
 /** A small pressable label with optional icons on either side. */
 export function Tag({ name = 'Tag', iconLeft, iconRight, style, onPress }: TagProps) {
   const flat = StyleSheet.flatten([styles.tag, style]);
-  const color = typeof flat?.color === 'string' ? flat?.color : '#fff';
+  const color = typeof flat?.color === 'string' ? flat?.color : Colors.white;
   return (
     <Pressable
       onPress={onPress}
@@ -36,9 +37,9 @@ export function Tag({ name = 'Tag', iconLeft, iconRight, style, onPress }: TagPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
   tag: {
-    backgroundColor: '#000',
-    color: '#fff',
-    borderColor: '#fff',
+    backgroundColor: Colors.black,
+    color: Colors.white,
+    borderColor: Colors.white,
     borderRadius: 4,
     borderWidth: 1,
     paddingHorizontal: 8,

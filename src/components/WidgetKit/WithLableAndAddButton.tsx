@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
+import { Colors } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,7 +26,7 @@ export function WithLableAndAddButton({
   ButtonName = 'Add',
   ButtonIcon = 'plus-circle-outline',
   style,
-  color = '#283845',
+  color = Colors.darkBlue,
   containerStyle,
 }: WithLableAndAddButtonProps) {
   return (
@@ -38,7 +39,7 @@ export function WithLableAndAddButton({
           accessibilityLabel={ButtonName}
           style={[styles.button, { backgroundColor: color }]}
         >
-          <MaterialCommunityIcons name={ButtonIcon} size={16} color="#fff" />
+          <MaterialCommunityIcons name={ButtonIcon} size={16} color={Colors.white} />
           <Text style={styles.buttonText}>{ButtonName}</Text>
         </Pressable>
       ) : null}
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  buttonText: { color: '#fff' },
+  buttonText: { color: Colors.white },
 });

@@ -25,7 +25,7 @@ export function Navbar({ headerLeft, headerRight, currentStep }: Props) {
 const styles = StyleSheet.create({
   navbar: {
     height: Platform.OS === 'ios' ? 64 : 54,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     // Drawn over the step's content, which may run under it.
     zIndex: 5,
   },

@@ -14,7 +14,7 @@ import {
 } from '@/components/HtmlRenderer';
 import { UrlOpenButton } from '@/components/UrlOpenButton';
 import type { ContentBlock } from '@/services/contentPageRecords';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 import { blockKind, documentFacts, sortedBlocks, videoKind, youtubeVideoId } from './blocks';
 import { FilePlayer, VimeoPlayer, YoutubePlayer } from './VideoPlayers';
 
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  audioShade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
+  audioShade: { flex: 1, backgroundColor: Overlays.black50, justifyContent: 'center' },
   image: { marginTop: 18 },
   documentCard: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import { onLog } from '@/utils/logger';
 import { isWebAddress, videoPageHtml } from './blocks';
 import { injectedCode } from './injectedCode';
+import { Colors } from '@/theme';
 
 export type YoutubePlayerProps = {
   videoId?: string;
@@ -16,7 +17,7 @@ export type YoutubePlayerProps = {
 function youtubePage(videoId: string): string {
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>html,body{margin:0;height:100%;background:#000}</style></head><body><div id="player"></div>' +
+    `<style>html,body{margin:0;height:100%;background:${Colors.black}}</style></head><body><div id="player"></div>` +
     '<script src="https://www.youtube.com/iframe_api"></script><script>' +
     'var player;function onYouTubeIframeAPIReady(){player=new YT.Player("player",' +
     `{height:"100%",width:"100%",videoId:"${videoId}",playerVars:{controls:1,playsinline:1},` +
@@ -70,7 +71,7 @@ export function VimeoPlayer({ link }: { link: string }) {
   );
 }
 
-const EMPTY_PAGE = '<html><body style="margin:0;background:#000"></body></html>';
+const EMPTY_PAGE = `<html><body style="margin:0;background:${Colors.black}"></body></html>`;
 
 /** Any other video: on iOS a small page around a video element, elsewhere the link itself. */
 export function FilePlayer({ link, poster }: { link: string; poster?: string | null }) {
@@ -96,8 +97,8 @@ export function FilePlayer({ link, poster }: { link: string; poster?: string | n
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000', borderRadius: 12, overflow: 'hidden' },
-  view: { flex: 1, backgroundColor: '#000' },
+  frame: { width: '100%', backgroundColor: Colors.black, borderRadius: 12, overflow: 'hidden' },
+  view: { flex: 1, backgroundColor: Colors.black },
   vimeo: {
     height: window.height * (Platform.OS === 'ios' ? 0.3 : 0.35),
     marginTop: -window.height * 0.05,

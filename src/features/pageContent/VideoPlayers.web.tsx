@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { isWebAddress } from './blocks';
 import type { YoutubePlayerProps } from './VideoPlayers';
+import { Colors } from '@/theme';
 
 // In the browser each player is an element of the page itself: no markup is built from server text.
 const fill: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
@@ -59,7 +60,7 @@ export function FilePlayer({ link, poster }: { link: string; poster?: string | n
         preload="metadata"
         poster={isWebAddress(poster) ? poster : undefined}
         src={isWebAddress(link) ? link : undefined}
-        style={{ ...fill, backgroundColor: '#ccc' }}
+        style={{ ...fill, backgroundColor: Colors.silver }}
       />
     </View>
   );
@@ -68,7 +69,7 @@ export function FilePlayer({ link, poster }: { link: string; poster?: string | n
 const window = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000', borderRadius: 12, overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: Colors.black, borderRadius: 12, overflow: 'hidden' },
   // Framed as a player, the page has no margin of its own to hide.
   vimeo: { height: window.height * 0.35 },
   file: { height: 280 },

@@ -8,6 +8,7 @@ import {
   isVidemo,
   isYoutube,
 } from '@/utils/mediaLinks';
+import { Colors } from '@/theme';
 
 export type BlockKind = 'html' | 'audio' | 'video' | 'image' | 'document';
 
@@ -79,7 +80,7 @@ export function videoPageHtml(link: string, poster: string | null | undefined): 
   const posterAttribute = isWebAddress(poster) ? ` poster="${escapeHtml(poster)}"` : '';
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>html,body{margin:0;height:100%;background:#ccc}video{width:100%;height:100%}</style>' +
+    `<style>html,body{margin:0;height:100%;background:${Colors.silver}}video{width:100%;height:100%}</style>` +
     `</head><body><video playsinline controls preload="metadata"${posterAttribute}>${source}</video></body></html>`
   );
 }

@@ -6,7 +6,7 @@ import { MaterialCommunityIcons } from '@/components/Icons/Icons';
 import type { PressResult } from '@/components/Button';
 import { showToast } from '@/platform/toast';
 import type { NegativeReactionResponseType } from '@/services/coachingSessionRecords';
-import { Colors } from '@/theme';
+import { Colors, Overlays } from '@/theme';
 import { ReactionModal } from './ReactionModal';
 
 export type ReactionProps = {
@@ -22,8 +22,8 @@ export type ReactionProps = {
 
 type Shown = 'like' | 'dislike' | null;
 
-const LIKE_GREEN = '#1AAA49';
-const DISLIKE_GREY = '#3C3F44';
+const LIKE_GREEN = Colors.darkGreen;
+const DISLIKE_GREY = Colors.Eclipse;
 
 const initialShown = (liked: boolean | null | undefined): Shown =>
   liked === true ? 'like' : liked === false ? 'dislike' : null;
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
         shadowOpacity: 0.15,
         shadowRadius: 4,
       },
-      default: { elevation: 8, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.15)' },
+      default: { elevation: 8, boxShadow: `0 -2px 6px ${Overlays.black15}` },
     }) ?? {}),
   },
   circle: {

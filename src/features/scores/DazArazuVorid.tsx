@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
   overlayFrame: {
     flex: 1,

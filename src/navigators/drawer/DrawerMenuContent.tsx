@@ -33,7 +33,7 @@ function Entry({
       testID={`drawer-${label.replace(/\s+/g, '')}`}
     >
       {icon === 'mail-outline' ? (
-        <Ionicons name="mail-outline" color="#DDDDDD" size={30} />
+        <Ionicons name="mail-outline" color={Colors.mistGrey} size={30} />
       ) : (
         <Image
           source={icon}

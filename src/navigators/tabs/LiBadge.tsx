@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { Colors } from '@/theme';
 
 interface Props {
   unread: number;
@@ -25,10 +26,10 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 5,
     borderRadius: 10,
-    backgroundColor: '#db2828',
+    backgroundColor: Colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  text: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  text: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
 });

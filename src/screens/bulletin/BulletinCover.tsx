@@ -27,7 +27,7 @@ export function BulletinCover({ uri, title }: { uri?: string | null; title?: str
           </View>
         }
       />
-      <LinearGradient colors={['transparent', Colors.black]} style={styles.foot}>
+      <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.foot}>
         <Text style={styles.title} role="heading" testID="apb-title">
           {title}
         </Text>

@@ -3,7 +3,7 @@ import { Text } from '@/components/Text';
 import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import type { LikedSession } from '@/contexts/LikedSessions';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 
 /** A returned promise holds the row until it settles. */
 export type LikedSessionItemProps = { item: LikedSession; onPress: () => PressResult };
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: Overlays.black20,
   },
   title: {
     flex: 1,

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 
 const HEIGHT = Dimensions.get('window').height * 0.22;
 
@@ -26,7 +26,7 @@ export function ContentItemHeader({
         style={StyleSheet.absoluteFill}
       />
       <LinearGradient
-        colors={['transparent', 'rgba(0, 0, 0, 0.6)', Colors.black]}
+        colors={[Colors.transparent, Overlays.black60, Colors.black]}
         locations={[0, 0.6, 1]}
         style={styles.shade}
       >

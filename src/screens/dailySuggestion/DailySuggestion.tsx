@@ -43,7 +43,7 @@ export type DailySuggestionProps = DailySuggestionParams & {
   navigation: NavigationProp<RootStackParamList>;
 };
 
-const DEFAULT_ACCENT = '#021424';
+const DEFAULT_ACCENT = Colors.midnightBlue;
 const COVER_HEIGHT = Dimensions.get('window').height * 0.3;
 
 /** The thought for the day: its program's cover, its category, its text and one action. */
@@ -208,7 +208,7 @@ export function DailySuggestion({
             </>
           }
         />
-        <LinearGradient colors={['transparent', Colors.black]} style={styles.coverFoot}>
+        <LinearGradient colors={[Colors.transparent, Colors.black]} style={styles.coverFoot}>
           <Text style={styles.programName}>{programName}</Text>
         </LinearGradient>
       </View>
@@ -256,7 +256,7 @@ export function DailySuggestion({
 const BADGE = 44;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#283845' },
+  screen: { flex: 1, backgroundColor: Colors.darkBlue },
   cover: {
     height: COVER_HEIGHT,
     backgroundColor: Colors.darkBlue,
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   coverFoot: { paddingHorizontal: 16, paddingTop: 30, paddingBottom: 12 },
   programName: { color: Colors.white, fontFamily: Font.family.bold, fontSize: Font.size.xl },
   bodyFrame: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#283845' },
+  body: { flex: 1, backgroundColor: Colors.darkBlue },
   bodyContent: { padding: 20, paddingBottom: 40 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   badge: {

@@ -38,7 +38,7 @@ export function actionButton(
   return {
     learnMore,
     label: learnMore ? 'Learn More' : name ? `Explore ${name}` : 'Explore',
-    labelColor: accentColor === '#ffffff' ? Colors.black : Colors.white,
+    labelColor: accentColor === Colors.accentWhite ? Colors.black : Colors.white,
   };
 }
 

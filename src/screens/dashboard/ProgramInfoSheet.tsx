@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { BaseButton } from '@/components/BaseButton';
 import { ProgramInfo } from '@/features/programInfo';
-import { Colors } from '@/theme';
+import { Colors, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
 
 export type ProgramInfoSheetHandle = { open: () => void; close: () => void };
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Overlays.black40,
   },
   sheet: {
     overflow: 'hidden',

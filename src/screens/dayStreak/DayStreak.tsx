@@ -7,7 +7,7 @@ import { getUserFname, getUserLname } from '@/storage';
 import { Colors, ContrastColors, Font, topicImageStyles } from '@/theme';
 import { DuzAzava } from './DuzAzava';
 
-const STREAK_BLUE = '#016fb8';
+const STREAK_BLUE = Colors.topIndicatorColor;
 
 export type DayStreakProps = {
   dayStreak?: Partial<DayStreakResult> | null;

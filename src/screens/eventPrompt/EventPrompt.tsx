@@ -30,7 +30,7 @@ export function EventPrompt({
   if (!mounted) return <ActivityIndicator loading />;
 
   const topic = subCategory ?? {};
-  const color = topic.accentColor?.value || '#000';
+  const color = topic.accentColor?.value || Colors.black;
   const picture = topic.image?.uri || focusImage;
   const goBack = () => navigation.goBack();
 
@@ -62,7 +62,7 @@ export function EventPrompt({
       <Image source={Images.pointImage} style={styles.point} resizeMode="contain" />
       <Button
         label="Skip for now"
-        color="transparent"
+        color={Colors.transparent}
         testID="event-skip"
         labelStyle={styles.skip}
         onPress={goBack}

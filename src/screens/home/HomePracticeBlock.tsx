@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: window.height * 0.07,
     borderRadius: 12,
-    backgroundColor: '#22313C',
+    backgroundColor: Colors.practiceBlockBlue,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 4,
     marginHorizontal: '5%',
-    color: '#293847',
+    color: Colors.practiceTitleBlue,
     fontFamily: Font.family.regular,
     fontSize: Font.size.s,
   },

@@ -8,7 +8,7 @@ import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { PosterImage } from '@/components/PosterImage';
 import type { UserProgram } from '@/services/programRecords';
-import { Colors, ContrastColors, Font } from '@/theme';
+import { Colors, ContrastColors, Font, Overlays } from '@/theme';
 import { STRIP_MARGIN } from './SessionItem';
 
 const STRIP_SIZE = 5;
@@ -56,7 +56,7 @@ export function ProgrameItem({
           style={styles.image}
         />
         <LinearGradient
-          colors={['transparent', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.9)']}
+          colors={[Colors.transparent, Overlays.black70, Overlays.black90]}
           locations={[0, 0.6, 1]}
           style={styles.shade}
           pointerEvents="none"

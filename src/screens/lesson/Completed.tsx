@@ -21,7 +21,7 @@ import { listImageUri } from '@/services/coachingSessionRecords';
 import { getCategory } from '@/services/focusesService';
 import { fetchScore } from '@/services/programDashboardService';
 import { getCoachingQuizQuestionAPI } from '@/services/quizService';
-import { Colors, Font, topicImageStyles } from '@/theme';
+import { Colors, Font, topicImageStyles, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
 import { completedActions } from './completedActions';
 import type { CompletedAction } from './completedActions';
@@ -31,7 +31,7 @@ export type CompletedProps = CompletedParams & {
   navigation: NativeStackNavigationProp<RootStackParamList>;
 };
 
-const ORANGE_LAYER = 'rgba(247, 143, 32, 0.9)';
+const ORANGE_LAYER = Overlays.orange90;
 
 const BUTTONS: Record<
   Exclude<CompletedAction, 'quiz'>,
@@ -151,7 +151,7 @@ export function Completed({
     <View style={styles.screen}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View style={[styles.upper, { height: height * 0.4 }]}>
-          <View style={[StyleSheet.absoluteFill, topicImageStyles(styles.picture, '#000')]}>
+          <View style={[StyleSheet.absoluteFill, topicImageStyles(styles.picture, Colors.black)]}>
             {picture ? (
               <Image
                 source={{ uri: picture }}

@@ -7,7 +7,7 @@ import { Images } from '@/theme/images';
 import { Card } from './SettingsCards';
 import type { CalendarStatus } from './settingsState';
 
-const EXPIRED_RED = '#E83A14';
+const EXPIRED_RED = Colors.expiredRed;
 
 type Props = {
   status: CalendarStatus;

@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   saveText: { fontFamily: Font.family.bold, fontSize: Font.size.m, color: Colors.white },
   savingOverlay: {
     flex: 1,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },

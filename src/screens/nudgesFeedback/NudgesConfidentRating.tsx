@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { accessibleState, useHeldPress } from '@/components/Button';
 import type { PressResult } from '@/components/Button';
 import type { ConfidenceLevel, ConfidenceRating } from '@/services/nudgeService';
-import { Font } from '@/theme';
+import { Font, Colors } from '@/theme';
 import { CONFIDENCE_FACES, confidenceFace } from './feedbackRules';
 
 export type NudgesConfidentRatingProps = {
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     fontFamily: Font.family.semiBold,
     fontSize: Font.size.s,
     textDecorationLine: 'underline',
-    color: '#555555',
+    color: Colors.mutedGrey,
   },
 });

@@ -5,6 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { RootStackParamList } from '@/navigation/types';
 import { NudgesFeedback } from './NudgesFeedback';
+import { Colors } from '@/theme';
 
 /** "NudgesFeedback": the feedback on a practice's nudges, opened from a push or a notification. */
 export function NudgesFeedbackScreen() {
@@ -20,5 +21,5 @@ export function NudgesFeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: Colors.feedbackBackground },
 });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { NudgeNotification, NudgeTip } from '@/services/nudgeService';
 import { Images } from '@/theme/images';
 import { timeFromUTC } from '@/utils/timeUtils';
+import { Colors } from '@/theme';
 
 const isAnswered = (tip: NudgeTip) => 'isImplemented' in tip;
 const practicesOf = (day: NudgeNotification) => day.scheduledPractice ?? [];
@@ -97,21 +98,21 @@ export const CONFIDENCE_FACES: readonly ConfidenceFace[] = [
     face: Images.happyIcon,
     chosenFace: Images.happyIconSelected,
     label: 'Very Confident',
-    color: '#489244',
+    color: Colors.confidentGreen,
   },
   {
     rating: 2,
     face: Images.neutralIcon,
     chosenFace: Images.neutralIconSelected,
     label: 'Slightly Confident',
-    color: '#555555',
+    color: Colors.mutedGrey,
   },
   {
     rating: 3,
     face: Images.sadIcon,
     chosenFace: Images.sadIconSelected,
     label: 'Not Confident',
-    color: '#D11817',
+    color: Colors.notConfidentRed,
   },
 ];
 

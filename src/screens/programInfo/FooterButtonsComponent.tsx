@@ -6,7 +6,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
 import { toastApiError } from '@/services/errorMessage';
 import { startProgram } from '@/services/scheduledPracticeService';
-import { Colors, ContrastColors, Font } from '@/theme';
+import { Colors, ContrastColors, Font, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
 
 type Props = {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
         shadowRadius: 6,
       },
       android: { elevation: 8 },
-      default: { boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.15)' },
+      default: { boxShadow: `0 -2px 6px ${Overlays.black15}` },
     }),
   },
   box: {

@@ -90,7 +90,7 @@ export function GlobalSearchComponent() {
             value={searchInput}
             onChangeText={setSearchInput}
             placeholder="Enter keywords"
-            placeholderTextColor="#6B6B6B"
+            placeholderTextColor={Colors.placeholderGrey}
             returnKeyType="search"
             onSubmitEditing={() => void getSearchResult()}
             accessibilityLabel="Enter keywords"
@@ -103,7 +103,7 @@ export function GlobalSearchComponent() {
               testID="search-clear"
               onPress={clearSearchResult}
             >
-              <Ionicons name="close-circle" size={25} color="#BBBBBB" />
+              <Ionicons name="close-circle" size={25} color={Colors.clearIconGrey} />
             </Pressable>
           )}
         </View>
@@ -147,7 +147,7 @@ export function GlobalSearchComponent() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F9F9F9' },
+  scroll: { flex: 1, backgroundColor: Colors.snowGrey },
   header: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   title: { fontFamily: Font.family.extraBold, fontSize: 22, textAlign: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   searchButton: {
-    backgroundColor: '#F78F20',
+    backgroundColor: Colors.qorOrange,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row' },
   pill: {
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: Colors.borderGrey,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { GlobalSearchComponent } from './GlobalSearchComponent';
+import { Colors } from '@/theme';
 
 /** "GlobalSearchScreen": sessions and daily suggestions across the user's programs. */
 export function GlobalSearchScreen() {
@@ -15,5 +16,5 @@ export function GlobalSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  screen: { flex: 1, backgroundColor: Colors.snowGrey },
 });

@@ -19,7 +19,7 @@ import type {
   SessionHit,
   SuggestionHit,
 } from '@/services/searchService';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 
 export type SearchResultProps = {
   searchItems: GlobalSearchResult | null;
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   image: { height: window.height * 0.18 },
   veil: {
     flex: 1,
-    backgroundColor: '#00000096',
+    backgroundColor: Overlays.black59,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,

@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 4,
     marginHorizontal: 2,
-    backgroundColor: '#d4dce8',
+    backgroundColor: Colors.progressTrack,
   },
 });

@@ -110,7 +110,7 @@ export function Topic({ navigation, route, onScroll }: TopicProps) {
 
   const [pressShowThought, showingThought] = useHeldPress(showThought);
 
-  const buttonText = color?.toLowerCase() === '#ffffff' ? Colors.black : Colors.white;
+  const buttonText = color?.toLowerCase() === Colors.accentWhite ? Colors.black : Colors.white;
 
   const showSessions = assignments.length > 0 && !noSessions && !isLite;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { wedgePath } from './donutGeometry';
+import { Colors } from '@/theme';
 
 type Props = {
   percentage?: number;
@@ -18,9 +19,9 @@ type Props = {
 /** A ring filled clockwise from the top to `percentage`, with a slash across it. */
 export function ProgressDonut({
   percentage = 40,
-  blankColor = '#eaeaea',
-  donutColor = '#43cdcf',
-  fillColor = 'white',
+  blankColor = Colors.donutBlank,
+  donutColor = Colors.donutTurquoise,
+  fillColor = Colors.white,
   progressWidth = 35,
   size = 100,
   style,
@@ -36,7 +37,7 @@ export function ProgressDonut({
         <Circle cx={c} cy={c} r={progressWidth} fill={fillColor} />
         {/* The nested drawing area clips the slash to its square. */}
         <Svg x={0} y={0} width={clip} height={clip}>
-          <Line x1={13} y1={30} x2={30} y2={10} stroke="white" strokeWidth={1} />
+          <Line x1={13} y1={30} x2={30} y2={10} stroke={Colors.white} strokeWidth={1} />
         </Svg>
       </Svg>
       <View style={styles.centre} pointerEvents="none">

@@ -11,7 +11,7 @@ import { rootStyles } from '@/theme/rootStyles';
 import { TopicItem } from './TopicItem';
 
 // Rows of a focus area without a colour of its own.
-const FALLBACK_ROW_COLOUR = '#8f1616';
+const FALLBACK_ROW_COLOUR = Colors.fallbackRowRed;
 
 type Props = {
   navigation: NavigationProp<TabStackParamList>;

@@ -3,7 +3,7 @@ import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { PosterImage } from '@/components/PosterImage';
-import { Colors, Font } from '@/theme';
+import { Colors, Font, Overlays } from '@/theme';
 
 type Props = {
   uri?: string;
@@ -36,7 +36,7 @@ export function SessionHeader({ uri, poster = false, title, label }: Props) {
           testID="pages-header-image"
         />
       )}
-      <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.foot}>
+      <LinearGradient colors={[Colors.transparent, Overlays.black80]} style={styles.foot}>
         {title ? (
           <Text style={styles.title} role="heading">
             {title}
