@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { BottomTabParamList } from './types';
+import { Routes, TabStackRoutes } from './routes';
 
 type Navigation = {
   navigate: NavigationProp<ParamListBase>['navigate'];
@@ -23,7 +24,7 @@ export function navigateInTab(
     return;
   }
   navigation.navigate(
-    'BottomTab',
+    Routes.BottomTab,
     {
       screen: 'bottomTabs',
       params: { screen: tab, params: { screen: route, params, initial: false } },
@@ -35,17 +36,17 @@ export function navigateInTab(
 /** Opens a tab on its start screen, with `params` for that screen. */
 export function navigateToTab(navigation: Navigation, tab: Tab, params?: object): void {
   const starts: Record<Tab, string> = {
-    Home: 'HomeScreen',
-    Activity: 'ActivityScreen',
-    Programs: 'ProgramsScreen',
-    Journal: 'JournalScreen',
+    Home: Routes.HomeScreen,
+    Activity: Routes.ActivityScreen,
+    Programs: TabStackRoutes.ProgramsScreen,
+    Journal: TabStackRoutes.JournalScreen,
   };
   if (navigation.getState()?.routeNames.includes(tab)) {
     navigation.navigate(tab, { screen: starts[tab], params });
     return;
   }
   navigation.navigate(
-    'BottomTab',
+    Routes.BottomTab,
     { screen: 'bottomTabs', params: { screen: tab, params: { screen: starts[tab], params } } },
     { pop: true },
   );

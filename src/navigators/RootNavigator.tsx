@@ -47,13 +47,17 @@ import { linking } from '@/navigation/linking';
 import { MainLandmark } from './MainLandmark';
 import { navigationRef, resetToSignIn } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type RouteName = keyof RootStackParamList;
+type ScreenMap = {
+  [Name in RouteName]?: ComponentType<RootStackScreenProps<Name>> | ComponentType;
+};
+
 // Screen components by route; a route without its own screen yet shows its name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
+const screens: ScreenMap = {
   AuthScreen,
   Onboarding: OnboardingScreen,
   RequestSignInLink: RequestSignInLinkScreen,
@@ -97,7 +101,12 @@ const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
   EditProfile: EditProfileScreen,
 };
 
-const routeOrder = Object.values(Routes) as (keyof RootStackParamList)[];
+const routeOrder: readonly RouteName[] = Object.values(Routes);
+
+// Generic in the route, so that each screen is checked against its own route's props.
+function screenOf<Name extends RouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />;
+}
 
 export function RootNavigator() {
   // A signed-out session leaves nothing to show: back to the sign-in.
@@ -115,9 +124,7 @@ export function RootNavigator() {
           route.name === Routes.BottomTab ? children : <MainLandmark>{children}</MainLandmark>
         }
       >
-        {routeOrder.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
-        ))}
+        {routeOrder.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
   );

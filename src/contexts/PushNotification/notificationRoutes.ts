@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { AppNotification, AppNotificationType } from '@/services/activityService';
 import type { RootStackParamList } from '@/navigation/types';
 import type { Images } from '@/theme/images';
+import { Routes } from '@/navigation/routes';
 
 export type PushNotificationType =
   | 'daily-suggestion'
@@ -67,7 +68,7 @@ export const NotificationTypeTable: readonly NotificationTypeRow[] = [
     push: 'daily-suggestion',
     inApp: 'DailySuggestionNotification',
     icon: 'tipIcon',
-    route: 'DailySuggestion',
+    route: Routes.DailySuggestion,
     params: (ids) => ({
       dailySuggestionId: ids.dailySuggestionId,
       programId: ids.programId,
@@ -82,49 +83,49 @@ export const NotificationTypeTable: readonly NotificationTypeRow[] = [
     push: 'scheduled-practice-tips',
     inApp: 'ScheduledPracticeTipsNotification',
     icon: 'inclusionTipIcon',
-    route: 'PracticeTipsScreen',
+    route: Routes.PracticeTipsScreen,
     params: practice,
   },
   {
     push: 'scheduled-practice-reflections',
     inApp: 'ScheduledPracticeReflectionNotification',
     icon: 'reflectionIcon',
-    route: 'PracticeReflection',
+    route: Routes.PracticeReflection,
     params: practice,
   },
   {
     push: 'scheduled-practice-confirmation',
     inApp: 'ScheduledPracticeConfirmationNotification',
     icon: 'calenderWhiteIcon',
-    route: 'PracticeOverview',
+    route: Routes.PracticeOverview,
     params: practice,
   },
   {
     push: 'login-streak-notification',
     inApp: 'FiveDayLoginStreakNotification',
     icon: 'bonusIcon',
-    route: 'DayStreak',
+    route: Routes.DayStreak,
     params: () => ({}),
   },
   {
     push: 'user-daily-reflection-notification',
     inApp: 'UserDailyReflectionNotification',
     icon: 'bellIcon',
-    route: 'DailyReflection',
+    route: Routes.DailyReflection,
     params: () => ({ selectedItem: '' }),
   },
   {
     push: 'feedback-tip-notification',
     inApp: 'UserTipFeedbackNotification',
     icon: 'bellIcon',
-    route: 'NudgesFeedback',
+    route: Routes.NudgesFeedback,
     params: (ids) => ({ practiceId: ids.schedulePracticeId }),
   },
   {
     push: 'apb-notification',
     inApp: 'UserAllPointBulletinNotification',
     icon: 'bellIcon',
-    route: 'APBScreen',
+    route: Routes.APBScreen,
     params: (ids) => ({ apbId: ids.apbId, apbProgressId: ids.apbProgressId }),
   },
 ];
@@ -171,7 +172,7 @@ export function appNotificationRoute(
     (candidate) => candidate.inApp === notification.notificationType,
   );
   if (!row) return undefined;
-  if (row.push === DAY_STREAK_PUSH) return { route: 'Programs' };
+  if (row.push === DAY_STREAK_PUSH) return { route: Routes.Programs };
   const ids: Ids = { ...notification.metadata };
   for (const key of FILLED_IDS) ids[key] = ids[key] ?? '';
   const params = row.params(ids);

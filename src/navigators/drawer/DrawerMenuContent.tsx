@@ -14,6 +14,7 @@ import { Images } from '@/theme/images';
 import { appVersion } from '@/utils/appVersion';
 import type { RootStackParamList } from '@/navigation/types';
 import { LogoutButton } from './LogoutButton';
+import { Routes } from '@/navigation/routes';
 
 function Entry({
   label,
@@ -72,7 +73,7 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
       {open ? <StatusBar barStyle="light-content" /> : null}
       <View style={styles.headerRow}>
         <Pressable
-          onPress={() => root.navigate('MyProfile')}
+          onPress={() => root.navigate(Routes.MyProfile)}
           accessibilityRole="button"
           accessibilityLabel="My profile"
           testID="drawer-photo"
@@ -114,12 +115,12 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
         <Entry
           label="Profile"
           icon={Images.profileIconNew}
-          onPress={() => root.navigate('MyProfile')}
+          onPress={() => root.navigate(Routes.MyProfile)}
         />
         <Entry
           label="Settings"
           icon={Images.settingsIconNew}
-          onPress={() => root.navigate('NotificationSettings')}
+          onPress={() => root.navigate(Routes.NotificationSettings)}
         />
         <Entry
           label="Privacy Policy"
@@ -129,12 +130,12 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
         <Entry
           label="Liked Coaching Sessions"
           icon={Images.coachingIcon}
-          onPress={() => root.navigate('Coaching')}
+          onPress={() => root.navigate(Routes.Coaching)}
         />
         <Entry
           label="Contact Support"
           icon="mail-outline"
-          onPress={() => root.navigate('ContactSupport')}
+          onPress={() => root.navigate(Routes.ContactSupport)}
         />
       </View>
 

@@ -15,13 +15,14 @@ import type { BottomTabParamList } from '@/navigation/types';
 import { MainLandmark } from '../MainLandmark';
 import { LiBadge } from './LiBadge';
 import { makeTabStack } from './TabStack';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const HomeStack = makeTabStack('HomeScreen');
-const ActivityStack = makeTabStack('ActivityScreen');
-const ProgramsStack = makeTabStack('ProgramsScreen');
-const JournalStack = makeTabStack('JournalScreen');
+const HomeStack = makeTabStack(Routes.HomeScreen);
+const ActivityStack = makeTabStack(Routes.ActivityScreen);
+const ProgramsStack = makeTabStack(TabStackRoutes.ProgramsScreen);
+const JournalStack = makeTabStack(TabStackRoutes.JournalScreen);
 
 const Empty = () => null;
 
@@ -33,16 +34,22 @@ function NativeTabButton({ href, ...props }: BottomTabBarButtonProps) {
 
 // The button's own press fade runs on the JS thread on the web and redraws it on every frame
 // of the fade; the same fade as a CSS transition leaves React out of it.
-const webPressed = {
+// react-native-web passes these CSS properties on; React Native's style type does not name them.
+type WebTransitionStyle = ViewStyle & {
+  transitionProperty?: string;
+  transitionDuration?: string;
+  transitionTimingFunction?: string;
+};
+const webPressed: WebTransitionStyle = {
   opacity: 0.3,
   transitionDuration: '0ms',
-} as unknown as ViewStyle;
-const webReleased = {
+};
+const webReleased: WebTransitionStyle = {
   opacity: 1,
   transitionProperty: 'opacity',
   transitionDuration: '200ms',
   transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
-} as unknown as ViewStyle;
+};
 
 function WebTabButton({ style, onPressIn, onPressOut, ...props }: BottomTabBarButtonProps) {
   const [pressed, setPressed] = useState(false);

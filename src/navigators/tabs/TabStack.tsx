@@ -11,6 +11,7 @@ import { ProgramsScreen } from '@/screens/programs';
 import { TopicScreen } from '@/screens/topic';
 import { TopicsScreen } from '@/screens/topics';
 import { bringBackHeldRoutes } from '@/navigation/actions';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { TabStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -30,7 +31,13 @@ const tabStackScreens: Partial<Record<keyof TabStackParamList, ComponentType>> =
   Topic: TopicScreen,
 };
 
-const COMMON_ROUTES = ['Dashboard', 'ProgramInfo', 'Focuses', 'Topics', 'Topic'] as const;
+const COMMON_ROUTES = [
+  TabStackRoutes.Dashboard,
+  TabStackRoutes.ProgramInfo,
+  TabStackRoutes.Focuses,
+  Routes.Topics,
+  TabStackRoutes.Topic,
+] as const;
 
 /** One tab's stack: its start screen, then the program screens every tab shares. */
 export function makeTabStack(start: StartRoute) {

@@ -15,6 +15,7 @@ import { feedRowStyles } from '@/components/FeedList';
 import { HighlightedText } from '@/components/HighlightedText';
 import { ProfilePhoto } from './ProfilePhoto';
 import { toastApiError } from '@/services/errorMessage';
+import { Routes } from '@/navigation/routes';
 
 const LONG_TOAST_MS = 6000;
 
@@ -48,7 +49,7 @@ export function ActivityItem({
     if (!target) return;
     if ('toast' in target) {
       showToast({ type: 'error', text1: target.toast, visibilityTime: LONG_TOAST_MS });
-    } else if (target.route === 'Primer') {
+    } else if (target.route === Routes.Primer) {
       navigation.navigate(target.route, target.params as never);
     } else {
       navigateInTab(navigation, 'Activity', target.route, target.params);

@@ -10,6 +10,7 @@ import { ActivityItem } from './ActivityItem';
 import { FeedList } from '@/components/FeedList';
 import { usePagedList } from '@/features/pagedList';
 import { useRefocusEffect } from '@/utils/useRefocusEffect';
+import { Routes } from '@/navigation/routes';
 
 // How far the list must be scrolled before the sharing bar may show.
 const SCROLLED_PX = 10;
@@ -39,7 +40,7 @@ export function CompanyComponent({ unanswered }: { unanswered?: boolean }) {
           <Pressable
             role="link"
             accessibilityLabel="Edit Settings"
-            onPress={() => navigation.navigate('NotificationSettings')}
+            onPress={() => navigation.navigate(Routes.NotificationSettings)}
           >
             <Text style={styles.link}>Edit Settings</Text>
           </Pressable>

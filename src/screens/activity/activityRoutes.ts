@@ -3,6 +3,7 @@ import type { ActivityFeedItem } from '@/services/activityService';
 import { LessonRoute } from '@/services/coachingSessionRecords';
 import type { Category } from '@/services/focusesService';
 import type { ProgramMetric } from '@/services/programRecords';
+import { TabStackRoutes } from '@/navigation/routes';
 
 export const MISSING_DATA_TOAST = 'Required data missing. Redirection failed!';
 
@@ -39,7 +40,7 @@ export function activityTarget(
       // The topic's route does not use the session id, yet it is required all the same.
       if (!programId || !categoryId || !sessionId) return { toast: MISSING_DATA_TOAST };
       return eventType === ActivityEventType.TopicStarted
-        ? { route: 'Topic', params: { categoryId, programId, isPractice: true } }
+        ? { route: TabStackRoutes.Topic, params: { categoryId, programId, isPractice: true } }
         : {
             route: LessonRoute.PRIMER,
             params: { sessionId, programId, categoryId, subCategory: category },

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { ContentPage } from '@/services/contentPageRecords';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { Routes } from '@/navigation/routes';
 
 export type AllPointsBulletinPageListProps = {
   items: ContentPage[];
@@ -31,7 +32,7 @@ export function AllPointsBulletinPageList({
           accessibilityRole="button"
           accessibilityLabel={page.title}
           onPress={() =>
-            navigation.navigate('APBDetailsScreen', {
+            navigation.navigate(Routes.APBDetailsScreen, {
               APBItemDetails: page,
               title,
               imgUri,

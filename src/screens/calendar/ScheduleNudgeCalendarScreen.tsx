@@ -25,6 +25,7 @@ import { rootStyles } from '@/theme/rootStyles';
 import { TIME_ZONE } from '@/utils/timeUtils';
 import { currentMonth, groupByDay, selectionMark, todayKey } from './calendarDays';
 import type { DayEntry, DayMarks } from './calendarDays';
+import { Routes } from '@/navigation/routes';
 
 const UNAUTHORIZED_CALENDAR = 'ERR_UNAUTHORIZED_FOR_ACCESS_CALENDAR';
 
@@ -178,7 +179,7 @@ export function ScheduleNudgeCalendarScreen({
                 accessibilityLabel={`${item.title}, ${item.localTime}`}
                 style={styles.row}
                 onPress={() =>
-                  navigation.navigate('ScheduleNudge', {
+                  navigation.navigate(Routes.ScheduleNudge, {
                     nudgeData: { date: item.date, title: item.title },
                   })
                 }
@@ -201,7 +202,7 @@ export function ScheduleNudgeCalendarScreen({
         accessibilityLabel="Schedule a nudge"
         testID="calendar-add"
         style={styles.plus}
-        onPress={() => navigation.navigate('ScheduleNudge')}
+        onPress={() => navigation.navigate(Routes.ScheduleNudge)}
       >
         <Text style={styles.plusText}>+</Text>
       </TouchableOpacity>

@@ -15,6 +15,7 @@ import { Colors } from '@/theme';
 import { PageItem } from '@/features/pageContent';
 import { PageListItem } from '@/components/PageListItem';
 import { ContentItemHeader } from './ContentItemHeader';
+import { Routes } from '@/navigation/routes';
 
 export type ContentItemPagesProps = {
   navigation: NavigationProp<RootStackParamList>;
@@ -116,7 +117,7 @@ export function ContentItemPages({ navigation, route }: ContentItemPagesProps) {
             isRead={readPages.includes(page.id)}
             testID={`contentItem-row-${index}`}
             onPageClick={() =>
-              navigation.navigate('ContentItemPageDetail', {
+              navigation.navigate(Routes.ContentItemPageDetail, {
                 orgId,
                 contentItemId,
                 programId,

@@ -21,7 +21,6 @@ import { Header } from '@/components/Header';
 import { NilId } from '@/config';
 import { toastApiError } from '@/services/errorMessage';
 import { openInTabs } from '@/navigation/openInTabs';
-import type { RootNavigation } from '@/navigation/openInTabs';
 import type { DailySuggestionParams, RootStackParamList } from '@/navigation/types';
 import {
   bookmarkDailySuggestion,
@@ -38,6 +37,7 @@ import { Colors, Font, topicImageStyles } from '@/theme';
 import { GetImagePoster } from '@/utils';
 import { actionButton, exploreTarget, suggestionText } from './suggestionRules';
 import { SuggestionHtml } from './SuggestionHtml';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 
 export type DailySuggestionProps = DailySuggestionParams & {
   navigation: NavigationProp<RootStackParamList>;
@@ -145,7 +145,7 @@ export function DailySuggestion({
       if (!progress || !progress.learnMoreStarted) {
         await startDailySuggestionPageProgress(programId, categoryId, dailySuggestionId);
       }
-      navigation.navigate('ContentItemPages', {
+      navigation.navigate(Routes.ContentItemPages, {
         orgId: suggestion.organizationId,
         contentItemId: suggestion.contentItem?.id,
         userDailySuggestionId,
@@ -161,9 +161,8 @@ export function DailySuggestion({
       categoryId,
       focusImage: cover ?? '',
     });
-    const root = navigation as unknown as RootNavigation;
-    if (target.route === 'Topics') openInTabs(root, 'Topics', target.params);
-    else openInTabs(root, 'Topic', target.params);
+    if (target.route === Routes.Topics) openInTabs(navigation, Routes.Topics, target.params);
+    else openInTabs(navigation, TabStackRoutes.Topic, target.params);
   };
 
   const initial = (category.name ?? '').charAt(0).toUpperCase();

@@ -3,6 +3,7 @@ import type { TopicParams, TopicsParams } from '@/navigation/types';
 import type { Suggestion } from '@/services/dailySuggestionService';
 import type { Category } from '@/services/focusesService';
 import { Colors } from '@/theme';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 
 /** The thought's text: plain text as it stands, else its HTML, or one space while there is none. */
 export function suggestionText(suggestion: Suggestion | null | undefined): string {
@@ -55,7 +56,7 @@ export function exploreTarget(
   ids: { programId: string; categoryId: string; focusImage: string },
 ): ExploreTarget {
   const topic = (isPractice: boolean): ExploreTarget => ({
-    route: 'Topic',
+    route: TabStackRoutes.Topic,
     params: {
       subCategory: category as Category,
       categoryId: ids.categoryId,
@@ -68,7 +69,7 @@ export function exploreTarget(
   const subCategories = category.subCategories ?? [];
   if (subCategories.length) {
     return {
-      route: 'Topics',
+      route: Routes.Topics,
       params: {
         category: category as Category,
         subCategories: [...subCategories].sort(

@@ -8,6 +8,7 @@ import { isNotchedIPhone } from '@/platform/notch';
 import { Colors, Font } from '@/theme';
 import { shownScore } from './dashboardRules';
 import { MyStats } from './MyStats';
+import { TabStackRoutes } from '@/navigation/routes';
 
 export function DashboardComponent() {
   const { program, score, summary } = useProgramDashboard();
@@ -29,7 +30,7 @@ export function DashboardComponent() {
       <TouchableOpacity
         style={styles.explore}
         // The program the store holds, which may be newer than this route's.
-        onPress={() => navigation.navigate('Focuses', { programId: program.id ?? '' })}
+        onPress={() => navigation.navigate(TabStackRoutes.Focuses, { programId: program.id ?? '' })}
         accessibilityRole="button"
         accessibilityLabel="Explore Coaching Areas"
         testID="dashboard-explore"

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors, Font } from '@/theme';
+import { Routes } from '@/navigation/routes';
 
 /** "ConfirmEvent": thanks the user for a scheduled practice and leads to its overview. */
 export function ConfirmEvent({ navigation, route }: RootStackScreenProps<'ConfirmEvent'>) {
@@ -22,7 +23,7 @@ export function ConfirmEvent({ navigation, route }: RootStackScreenProps<'Confir
           color={Colors.qorGrey}
           testID="confirmEvent-learnMore"
           onPress={() =>
-            navigation.navigate('PracticeOverview', { programId, categoryId, practiceId })
+            navigation.navigate(Routes.PracticeOverview, { programId, categoryId, practiceId })
           }
         />
       </View>

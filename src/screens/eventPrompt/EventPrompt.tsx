@@ -9,6 +9,7 @@ import { PRACTICE_INVITATION } from '@/utils/practiceTexts';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { topicImageStyles } from '@/theme/topicImageStyles';
+import { Routes } from '@/navigation/routes';
 
 export type EventPromptProps = EventPromptParams & {
   navigation: NavigationProp<RootStackParamList>;
@@ -51,7 +52,7 @@ export function EventPrompt({
         testID="event-schedule"
         buttonStyle={styles.button}
         onPress={() =>
-          navigation.navigate('CreateEvent', {
+          navigation.navigate(Routes.CreateEvent, {
             subCategory: topic,
             programId,
             categoryId,

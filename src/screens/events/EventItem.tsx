@@ -8,6 +8,7 @@ import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { timeFromUTC } from '@/utils/timeUtils';
+import { Routes } from '@/navigation/routes';
 
 export type EventItemProps = {
   log: ScheduledPractice;
@@ -30,7 +31,7 @@ export function EventItem({ log, subCategory }: EventItemProps) {
       testID={`events-item-${log.id}`}
       style={styles.card}
       onPress={() =>
-        navigation.navigate('CreateEvent', {
+        navigation.navigate(Routes.CreateEvent, {
           subCategory,
           programId: log.programId,
           categoryId: log.categoryId,

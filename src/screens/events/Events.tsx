@@ -21,6 +21,7 @@ import { usePagedList } from '@/features/pagedList';
 import { Colors, Font } from '@/theme';
 import { AppUtil } from '@/utils/appUtil';
 import { EventItem } from './EventItem';
+import { Routes } from '@/navigation/routes';
 
 // A next page's failure is said by this text alone, not by the service's toast as well.
 const showMoreFailed = (error: unknown) => {
@@ -99,7 +100,9 @@ export function Events({ subCategory, programId, categoryId, navigation }: Event
           label="Schedule A New Practice Session"
           testID="events-new"
           buttonStyle={styles.newButton}
-          onPress={() => navigation.navigate('CreateEvent', { subCategory, programId, categoryId })}
+          onPress={() =>
+            navigation.navigate(Routes.CreateEvent, { subCategory, programId, categoryId })
+          }
         />
       </View>
     </View>

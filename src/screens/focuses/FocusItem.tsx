@@ -11,6 +11,7 @@ import type { Category } from '@/services/focusesService';
 import { Colors, Font, topicImageStyles } from '@/theme';
 import { Images } from '@/theme/images';
 import { byDisplayOrder, isFocusOpen } from './focusRules';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 
 type Props = {
   focus: Category;
@@ -38,7 +39,7 @@ export function FocusItem({ focus, programId, isLite, IntroFocuse }: Props) {
   }, [focus.id, programId]);
 
   const openTopic = (isPractice: boolean) =>
-    navigation.navigate('Topic', {
+    navigation.navigate(TabStackRoutes.Topic, {
       subCategory: focus,
       categoryId: focus.id,
       programId,
@@ -50,7 +51,7 @@ export function FocusItem({ focus, programId, isLite, IntroFocuse }: Props) {
     if (isLite) return openTopic(true);
     if (focus.subCategories?.length) {
       const subCategories = byDisplayOrder(focus.subCategories);
-      navigation.navigate('Topics', {
+      navigation.navigate(Routes.Topics, {
         category: { ...focus, subCategories },
         subCategories,
         programId,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, Font } from '@/theme';
 import { Text } from '@/components/Text';
+import { Routes } from '@/navigation/routes';
 
 /** Opens the daily reflection on the program the journal shows ("" for all). */
 export function AddReflectionButton({ selectedItem }: { selectedItem: string }) {
@@ -12,7 +13,7 @@ export function AddReflectionButton({ selectedItem }: { selectedItem: string }) 
       accessibilityLabel="Add Reflection"
       testID="journal-add"
       style={styles.button}
-      onPress={() => navigation.navigate('DailyReflection', { selectedItem })}
+      onPress={() => navigation.navigate(Routes.DailyReflection, { selectedItem })}
     >
       <Text style={styles.label}>Add Reflection</Text>
     </Pressable>

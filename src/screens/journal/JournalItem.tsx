@@ -7,6 +7,7 @@ import { Images } from '@/theme/images';
 import { daysAgo } from '@/utils/timeUtils';
 import { journalText, journalTime, journalTitle } from './journalRules';
 import { Text } from '@/components/Text';
+import { Routes } from '@/navigation/routes';
 
 export type JournalItemProps = { journalItem: JournalEntry; isFirst: boolean; isLast: boolean };
 
@@ -59,7 +60,7 @@ export function JournalItem({ journalItem, isFirst, isLast }: JournalItemProps) 
           hitSlop={8}
           onPress={() =>
             // The box starts from the entry's own text, empty for an empty entry.
-            navigation.navigate('EditReflection', {
+            navigation.navigate(Routes.EditReflection, {
               title,
               des: journalItem.journalEntry ?? '',
               item: journalItem,

@@ -14,8 +14,7 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useCoachingSession } from '@/contexts/CoachingSession';
 import { openInTabs, openTab } from '@/navigation/openInTabs';
-import type { RootNavigation } from '@/navigation/openInTabs';
-import { Routes } from '@/navigation/routes';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { CompletedParams, RootStackParamList } from '@/navigation/types';
 import { listImageUri } from '@/services/coachingSessionRecords';
 import { getCategory } from '@/services/focusesService';
@@ -125,17 +124,18 @@ export function Completed({
   const coachingSession = session?.coachingSession;
   // A practice shows its own topic's picture, not that of whatever lesson was loaded last.
   const picture = isPractice ? avatarUri : listImageUri(coachingSession) || avatarUri;
-  const rootNavigation = navigation as unknown as RootNavigation;
 
   const press: Record<Exclude<CompletedAction, 'quiz'>, () => void> = {
     scheduleAnother: () =>
       navigation.navigate(Routes.CreateEvent, { programId, categoryId, subCategory }),
     scheduleTips: () =>
       navigation.navigate(Routes.CreateEvent, { subCategory, programId, categoryId }),
-    learnMore: () => openInTabs(rootNavigation, 'Topic', { programId, categoryId, isPractice }),
-    keepLearning: () => openInTabs(rootNavigation, 'Topic', { programId, categoryId, isPractice }),
-    viewJournal: () => openTab(rootNavigation, 'Journal'),
-    returnToDashboard: () => openInTabs(rootNavigation, 'Dashboard', { programId }),
+    learnMore: () =>
+      openInTabs(navigation, TabStackRoutes.Topic, { programId, categoryId, isPractice }),
+    keepLearning: () =>
+      openInTabs(navigation, TabStackRoutes.Topic, { programId, categoryId, isPractice }),
+    viewJournal: () => openTab(navigation, 'Journal'),
+    returnToDashboard: () => openInTabs(navigation, TabStackRoutes.Dashboard, { programId }),
   };
 
   if (checkingQuiz) return <ActivityIndicator loading />;

@@ -60,9 +60,7 @@ export function OnboardingCarousel() {
   // back, or leave it between two pages. The page in hand is shown again.
   // Only browsers scroll on focus; their scroll view's ref is the element.
   useEffect(() => {
-    const node = (
-      scroll.current as unknown as { getScrollableNode?: () => unknown } | null
-    )?.getScrollableNode?.();
+    const node: unknown = scroll.current?.getScrollableNode?.();
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
     // For a moment after a focus change, any scroll away from the page is undone.
     let guardUntil = 0;

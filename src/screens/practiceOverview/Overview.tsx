@@ -10,6 +10,7 @@ import type { PracticeParams } from '@/navigation/types';
 import { markOpportunityReviewed } from '@/services/nudgeService';
 import { LessonCover, lessonCoverText } from '@/features/lesson';
 import { Colors, Font } from '@/theme';
+import { TabStackRoutes } from '@/navigation/routes';
 
 export type OverviewProps = {
   navigation: RootNavigation;
@@ -27,7 +28,7 @@ export function Overview({ navigation, route }: OverviewProps) {
   const complete = () => {
     // The service shows its own failure; the topic opens all the same.
     const marked = markOpportunityReviewed(practiceId).catch(() => undefined);
-    openInTabs(navigation, 'Topic', { programId, categoryId, isPractice: true });
+    openInTabs(navigation, TabStackRoutes.Topic, { programId, categoryId, isPractice: true });
     return marked;
   };
   const [press, completing] = useHeldPress(complete);

@@ -4,7 +4,6 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { TipsProvider } from '@/contexts/Tips';
-import type { RootNavigation } from '@/navigation/openInTabs';
 import type { RootStackParamList } from '@/navigation/types';
 import { useHiddenStatusBar } from '@/components/HiddenStatusBar';
 import { Colors } from '@/theme';
@@ -19,10 +18,7 @@ export function PracticeTipsScreen() {
     <View style={styles.screen}>
       <ErrorBoundary>
         <TipsProvider navigation={navigation} route={route}>
-          <Tips
-            navigation={navigation as unknown as RootNavigation & { goBack: () => void }}
-            route={route}
-          />
+          <Tips navigation={navigation} route={route} />
         </TipsProvider>
       </ErrorBoundary>
     </View>

@@ -8,7 +8,7 @@ import { PaginationDots } from '@/components/PaginationDots';
 import { useTips } from '@/contexts/Tips';
 import { openInTabs } from '@/navigation/openInTabs';
 import type { RootNavigation } from '@/navigation/openInTabs';
-import { Routes } from '@/navigation/routes';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { PracticeParams } from '@/navigation/types';
 import type { Tip } from '@/services/coachingSessionRecords';
 import { markTipsReviewed } from '@/services/nudgeService';
@@ -67,7 +67,9 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
   const description = categoryDetails.categoryDescription || tipsItem?.categoryDescription;
 
   const viewSessions = () =>
-    moveOn(() => openInTabs(navigation, 'Topic', { programId, categoryId, isPractice: true }));
+    moveOn(() =>
+      openInTabs(navigation, TabStackRoutes.Topic, { programId, categoryId, isPractice: true }),
+    );
   const finish = () => moveOn(() => navigation.goBack());
 
   return (

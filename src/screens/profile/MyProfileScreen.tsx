@@ -9,6 +9,7 @@ import { Images } from '@/theme/images';
 import { rootStyles } from '@/theme/rootStyles';
 import { MyProfileComponent } from './MyProfileComponent';
 import { PillButton, ProfileHeader } from './ProfileHeader';
+import { Routes } from '@/navigation/routes';
 
 function EditButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -16,7 +17,7 @@ function EditButton() {
     <PillButton
       icon={Images.editIcon}
       label="EDIT"
-      onPress={() => navigation.navigate('EditProfile')}
+      onPress={() => navigation.navigate(Routes.EditProfile)}
       style={styles.edit}
       testID="profile-edit"
     />

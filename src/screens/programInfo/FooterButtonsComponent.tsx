@@ -8,6 +8,7 @@ import { toastApiError } from '@/services/errorMessage';
 import { startProgram } from '@/services/scheduledPracticeService';
 import { Colors, ContrastColors, Font, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
+import { TabStackRoutes } from '@/navigation/routes';
 
 type Props = {
   route: { params?: { programId?: string } };
@@ -19,7 +20,7 @@ export function FooterButtonsComponent({ route }: Props) {
 
   const start = () => {
     // The dashboard opens at once; the start is recorded while it loads.
-    navigation.navigate('Dashboard', { programId });
+    navigation.navigate(TabStackRoutes.Dashboard, { programId });
     return startProgram(programId).catch(toastApiError);
   };
   const [press, starting] = useHeldPress(start);

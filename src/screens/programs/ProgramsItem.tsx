@@ -9,6 +9,7 @@ import type { ProgramMetric, UserProgram } from '@/services/programRecords';
 import { getOrgId } from '@/storage';
 import { Colors, ContrastColors, Font } from '@/theme';
 import { PosterImage } from '@/components/PosterImage';
+import { TabStackRoutes } from '@/navigation/routes';
 
 type Props = {
   data: UserProgram;
@@ -33,11 +34,11 @@ export function ProgramsItem({ data, metricsData }: Props) {
   const open = () => {
     const startedId = metricsData?.dateStartedUtc ? metricsData.programId : undefined;
     if (!startedId) {
-      navigation.navigate('ProgramInfo', { programId: data.id });
+      navigation.navigate(TabStackRoutes.ProgramInfo, { programId: data.id });
       return;
     }
     void getOrgId().then((orgId) => onClick(orgId ?? '', startedId));
-    navigation.navigate('Dashboard', { programId: startedId });
+    navigation.navigate(TabStackRoutes.Dashboard, { programId: startedId });
   };
 
   return (

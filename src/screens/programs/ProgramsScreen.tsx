@@ -7,6 +7,7 @@ import { ProgramsProvider } from '@/contexts/Programs';
 import type { TabStackParamList } from '@/navigation/types';
 import { rootStyles } from '@/theme/rootStyles';
 import { ProgramsComponent } from './ProgramsComponent';
+import { TabStackRoutes } from '@/navigation/routes';
 
 /** The user's programs; a `programId` parameter opens that program's dashboard on top. */
 export function ProgramsScreen() {
@@ -15,7 +16,7 @@ export function ProgramsScreen() {
   const programId = params?.programId;
 
   useEffect(() => {
-    if (programId) navigation.navigate('Dashboard', { programId });
+    if (programId) navigation.navigate(TabStackRoutes.Dashboard, { programId });
   }, [navigation, programId]);
 
   return (

@@ -11,6 +11,7 @@ import type { ScheduledPractice } from '@/services/scheduledPracticeRecords';
 import { Colors, Font } from '@/theme';
 import { PRACTICE_INVITATION } from '@/utils/practiceTexts';
 import { timeFromUTC } from '@/utils/timeUtils';
+import { Routes } from '@/navigation/routes';
 
 export type EventTimeProps = {
   subCategory: Partial<Category>;
@@ -40,8 +41,8 @@ export function EventTime({ subCategory, focusImage, proId, catId, isLite }: Eve
   const { event } = useTopic();
   const color = subCategory.accentColor?.value || Colors.black;
   const topicParams = { subCategory, programId: proId, categoryId: catId };
-  const openList = () => navigation.navigate('Events', topicParams);
-  const schedule = () => navigation.navigate('CreateEvent', topicParams);
+  const openList = () => navigation.navigate(Routes.Events, topicParams);
+  const schedule = () => navigation.navigate(Routes.CreateEvent, topicParams);
 
   if (!event.length) {
     const picture = subCategory.image?.uri || focusImage;
@@ -76,7 +77,7 @@ export function EventTime({ subCategory, focusImage, proId, catId, isLite }: Eve
   }
 
   const edit = (practice: ScheduledPractice) =>
-    navigation.navigate('CreateEvent', {
+    navigation.navigate(Routes.CreateEvent, {
       ...topicParams,
       dateTime: practice.practiceDateUtc,
       title: practice.title,

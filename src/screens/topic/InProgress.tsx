@@ -20,6 +20,7 @@ import {
   progressOf,
 } from './levels';
 import type { LevelGroup } from './levels';
+import { Routes } from '@/navigation/routes';
 
 export type InProgressProps = {
   coachingSessions: CoachingSessionAssignment[];
@@ -107,7 +108,7 @@ function LevelRow({ group, locked, ...context }: Context & { group: LevelGroup; 
           accessibilityLabel={`Level ${level}, all ${assignments.length} sessions`}
           testID={`topic-level-${level}-all`}
           onPress={() =>
-            navigation.navigate('LevelListScreen', {
+            navigation.navigate(Routes.LevelListScreen, {
               filteredList: assignments,
               coachingSessionsProgress: context.coachingSessionsProgress,
               programId: context.programId,

@@ -24,6 +24,7 @@ import { BookmarkedThoughts } from './BookmarkedThoughts';
 import { EventTime } from './EventTime';
 import { InProgress } from './InProgress';
 import { Progress } from './Progress';
+import { Routes } from '@/navigation/routes';
 
 export type TopicProps = {
   navigation: NavigationProp<TabStackParamList & RootStackParamList>;
@@ -80,7 +81,7 @@ export function Topic({ navigation, route, onScroll }: TopicProps) {
     if (!progress || !progress.learnMoreStarted) {
       await startDailySuggestionPageProgress(programId, categoryId, suggestionId);
     }
-    navigation.navigate('ContentItemPages', {
+    navigation.navigate(Routes.ContentItemPages, {
       orgId: programOrganizationId,
       contentItemId,
       dailySuggestionId: suggestionId,
@@ -93,7 +94,7 @@ export function Topic({ navigation, route, onScroll }: TopicProps) {
     const reply = await getRendomThoughtOfTheDay(programId, categoryId);
     if (!reply) return;
     if (reply.suggestion) {
-      navigation.navigate('DailySuggestion', {
+      navigation.navigate(Routes.DailySuggestion, {
         dailySuggestionId: reply.suggestionId,
         programId,
         orgId: reply.program?.organizationId,

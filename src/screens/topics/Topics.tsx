@@ -9,6 +9,7 @@ import type { Category } from '@/services/focusesService';
 import { Colors, Font, topicImageStyles } from '@/theme';
 import { rootStyles } from '@/theme/rootStyles';
 import { TopicItem } from './TopicItem';
+import { TabStackRoutes } from '@/navigation/routes';
 
 // Rows of a focus area without a colour of its own.
 const FALLBACK_ROW_COLOUR = Colors.fallbackRowRed;
@@ -26,7 +27,7 @@ export function Topics({ navigation, route }: Props) {
   const focusImage = category.image?.uri;
 
   const openTopic = (topic: Category) =>
-    navigation.navigate('Topic', {
+    navigation.navigate(TabStackRoutes.Topic, {
       subCategory: topic,
       categoryId: topic.id,
       programId,

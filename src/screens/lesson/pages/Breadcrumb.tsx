@@ -6,6 +6,7 @@ import type { BottomTabParamList, LessonTopic, RootStackParamList } from '@/navi
 import { LessonRoute } from '@/services/coachingSessionRecords';
 import { Colors, Font } from '@/theme';
 import { accessibleState } from '@/components/Button';
+import { Routes, TabStackRoutes } from '@/navigation/routes';
 
 export type BreadcrumbProps = {
   programId: string;
@@ -21,7 +22,7 @@ const focused = (state: AnyState) => state?.routes[state.index ?? state.routes.l
 
 /** The tab the tab bar under the lesson shows; the topic opens in that tab's stack. */
 export function focusedTab(rootState: AnyState): TabName {
-  const shell = rootState?.routes.find((route) => route.name === 'BottomTab');
+  const shell = rootState?.routes.find((route) => route.name === Routes.BottomTab);
   const drawer = shell?.state as AnyState;
   const tab = focused(drawer?.routes[0]?.state as AnyState)?.name;
   return tab && tab !== 'Menu' ? (tab as TabName) : 'Home';
@@ -35,12 +36,15 @@ export function Breadcrumb({ programId, categoryId, sessionId, subCategory }: Br
 
   const openTopic = () =>
     navigation.navigate(
-      'BottomTab',
+      Routes.BottomTab,
       {
         screen: 'bottomTabs',
         params: {
           screen: focusedTab(navigation.getState()),
-          params: { screen: 'Topic', params: { programId, categoryId, isPractice: false } },
+          params: {
+            screen: TabStackRoutes.Topic,
+            params: { programId, categoryId, isPractice: false },
+          },
         },
       },
       { pop: true },
