@@ -196,6 +196,36 @@ test.describe('signed in', () => {
     await expect(strip(page, 'bookmarked').getByTestId('home-card')).toHaveCount(3);
   });
 
+  test('a profile load that never answers ends the spinner after one time-out, asks nothing after it, and a return loads the lists', async ({
+    page,
+    request,
+  }) => {
+    // The clients' 30 s time-out is a constant of the build, not a setting.
+    test.setTimeout(120_000);
+    await injectFault(request, {
+      method: 'GET',
+      path: `/tenants/organizations/${SEED_ORG_ID}/users/profiles`,
+      hang: true,
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('activity-indicator')).toBeVisible();
+    // One time-out, not the profile's and then the lists' (that took a minute).
+    await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByTestId('activity-indicator')).toHaveCount(0);
+    await expect(page.getByTestId('home-loading')).toHaveCount(0);
+    await expect(page.getByTestId('toastText1')).toHaveText('The service did not answer in time');
+    // The lists, the programs and the unread count would have gone out with the shell.
+    await page.waitForTimeout(1_000);
+    const gets = (await recordedRequests(request))
+      .filter((entry) => entry.method === 'GET')
+      .map((entry) => `${entry.service} ${entry.path}`);
+    expect(gets.filter((entry) => !entry.endsWith('/users/profiles'))).toEqual([]);
+
+    await bottomTab(page, 'Programs').click();
+    await bottomTab(page, 'Home').click();
+    await expect(strip(page, 'popular').getByTestId('home-card')).toHaveCount(5);
+  });
+
   test('"VIEW ALL" lists every popular session, and a card opens the primer of the fetched session', async ({
     page,
     request,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
 import { fetchNotificationCount } from '@/store/actions';
+import { useProfileUnanswered } from '@/contexts/Profile';
 import { NotificationCountContext } from './NotificationCountContext';
 
 export function NotificationCountProvider({ children }: { children: ReactNode }) {
@@ -9,7 +10,10 @@ export function NotificationCountProvider({ children }: { children: ReactNode })
   const notificationCount = useAppSelector(
     (state) => state.notificationSettingsReducer.notificationCount,
   );
-  const [loading, setLoading] = useState(true);
+  // The profile load above the shell got no reply: the count would wait as long.
+  const unanswered = useProfileUnanswered();
+  const [loading, setLoading] = useState(!unanswered);
+  const skipFirst = useRef(unanswered);
   const latest = useRef(0);
 
   // A load replaced by a newer one ends quietly: the newer one ends `loading`.
@@ -31,6 +35,7 @@ export function NotificationCountProvider({ children }: { children: ReactNode })
   }, [load]);
 
   useEffect(() => {
+    if (skipFirst.current) return;
     // Loading starts true. Nobody handles a failure of the first load: the badge keeps its last count.
     load().catch(() => undefined);
   }, [load]);

@@ -10,7 +10,7 @@ import { getOrgId, getUserId } from '@/storage';
 import { awaitAction, getStore, useAppDispatch, useAppSelector } from '@/store';
 import { fetchProfile, fetchProfileCompleted } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
-import { isNoFailure } from '@/services/failures';
+import { gotNoReply, isNoFailure } from '@/services/failures';
 import { ProfileContext } from './ProfileContext';
 import { createLatestLoad } from '@/utils/latestLoad';
 
@@ -44,8 +44,9 @@ function heldFor(userId: string | null): boolean {
   return held.id === userId || loadedFor?.userId === userId;
 }
 
-async function loadProfile(): Promise<void> {
-  if (getStore().getState().profileReducer.fetching) return;
+/** Loads the profile; resolves true when the service gave no reply (said here once). */
+async function loadProfile(): Promise<boolean> {
+  if (getStore().getState().profileReducer.fetching) return false;
   const orgId = (await getOrgId()) ?? '';
   const userId = await getUserId();
   try {
@@ -53,10 +54,12 @@ async function loadProfile(): Promise<void> {
     failure = undefined;
     loadedFor = { userId };
   } catch (error) {
-    if (isNoFailure(error)) return;
+    if (isNoFailure(error)) return false;
     failure = { userId, slice: getStore().getState().profileReducer };
     toastApiError(error);
+    return gotNoReply(error);
   }
+  return false;
 }
 
 export function ProfileProvider({ children }: { children: ReactNode }) {
@@ -67,6 +70,7 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   // Without a profile the children wait for the check: drawn before a load
   // starts, they would be unmounted by its spinner and mounted again after it.
   const [checking, setChecking] = useState(() => !profile?.id);
+  const [unanswered, setUnanswered] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -76,7 +80,8 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
         // After a sign-out the emptied store is no reason to load: nobody is signed in.
         if (!active || isSessionEnded()) return;
         if (heldFor(userId) || failedBefore(userId)) return;
-        await loadProfile();
+        const noReply = await loadProfile();
+        if (active) setUnanswered(noReply);
       } catch {
         // Unreadable ids: nothing to load; the children show without a profile.
       } finally {
@@ -87,6 +92,14 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
       active = false;
     };
   }, []);
+
+  // Drawn once with the flag, the children have read it as they mounted: those mounted
+  // later (a return to a tab) are the user's new requests and load. The second draw is
+  // the point, once after a load with no reply.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (unanswered) setUnanswered(false);
+  }, [unanswered]);
 
   const onRefresh = useCallback(async () => {
     failure = undefined;
@@ -126,8 +139,15 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   }, [dispatch, photoUploads]);
 
   const value = useMemo(
-    () => ({ profile: profile ?? {}, updating, onUploadPhoto, onProfileSave, onRefresh }),
-    [profile, updating, onUploadPhoto, onProfileSave, onRefresh],
+    () => ({
+      profile: profile ?? {},
+      updating,
+      onUploadPhoto,
+      onProfileSave,
+      onRefresh,
+      unanswered,
+    }),
+    [profile, updating, onUploadPhoto, onProfileSave, onRefresh, unanswered],
   );
 
   return (

@@ -1,3 +1,3 @@
 export { ProfileProvider, resetProfileLoadFailure } from './ProfileProvider';
-export { ProfileContext, useProfile } from './ProfileContext';
+export { ProfileContext, useProfile, useProfileUnanswered } from './ProfileContext';
 export type { ProfileValue } from './ProfileContext';

@@ -43,7 +43,13 @@ function programsSettled(): Promise<void> {
   });
 }
 
-export function ProgramsProvider({ children }: { children?: ReactNode }) {
+type Props = {
+  children?: ReactNode;
+  /** A load the screen waited on before got no reply, and has said so: the mount loads nothing. */
+  unanswered?: boolean;
+};
+
+export function ProgramsProvider({ children, unanswered = false }: Props) {
   const dispatch = useAppDispatch();
   const programs = useAppSelector(selectPrograms);
   const programsMetrics = useAppSelector(selectProgramMetrics);
@@ -57,7 +63,7 @@ export function ProgramsProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     void onRequestPushPermissions();
-    if (selectPrograms(getStore().getState()).length) return;
+    if (unanswered || selectPrograms(getStore().getState()).length) return;
     void (async () => {
       // The screen around this provider (Home) may start the same load in its
       // own mount effect, which runs after this one: join it rather than

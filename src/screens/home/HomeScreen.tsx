@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { ProfileProvider } from '@/contexts/Profile';
+import { ProfileProvider, useProfileUnanswered } from '@/contexts/Profile';
 import { ProgramsProvider } from '@/contexts/Programs';
 import { PushNotificationProvider } from '@/contexts/PushNotification';
 import { rootStyles } from '@/theme/rootStyles';
@@ -14,18 +14,21 @@ import { useHomeLists } from './useHomeLists';
  * programs provider loads the programs and asks for the push permission.
  * The lists load here, beside the profile's load rather than under it: the
  * profile provider's spinner replaces its content, and each new mount of the
- * content would otherwise load every list again.
+ * content would otherwise load every list again. When the profile load above
+ * the shell got no reply, the screen's first loads are skipped: each would wait
+ * as long again; a return to the screen loads them.
  */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const lists = useHomeLists(navigation);
+  const unanswered = useProfileUnanswered();
+  const lists = useHomeLists(navigation, undefined, { unanswered });
   return (
     <SafeAreaView style={rootStyles.appSafeAreaView}>
       <ErrorBoundary>
         <PushNotificationProvider>
           <View style={styles.fill}>
             <View style={styles.hidden}>
-              <ProgramsProvider />
+              <ProgramsProvider unanswered={unanswered} />
             </View>
             <ProfileProvider>
               <HomeComponent lists={lists} />

@@ -47,12 +47,24 @@ interface FocusSource {
 
 const toastFailure = (error: unknown) => toastApiError(error);
 
+export interface HomeListsOptions {
+  /**
+   * A load the screen waited on before its own got no reply, and has said so: the first
+   * load asks nothing and the lists stay empty until the next focus reloads them.
+   */
+  unanswered?: boolean;
+}
+
 /**
  * The home screen's lists. The first load runs when the screen mounts, with
  * its spinner; afterwards every focus of the screen reloads them all without
  * one, the content staying in place. All requests of a load go out together.
  */
-export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = homeLoaders) {
+export function useHomeLists(
+  navigation: FocusSource,
+  loaders: HomeLoaders = homeLoaders,
+  { unanswered = false }: HomeListsOptions = {},
+) {
   const [lists, setLists] = useState<HomeLists>({
     isBookMarkSession: [],
     isInCompliteSession: [],
@@ -64,6 +76,7 @@ export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = hom
   });
   const mounted = useRef(false);
   const loadersRef = useRef(loaders);
+  const skipFirst = useRef(unanswered);
 
   const update = useCallback((change: Partial<HomeLists>) => {
     if (mounted.current) setLists((current) => ({ ...current, ...change }));
@@ -105,8 +118,13 @@ export function useHomeLists(navigation: FocusSource, loaders: HomeLoaders = hom
     mounted.current = true;
     let unsubscribe: (() => void) | undefined;
     void (async () => {
-      update({ loading: true });
-      await loadAll();
+      if (skipFirst.current) {
+        // Past the focus event of the mount itself, which is no return to the screen.
+        await Promise.resolve();
+      } else {
+        update({ loading: true });
+        await loadAll();
+      }
       if (!mounted.current) return;
       unsubscribe = navigation.addListener('focus', () => {
         void (async () => {

@@ -26,6 +26,7 @@ function contextValue(overrides: Partial<ProfileValue> = {}): ProfileValue {
     onUploadPhoto: jest.fn(async () => undefined),
     onProfileSave: jest.fn(async () => undefined),
     onRefresh: jest.fn(async () => undefined),
+    unanswered: false,
     ...overrides,
   };
 }
