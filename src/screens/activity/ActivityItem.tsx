@@ -4,17 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { showToast } from '@/platform/toast';
 import { navigateInTab } from '@/navigation/tabNavigation';
 import type { ActivityFeedItem } from '@/services/activityService';
-import { getCategory } from '@/services/focusesService';
-import type { ProgramMetric } from '@/services/programRecords';
-import { getStore } from '@/store';
 import { Colors, Font } from '@/theme';
 import { daysAgo } from '@/utils/timeUtils';
-import { activityTarget } from './activityRoutes';
+import { useActivityTarget } from './useActivityFeeds';
 import { accessibleState, useHeldPress } from '@/components/Button';
 import { feedRowStyles } from '@/components/FeedList';
 import { HighlightedText } from '@/components/HighlightedText';
 import { ProfilePhoto } from './ProfilePhoto';
-import { toastApiError } from '@/services/errorMessage';
 import { Routes } from '@/navigation/routes';
 
 const LONG_TOAST_MS = 6000;
@@ -28,24 +24,10 @@ export function ActivityItem({
   meActivity?: boolean;
 }) {
   const navigation = useNavigation();
+  const targetOf = useActivityTarget();
 
   const onPress = async () => {
-    const { metadata } = item;
-    if (!metadata) return;
-    let category;
-    try {
-      category = await getCategory(metadata.programId, metadata.categoryId);
-    } catch (error) {
-      // Nothing opens.
-      toastApiError(error);
-      return;
-    }
-    const target = activityTarget(item, {
-      meActivity,
-      programsMetrics: getStore().getState().programsReducer.programsMetrics as
-        ProgramMetric[] | undefined,
-      category,
-    });
+    const target = await targetOf(item, meActivity);
     if (!target) return;
     if ('toast' in target) {
       showToast({ type: 'error', text1: target.toast, visibilityTime: LONG_TOAST_MS });

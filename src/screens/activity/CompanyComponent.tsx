@@ -4,11 +4,10 @@ import { Text } from '@/components/Text';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useNotificationSettings } from '@/contexts/NotificationSettings';
-import { companyActivity } from '@/services/activityService';
+import { useCompanyFeed } from './useActivityFeeds';
 import { Colors, Font } from '@/theme';
 import { ActivityItem } from './ActivityItem';
 import { FeedList } from '@/components/FeedList';
-import { usePagedList } from '@/features/pagedList';
 import { useRefocusEffect } from '@/utils/useRefocusEffect';
 import { Routes } from '@/navigation/routes';
 
@@ -19,7 +18,7 @@ const SCROLLED_PX = 10;
 export function CompanyComponent({ unanswered }: { unanswered?: boolean }) {
   const navigation = useNavigation();
   const { notificationSettings } = useNotificationSettings();
-  const feed = usePagedList(companyActivity, { unanswered });
+  const feed = useCompanyFeed(unanswered);
   const { load, reload } = feed;
   const [scrolled, setScrolled] = useState(false);
 

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { meActivity } from '@/services/activityService';
+import { useMeFeed } from './useActivityFeeds';
 import { ActivityItem } from './ActivityItem';
 import { FeedList } from '@/components/FeedList';
-import { usePagedList } from '@/features/pagedList';
 
 /** The user's own feed: loaded once; a pull loads it again behind the spinner. */
 export function MeComponent({ unanswered }: { unanswered?: boolean }) {
-  const feed = usePagedList(meActivity, { unanswered });
+  const feed = useMeFeed(unanswered);
   const { load, isBusy } = feed;
 
   useEffect(() => {

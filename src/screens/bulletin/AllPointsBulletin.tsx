@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { getApbDataAPI, setAPBprogress } from '@/services/bulletinService';
-import type { Bulletin } from '@/services/bulletinService';
 import { Colors, Font } from '@/theme';
 import { AllPointsBulletinContent } from './AllPointsBulletinContent';
 import { AllPointsBulletinPageList } from './AllPointsBulletinPageList';
 import { BulletinCover } from './BulletinCover';
-import { isUsableBulletin } from './bulletinRules';
+import { useBulletin } from './useBulletin';
 
 export type AllPointsBulletinProps = {
   navigation: NavigationProp<RootStackParamList>;
@@ -21,39 +18,9 @@ export type AllPointsBulletinProps = {
 /** An announcement: its cover, its text, and its only page or the list of its pages. */
 export function AllPointsBulletin({ navigation, route }: AllPointsBulletinProps) {
   const { apbId = '', apbProgressId = '' } = route.params ?? {};
-  // The load starts as the screen mounts.
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [bulletin, setBulletin] = useState<Bulletin>({});
-
-  useEffect(() => {
-    let live = true;
-    getApbDataAPI(apbId)
-      .then((reply) => {
-        if (!live) return;
-        if (isUsableBulletin(reply)) {
-          setBulletin(reply);
-          const pages = reply.contentItem?.pages?.items ?? [];
-          // An only page is shown at once, and so it is read.
-          if (pages.length === 1) void setAPBprogress(apbProgressId, pages[0]!.id);
-        } else {
-          showAlert('Alert', 'No APB Data Found', [
-            { text: 'Back', onPress: () => navigation.goBack() },
-          ]);
-        }
-      })
-      .catch(() => {
-        if (live) setFailed(true);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Once, when the bulletin opens; coming back from a page loads nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loading, failed, bulletin } = useBulletin(apbId, apbProgressId, () =>
+    showAlert('Alert', 'No APB Data Found', [{ text: 'Back', onPress: () => navigation.goBack() }]),
+  );
 
   const item = bulletin.contentItem;
   const pages = item?.pages?.items ?? [];

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/navigation/types';
-import { setAPBprogress } from '@/services/bulletinService';
 import { Colors } from '@/theme';
 import { AllPointsBulletinContent } from './AllPointsBulletinContent';
 import { BulletinCover } from './BulletinCover';
+import { useBulletinPageRead } from './useBulletin';
 
 /** One page of a bulletin under the bulletin's cover; the page shown is read. */
 export function AllPointsBulletinDetails({
@@ -16,11 +15,7 @@ export function AllPointsBulletinDetails({
   const { APBItemDetails, imgUri, title, apbProgressId } = route.params ?? {};
   const blocks = APBItemDetails?.contentCollection?.items;
 
-  useEffect(() => {
-    if (apbProgressId && APBItemDetails?.id) void setAPBprogress(apbProgressId, APBItemDetails.id);
-    // Once, when the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useBulletinPageRead(apbProgressId, APBItemDetails?.id);
 
   return (
     <View style={styles.screen} testID="apbDetails-screen">

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
@@ -6,24 +5,17 @@ import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { signIn } from '@/services/auth';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { IntroCard } from '@/components/Intro';
+import { useSignIn } from './useSignIn';
 
 interface Props {
   navigation: NavigationProp<RootStackParamList>;
 }
 
 export function RequestSignInLink({ navigation }: Props) {
-  const [busy, setBusy] = useState(false);
-
-  const onSignIn = async () => {
-    setBusy(true);
-    const signedIn = await signIn();
-    setBusy(false);
-    if (signedIn) navigation.navigate(Routes.Onboarding);
-  };
+  const { busy, start: onSignIn } = useSignIn(() => navigation.navigate(Routes.Onboarding));
 
   return (
     <View style={styles.screen}>

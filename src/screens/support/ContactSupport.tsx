@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '@/platform/toast';
 import { Button } from '@/components/Button';
 import { BackTitleHeader } from '@/components/Header';
-import { supportRequest } from '@/services/supportService';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { Colors, Font } from '@/theme';
+import { useSupportRequest } from './useSupportRequest';
 
 export const SUPPORT_SENT =
   'Your request has been sent to Customer Support. We will review the message and contact you shortly.';
@@ -30,23 +30,18 @@ export function ContactSupport() {
   const name = useAppSelector(selectName);
   const [subject, setSubject] = useState(() => `Support Request - ${name}`);
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useSupportRequest(() => {
+    showToast({ type: 'success', text1: SUPPORT_SENT });
+    navigation.goBack();
+    // The form was opened from the drawer: back on the tabs, the drawer makes way for the toast.
+    navigation.dispatch(DrawerActions.closeDrawer());
+  });
 
   const filled = subject.length > 0 && message.length > 0;
 
   const submit = async () => {
     if (sending || !filled) return;
-    setSending(true);
-    try {
-      if (await supportRequest(name, subject, message)) {
-        showToast({ type: 'success', text1: SUPPORT_SENT });
-        navigation.goBack();
-        // The form was opened from the drawer: back on the tabs, the drawer makes way for the toast.
-        navigation.dispatch(DrawerActions.closeDrawer());
-      }
-    } finally {
-      setSending(false);
-    }
+    await send(name, subject, message);
   };
 
   return (

@@ -2,7 +2,7 @@ import { getApbPendingNotificaitonAPI } from '@/services/bulletinService';
 import { checkDailyStreak } from '@/services/dayStreakService';
 import { isDailyStreakChecked, setDailyStreak } from '@/storage';
 import { AppUtil } from '@/utils';
-import { onAppActive } from './AppStateWatcher';
+import { onAppActive } from './useAppActiveChecks';
 
 jest.mock('@/services/bulletinService', () => ({
   getApbPendingNotificaitonAPI: jest.fn(async () => ({})),
