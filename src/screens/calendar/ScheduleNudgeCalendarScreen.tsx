@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator as Spinner,
   Dimensions,
@@ -12,120 +11,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 // The calendar alone: the package's root also brings its agenda and infinite lists.
 import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
-import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Title, besideTitle } from '@/components/Title';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { getScheduleNudgesEvents } from '@/services/nudgeService';
-import { consentOutlook, createOutlookClient } from '@/services/outlookConnection';
-import { toastApiError } from '@/services/errorMessage';
 import { Colors, Font } from '@/theme';
 import { rootStyles } from '@/theme/rootStyles';
 import { TIME_ZONE } from '@/utils/timeUtils';
-import { currentMonth, groupByDay, selectionMark, todayKey } from './calendarDays';
-import type { DayEntry, DayMarks } from './calendarDays';
+import { todayKey } from './calendarDays';
+import { useCalendarMonth } from './useCalendarMonth';
 import { Routes } from '@/navigation/routes';
-
-const UNAUTHORIZED_CALENDAR = 'ERR_UNAUTHORIZED_FOR_ACCESS_CALENDAR';
-
-interface ShownMonth {
-  month: string;
-  year: string;
-}
-
-const failureCode = (error: unknown) =>
-  (error as { response?: { data?: { code?: string } | null } } | null)?.response?.data?.code;
 
 /** "ScheduleNudgeCalendar": the month's Outlook calendar entries, to schedule a nudge for one. */
 export function ScheduleNudgeCalendarScreen({
   navigation,
 }: RootStackScreenProps<'ScheduleNudgeCalendar'>) {
-  const [loading, setLoading] = useState(true);
-  const [byDay, setByDay] = useState<Record<string, DayEntry[]>>({});
-  const [marks, setMarks] = useState<DayMarks>({});
-  const [dayList, setDayList] = useState<DayEntry[]>([]);
-  const [selection, setSelection] = useState<DayMarks>({});
-  const [hintShown, setHintShown] = useState(false);
-
-  const outlookClient = useMemo(() => createOutlookClient(), []);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
-  // The month the widget shows; a return to the screen reloads it.
-  const shown = useRef<ShownMonth>(currentMonth());
-  const selectedDay = useRef<string | null>(null);
-  const reload = useRef<() => Promise<void>>(async () => undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadMonth = useCallback(
-    async (month: ShownMonth) => {
-      const load = ++latestLoad.current;
-      setLoading(true);
-      try {
-        const events = await getScheduleNudgesEvents(month.month, month.year);
-        // Only the month asked for last fills the calendar.
-        if (!mounted.current || load !== latestLoad.current) return;
-        const today = todayKey();
-        const fresh = groupByDay(events ?? [], today);
-        const current = currentMonth();
-        const listed =
-          selectedDay.current ??
-          (month.month === current.month && month.year === current.year ? today : null);
-        if (listed) setDayList(fresh.byDay[listed] ?? []);
-        setByDay(fresh.byDay);
-        setMarks(fresh.marks);
-        setLoading(false);
-      } catch (error) {
-        if (!mounted.current || load !== latestLoad.current) return;
-        setLoading(false);
-        if (failureCode(error) === UNAUTHORIZED_CALENDAR) {
-          if (await consentOutlook(outlookClient)) {
-            showToast({ type: 'success', text1: 'Authorized successfully!' });
-            if (mounted.current) void reload.current();
-          }
-          return;
-        }
-        toastApiError(error);
-      }
-    },
-    [outlookClient],
-  );
-
-  useEffect(() => {
-    reload.current = () => loadMonth(shown.current);
-  }, [loadMonth]);
-
-  useEffect(
-    () => navigation.addListener('focus', () => void loadMonth(shown.current)),
-    [navigation, loadMonth],
-  );
-
-  const pageTo = ({ month, year }: { month: number; year: number }) => {
-    const next = { month: String(month), year: String(year) };
-    const current = currentMonth();
-    if (Number(next.month) === Number(shown.current.month) && next.year === shown.current.year) {
-      return;
-    }
-    shown.current =
-      Number(next.month) === Number(current.month) && next.year === current.year ? current : next;
-    selectedDay.current = null;
-    setSelection({});
-    setHintShown(true);
-    void loadMonth(shown.current);
-  };
-
-  const tapDay = ({ dateString }: { dateString: string }) => {
-    selectedDay.current = dateString;
-    setDayList(byDay[dateString] ?? []);
-    setSelection(selectionMark(dateString, marks));
-    setHintShown(false);
-  };
+  const { loading, marks, dayList, selection, hintShown, pageTo, tapDay } =
+    useCalendarMonth(navigation);
 
   const today = todayKey();
 

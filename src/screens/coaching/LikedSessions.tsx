@@ -11,10 +11,9 @@ import type { LikedSession } from '@/contexts/LikedSessions';
 import { usePrograms } from '@/contexts/Programs';
 import { Routes } from '@/navigation/routes';
 import type { LessonTopic, RootStackParamList } from '@/navigation/types';
-import { getCategory } from '@/services/focusesService';
 import { Colors, Font } from '@/theme';
 import { LikedSessionItem } from './LikedSessionItem';
-import { toastApiError } from '@/services/errorMessage';
+import { useSessionTopic } from './useSessionTopic';
 
 export const REDIRECTION_FAILED = 'Redirection failed! Related information not available!';
 
@@ -45,15 +44,12 @@ export function LikedSessions() {
     getLikedCoachingSession(value);
   };
 
+  const topicOf = useSessionTopic();
   const open = async (item: LikedSession) => {
-    let topic;
-    try {
-      topic = await getCategory(item.programId, item.categoryId);
-    } catch (error) {
-      // Nothing opens.
-      toastApiError(error);
-      return;
-    }
+    const read = await topicOf(item);
+    // Nothing opens.
+    if (!read) return;
+    const { topic } = read;
     if (!item.categoryId || !item.programId) {
       showToast({ type: 'error', text1: REDIRECTION_FAILED, visibilityTime: 6000 });
       return;
