@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
 import { useContentItem } from '@/contexts/ContentItem';
 import type { RootStackParamList } from '@/navigation/types';
-import {
-  finishDailySuggestionPageProgress,
-  setDailySuggestionPageProgress,
-} from '@/services/dailySuggestionService';
 import { Colors } from '@/theme';
 import { PageItem } from '@/features/pageContent';
 import { PagerBar, pagerBar } from '@/components/PagerBar';
 import { ContentItemHeader } from './ContentItemHeader';
+import { useFinishSuggestion, usePageOpened } from './useSuggestionProgress';
 
 export type ContentItemPageDetailProps = {
   navigation: NavigationProp<RootStackParamList>;
@@ -35,21 +32,10 @@ export function ContentItemPageDetail({ navigation, route }: ContentItemPageDeta
   const [current, setCurrent] = useState(pageIndex);
   const page = pages[current];
 
-  useEffect(() => {
-    const opened = pages[pageIndex];
-    if (opened && dailySuggestionId) {
-      void setDailySuggestionPageProgress(programId, categoryId, dailySuggestionId, opened.id);
-    }
-    // Once, for the page the pager opens at.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const finish = async () => {
-    if (dailySuggestionId) {
-      await finishDailySuggestionPageProgress(programId, categoryId, dailySuggestionId);
-    }
-    navigation.goBack();
-  };
+  const ids = { programId, categoryId, dailySuggestionId };
+  // Only the page the pager opens at.
+  usePageOpened(ids, pages[pageIndex]?.id);
+  const finish = useFinishSuggestion(ids, () => navigation.goBack());
 
   const bar = pagerBar(current, pages.length);
   const finishing = bar.second === 'finish';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { BackButton } from '@/components/BackButton';
@@ -6,16 +5,12 @@ import { Button } from '@/components/Button';
 import { FloatingBand, useScrolledAway } from '@/components/FloatingBand';
 import { useContentItem } from '@/contexts/ContentItem';
 import type { RootStackParamList } from '@/navigation/types';
-import {
-  finishDailySuggestionPageProgress,
-  getDailySuggestionPageProgress,
-  setDailySuggestionPageProgress,
-} from '@/services/dailySuggestionService';
 import { Colors } from '@/theme';
 import { PageItem } from '@/features/pageContent';
 import { PageListItem } from '@/components/PageListItem';
 import { ContentItemHeader } from './ContentItemHeader';
 import { Routes } from '@/navigation/routes';
+import { useFinishSuggestion, usePageOpened, useReadPages } from './useSuggestionProgress';
 
 export type ContentItemPagesProps = {
   navigation: NavigationProp<RootStackParamList>;
@@ -37,34 +32,12 @@ export function ContentItemPages({ navigation, route }: ContentItemPagesProps) {
   } = route.params ?? {};
   const pages = contentItem.pages?.items ?? [];
   const single = pages.length === 1 ? pages[0] : undefined;
-  const [readPages, setReadPages] = useState<string[]>([]);
+  const ids = { programId, categoryId, dailySuggestionId };
+  const readPages = useReadPages(ids);
+  // An only page is shown at once, and so it is read.
+  usePageOpened(ids, single?.id);
   const { scrolled, onScroll } = useScrolledAway();
-
-  useEffect(() => {
-    let live = true;
-    if (dailySuggestionId) {
-      void getDailySuggestionPageProgress(programId, categoryId, dailySuggestionId).then(
-        (progress) => {
-          if (live && progress) setReadPages(progress.readPages ?? []);
-        },
-      );
-      if (single) {
-        void setDailySuggestionPageProgress(programId, categoryId, dailySuggestionId, single.id);
-      }
-    }
-    return () => {
-      live = false;
-    };
-    // Once, when the pages are shown; the marks are read again only when they are shown anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const finish = async () => {
-    if (dailySuggestionId) {
-      await finishDailySuggestionPageProgress(programId, categoryId, dailySuggestionId);
-    }
-    navigation.goBack();
-  };
+  const finish = useFinishSuggestion(ids, () => navigation.goBack());
 
   if (single) {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator as Spinner,
   Dimensions,
@@ -18,12 +18,11 @@ import { CalendarChoice, OUTLOOK_MISSING } from '@/components/CalendarChoice';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import type { RootStackParamList } from '@/navigation/types';
 import { practiceDayText, practiceTimeText } from '@/utils/nudgeTime';
-import { createOutlookClient, ensureOutlookToken } from '@/services/outlookConnection';
 import type { PracticeOperation } from '@/services/scheduledPracticeRecords';
-import { getOutlookToken } from '@/storage';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { timeToUTC } from '@/utils/timeUtils';
+import { useOutlookLink } from './useOutlookLink';
 import {
   applyEventDate,
   applyEventTime,
@@ -75,23 +74,19 @@ export function EventTime({
   const [date, setDate] = useState<Date | null>(() => (isEdit ? storedInstant(dateTime) : null));
   const [title, setTitle] = useState(storedTitle);
   const [addToCalendar, setAddToCalendar] = useState(storedCalendar);
-  const [isOutlookConnected, setOutlookConnected] = useState(false);
+  const { connected: isOutlookConnected, ensure: ensureOutlook } = useOutlookLink();
   const [disabled, setDisabled] = useState(false);
   const [remove, removing] = useHeldPress(onRemovePress);
   const [datePickerShown, setDatePickerShown] = useState(false);
   const [timePickerShown, setTimePickerShown] = useState(false);
   const [connecting, setConnecting] = useState(false);
 
-  const outlookClient = useMemo(() => createOutlookClient(), []);
   const mounted = useRef(true);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastCreation = useRef<Promise<boolean> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
-    void getOutlookToken()
-      .then((token) => mounted.current && setOutlookConnected(Boolean(token)))
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
       // A going-back still waiting must not pop whatever screen is shown by then.
@@ -131,9 +126,7 @@ export function EventTime({
     if (buttonDisabled || connecting) return;
     if (addToCalendar) {
       setConnecting(true);
-      const ready = await ensureOutlookToken(outlookClient, {
-        onConsented: () => showToast({ type: 'success', text1: 'Authorized successfully!' }),
-      });
+      const ready = await ensureOutlook();
       if (!mounted.current) return;
       setConnecting(false);
       if (!ready) {
