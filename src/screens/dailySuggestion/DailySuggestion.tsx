@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -12,32 +12,20 @@ import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { MaterialCommunityIcons } from '@/components/Icons/Icons';
-import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
-import { accessibleState, Button, useHeldPress } from '@/components/Button';
+import { accessibleState, Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { Header } from '@/components/Header';
-import { NilId } from '@/config';
-import { toastApiError } from '@/services/errorMessage';
 import { openInTabs } from '@/navigation/openInTabs';
 import type { DailySuggestionParams, RootStackParamList } from '@/navigation/types';
-import {
-  bookmarkDailySuggestion,
-  getBookmarkDailySuggestionById,
-  getDailySuggestion,
-  getDailySuggestionPageProgress,
-  removeBookmarkDailySuggestion,
-  startDailySuggestionPageProgress,
-} from '@/services/dailySuggestionService';
-import type { Suggestion } from '@/services/dailySuggestionService';
-import { awaitAction, useAppDispatch, useAppSelector } from '@/store';
-import { fetchSelectedPrograms } from '@/store/actions';
+import { useAppSelector } from '@/store';
 import { Colors, Font, topicImageStyles } from '@/theme';
 import { GetImagePoster } from '@/utils';
 import { actionButton, exploreTarget, suggestionText } from './suggestionRules';
 import { SuggestionHtml } from './SuggestionHtml';
 import { Routes, TabStackRoutes } from '@/navigation/routes';
+import { useDailySuggestion, useLearnMore } from './useDailySuggestion';
 
 export type DailySuggestionProps = DailySuggestionParams & {
   navigation: NavigationProp<RootStackParamList>;
@@ -58,93 +46,28 @@ export function DailySuggestion({
   programImage,
   type,
 }: DailySuggestionProps) {
-  const dispatch = useAppDispatch();
   const isLiteProgram = useAppSelector((state) => state.programsReducer.isLiteProgram);
   const { width } = useWindowDimensions();
-  const [suggestion, setSuggestion] = useState<Suggestion>({});
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [bookmarked, setBookmarked] = useState(false);
-  const [bookmarkId, setBookmarkId] = useState('');
+  const { suggestion, loading, bookmarked, pressBookmark, bookmarking } = useDailySuggestion(
+    dailySuggestionId,
+    programId,
+    orgId,
+  );
   const [posterFailed, setPosterFailed] = useState(false);
-  const live = useRef(true);
   const cover = posterFailed ? programImage : GetImagePoster(programImage);
 
   const category = suggestion.programCategory ?? {};
   const accent = category.accentColor?.value || DEFAULT_ACCENT;
   // An opening without the category (a search hit) follows the thought's own.
   const categoryId = routeCategoryId || category.id || '';
-
-  useEffect(() => {
-    live.current = true;
-    void (async () => {
-      const loaded = await getDailySuggestion(dailySuggestionId, programId, orgId);
-      if (!live.current) return;
-      if (loaded) setSuggestion(loaded);
-      setLoading(false);
-      // Without the thought there is no category to look its bookmark up under.
-      const loadedCategoryId = loaded?.programCategory?.id;
-      if (!loadedCategoryId) return;
-      const bookmark = await getBookmarkDailySuggestionById(
-        loadedCategoryId,
-        programId,
-        dailySuggestionId,
-      );
-      if (live.current && bookmark && bookmark.id && bookmark.id !== NilId) {
-        setBookmarked(true);
-        setBookmarkId(bookmark.id);
-      }
-    })();
-    // Without both ids the program counts as a full one, and there is nothing to tell the user.
-    awaitAction((holder) => dispatch(fetchSelectedPrograms(orgId, programId, holder))).catch(
-      (error: unknown) => {
-        if (orgId && programId) toastApiError(error);
-      },
-    );
-    return () => {
-      live.current = false;
-    };
-    // Once, when the screen opens: coming back to it loads nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const toggleBookmark = async () => {
-    const before = bookmarked;
-    setBookmarked(!before);
-    const result = before
-      ? await removeBookmarkDailySuggestion(bookmarkId)
-      : await bookmarkDailySuggestion(
-          suggestion.programCategory?.id ?? '',
-          suggestion.program?.id ?? '',
-          suggestion.id ?? '',
-        );
-    if (!live.current) return;
-    if (!result) {
-      setBookmarked(before);
-      return;
-    }
-    setBookmarkId(before ? '' : String(result));
-    showToast({ type: 'success', text1: before ? 'Bookmark removed' : 'Bookmarked' });
-  };
-
-  // A second press while one is out would toggle from a state the reply has not set yet.
-  const [pressBookmark, bookmarking] = useHeldPress(toggleBookmark);
+  const { busy, startLearnMore } = useLearnMore(programId, categoryId, dailySuggestionId);
 
   const button = actionButton(suggestion, type, accent);
 
   const onAction = async () => {
     if (!button) return;
     if (button.learnMore) {
-      setBusy(true);
-      const progress = await getDailySuggestionPageProgress(
-        programId,
-        categoryId,
-        dailySuggestionId,
-      );
-      setBusy(false);
-      if (!progress || !progress.learnMoreStarted) {
-        await startDailySuggestionPageProgress(programId, categoryId, dailySuggestionId);
-      }
+      await startLearnMore();
       navigation.navigate(Routes.ContentItemPages, {
         orgId: suggestion.organizationId,
         contentItemId: suggestion.contentItem?.id,

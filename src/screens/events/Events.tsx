@@ -1,53 +1,25 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp } from '@react-navigation/native';
-import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Title, besideTitle } from '@/components/Title';
 import type { EventsParams, RootStackParamList } from '@/navigation/types';
-import {
-  DEFAULT_TAKE,
-  getEvents,
-  initialPagination,
-  readEvents,
-} from '@/services/scheduledPracticeService';
-import { alreadySaid } from '@/services/failures';
-import type { PageRequest } from '@/services/scheduledPracticeService';
-import { usePagedList } from '@/features/pagedList';
 import { Colors, Font } from '@/theme';
 import { AppUtil } from '@/utils/appUtil';
 import { EventItem } from './EventItem';
 import { Routes } from '@/navigation/routes';
-
-// A next page's failure is said by this text alone, not by the service's toast as well.
-const showMoreFailed = (error: unknown) => {
-  if (!alreadySaid(error)) showToast({ type: 'error', text1: "Couldn't load more events!" });
-};
+import { EVENTS_PAGE, useEventPages } from './useEventPages';
 
 export type EventsProps = EventsParams & { navigation: NavigationProp<RootStackParamList> };
 
 /** Every scheduled practice of one topic, past and coming, a page at a time. */
 export function Events({ subCategory, programId, categoryId, navigation }: EventsProps) {
   const topicId = subCategory.id ?? '';
-  const fetchPage = useCallback(
-    (page: PageRequest) =>
-      (page.skip === initialPagination.skip ? getEvents : readEvents)(
-        page,
-        programId,
-        topicId,
-        false,
-      ),
-    [programId, topicId],
-  );
-  const list = usePagedList(fetchPage, {
-    firstPage: initialPagination,
-    step: DEFAULT_TAKE,
-    onMoreFailed: showMoreFailed,
-  });
+  const list = useEventPages(programId, topicId);
   const { load, reload, loadMore, entries: rows, refreshing } = list;
 
   useEffect(() => {
@@ -69,7 +41,7 @@ export function Events({ subCategory, programId, categoryId, navigation }: Event
       <FlatList
         data={rows}
         keyExtractor={(practice) => practice.id}
-        initialNumToRender={DEFAULT_TAKE}
+        initialNumToRender={EVENTS_PAGE}
         contentContainerStyle={styles.list}
         testID="events-list"
         ListHeaderComponent={

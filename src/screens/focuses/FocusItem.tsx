@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Image as LocalImage, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
-import { fetchCategoryProgress } from '@/services/categoryProgressService';
-import type { CategoryProgress } from '@/services/categoryProgressService';
 import type { Category } from '@/services/focusesService';
 import { Colors, Font, topicImageStyles } from '@/theme';
 import { Images } from '@/theme/images';
 import { byDisplayOrder, isFocusOpen } from './focusRules';
 import { Routes, TabStackRoutes } from '@/navigation/routes';
+import { useFocusProgress } from './useFocusData';
 
 type Props = {
   focus: Category;
@@ -23,20 +21,8 @@ type Props = {
 export function FocusItem({ focus, programId, isLite, IntroFocuse }: Props) {
   const navigation = useNavigation<NavigationProp<TabStackParamList>>();
   // Kept for the row; nothing shows it yet.
-  const [, setProgress] = useState<CategoryProgress>();
+  useFocusProgress(focus.id, programId);
   const open = isFocusOpen(focus, IntroFocuse);
-
-  useEffect(() => {
-    let mounted = true;
-    fetchCategoryProgress(focus.id, programId).then(
-      (progress) => mounted && setProgress(progress),
-      // The HTTP error policy reports failures.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [focus.id, programId]);
 
   const openTopic = (isPractice: boolean) =>
     navigation.navigate(TabStackRoutes.Topic, {

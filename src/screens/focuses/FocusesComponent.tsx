@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -7,11 +7,11 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Title, besideTitle } from '@/components/Title';
 import { useFocuses } from '@/contexts';
-import { getIntroFocuse } from '@/services/focusesService';
 import { useAppSelector } from '@/store';
 import { Colors, Font } from '@/theme';
 import { byDisplayOrder } from './focusRules';
 import { FocusItem } from './FocusItem';
+import { useIntroCheck } from './useFocusData';
 
 type Props = {
   route: { params?: { programId?: string } };
@@ -21,30 +21,7 @@ export function FocusesComponent({ route }: Props) {
   const { focuses, refreshing, onRefresh, unanswered } = useFocuses();
   const isLite = useAppSelector((state) => Boolean(state.programsReducer.isLiteProgram));
   const programId = route.params?.programId ?? '';
-  const [loading, setLoading] = useState(true);
-  const [introCompleted, setIntroCompleted] = useState<boolean>();
-
-  const mounted = useRef(true);
-  const checked = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    // The areas got no reply and have said so: the check would wait as long. It runs once
-    // a refresh brings them; a later pull-to-refresh does not check again.
-    if (unanswered || checked.current) return;
-    checked.current = true;
-    void getIntroFocuse(programId).then((completed) => {
-      if (!mounted.current) return;
-      setIntroCompleted(completed);
-      setLoading(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [unanswered]);
+  const { loading, introCompleted } = useIntroCheck(programId, unanswered);
 
   const sorted = useMemo(() => byDisplayOrder(focuses), [focuses]);
 

@@ -1,4 +1,3 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,59 +11,23 @@ import { accessibleState, useHeldPress } from '@/components/Button';
 import { Ionicons } from '@/components/Icons/Icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { showToast } from '@/platform/toast';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import {
-  OUTLOOK_AUTHORIZED_TEXT,
-  checkOutlookConnection,
-  consentOutlook,
-  createOutlookClient,
-} from '@/services/outlookConnection';
+import { useOutlookOffer } from './useOutlookOffer';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 
 /** The Outlook connection and the way into practice scheduling, at the top of the home screen. */
 export function HomePracticeBlock() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  // The block's own identity client, for as long as it is mounted.
-  const client = useMemo(() => createOutlookClient(), []);
-  const [offered, setOffered] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      try {
-        const state = await checkOutlookConnection(client, () => {
-          if (mounted.current) setBusy(true);
-        });
-        if (!mounted.current) return;
-        setBusy(false);
-        setOffered(state !== 'connected');
-      } catch {
-        // The stored values could not be read or written: the check ends here.
-        if (mounted.current) setBusy(false);
-      }
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [client]);
+  const { offered, busy, connect } = useOutlookOffer();
 
   const onOutlookPress = async () => {
     if (!offered) {
       navigation.navigate(Routes.ScheduleNudgeCalendar);
       return;
     }
-    setBusy(true);
-    const connected = await consentOutlook(client);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!connected) return;
-    showToast({ type: 'success', text1: OUTLOOK_AUTHORIZED_TEXT });
-    setOffered(false);
+    await connect();
   };
 
   const [pressOutlook, consenting] = useHeldPress(onOutlookPress);

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showToast } from '@/platform/toast';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
 import { Button } from '@/components/Button';
-import { showAlert } from '@/platform/alert';
-import { EditReflectionAPI } from '@/services/activityService';
 import type { JournalEntry } from '@/services/activityService';
 import { Colors, Font } from '@/theme';
 import { editForm } from './journalRules';
+import { useReflectionEdit } from './useJournal';
 import { Text, TextInput } from '@/components/Text';
 
-export const EDIT_FAILED = 'reflection updated failed!';
+export { EDIT_FAILED } from './useJournal';
 
 export type EditReflectionProps = {
   title: string;
@@ -23,30 +21,12 @@ export type EditReflectionProps = {
 export function EditReflection({ title, des, item, onClose }: EditReflectionProps) {
   // Null until the first change: "Save" waits for one.
   const [typed, setTyped] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { saving, saveText } = useReflectionEdit(item, onClose);
   const form = editForm(des, typed);
 
   const save = async () => {
     if (!form.canSave || form.emptied || saving) return;
-    setSaving(true);
-    try {
-      const saved = await EditReflectionAPI({
-        organizationId: item.organizationId,
-        programId: item.programId,
-        reflectionId: item.id,
-        body: [{ op: 'replace', path: '/journalEntry', value: form.box }],
-      });
-      if (saved) {
-        showAlert('', 'Reflection Updated Successfully.', [{ text: 'OK', onPress: onClose }]);
-      } else {
-        // A reply that is not the changed reflection saved nothing; the text stays to try again.
-        showToast({ type: 'error', text1: EDIT_FAILED });
-      }
-    } catch {
-      // The service has shown why; the text stays to try again.
-    } finally {
-      setSaving(false);
-    }
+    await saveText(form.box);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -6,27 +6,19 @@ import { Header } from '@/components/Header';
 import { Selector } from '@/components/Selector';
 import { Title } from '@/components/Title';
 import { usePrograms } from '@/contexts/Programs';
-import { journalActivity } from '@/services/activityService';
-import type { PageRequest } from '@/services/activityService';
-import { usePagedList } from '@/features/pagedList';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { AddReflectionButton } from './AddReflectionButton';
 import { JournalItem } from './JournalItem';
-import { choiceApplies, journalQuery, programChoices } from './journalRules';
+import { choiceApplies, programChoices } from './journalRules';
+import { useJournalPages } from './useJournal';
 import { Text } from '@/components/Text';
 
 /** The user's reflections on a timeline, of all programs or of the one chosen. */
 export function Journal() {
   const { startedPrograms } = usePrograms();
   const [choice, setChoice] = useState<string | null>(null);
-  // Read when a page is asked, so every load follows the latest choice.
-  const chosen = useRef<string | null>(null);
-  const fetchPage = useCallback(
-    (page: PageRequest) => journalActivity(page, journalQuery(chosen.current)),
-    [],
-  );
-  const journal = usePagedList(fetchPage);
+  const { journal, chosenRef } = useJournalPages();
   const { load, reload, loadMore, entries } = journal;
 
   // Also on a return from the screens above, for the choice that stands.
@@ -37,8 +29,8 @@ export function Journal() {
   );
 
   const choose = (value: string | null) => {
-    if (!choiceApplies(chosen.current, value, journal.refreshing)) return;
-    chosen.current = value;
+    if (!choiceApplies(chosenRef.current, value, journal.refreshing)) return;
+    chosenRef.current = value;
     setChoice(value);
     void reload();
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   Image,
@@ -17,14 +17,12 @@ import { openInTabs, openTab } from '@/navigation/openInTabs';
 import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { CompletedParams, RootStackParamList } from '@/navigation/types';
 import { listImageUri } from '@/services/coachingSessionRecords';
-import { getCategory } from '@/services/focusesService';
-import { fetchScore } from '@/services/programDashboardService';
-import { getCoachingQuizQuestionAPI } from '@/services/quizService';
 import { Colors, Font, topicImageStyles, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
 import { completedActions } from './completedActions';
 import type { CompletedAction } from './completedActions';
 import { DuzAzava } from './DuzAzava';
+import { useCompletedStep } from './useCompletedStep';
 
 export type CompletedProps = CompletedParams & {
   navigation: NativeStackNavigationProp<RootStackParamList>;
@@ -75,51 +73,15 @@ export function Completed({
 }: CompletedProps) {
   const { session } = useCoachingSession();
   const { height } = useWindowDimensions();
-  const [score, setScore] = useState(routeScore ?? 0);
   const [quizOpen, setQuizOpen] = useState(false);
-  const [hasQuiz, setHasQuiz] = useState(false);
-  // A practice has no session whose quiz could be checked.
-  const [checkingQuiz, setCheckingQuiz] = useState(!isPractice);
-  const mounted = useRef(true);
-  // The home cards pass the session record, which has no topic name: the topic is fetched.
-  const [topicName, setTopicName] = useState(subCategory?.name);
-
-  const readScore = useCallback(() => {
-    fetchScore(programId)
-      .then((reply) => {
-        if (mounted.current && typeof reply?.value === 'number') setScore(reply.value);
-      })
-      // The score shown stays as it was.
-      .catch(() => undefined);
-  }, [programId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    readScore();
-    if (!subCategory?.name && programId && categoryId) {
-      getCategory(programId, categoryId)
-        .then((topic) => {
-          if (mounted.current && topic?.name) setTopicName(topic.name);
-        })
-        // Without it the question names no topic.
-        .catch(() => undefined);
-    }
-    if (!isPractice) {
-      getCoachingQuizQuestionAPI(programId, categoryId, sessionId)
-        .then((questions) => {
-          if (mounted.current && Array.isArray(questions) && questions.length) setHasQuiz(true);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (mounted.current) setCheckingQuiz(false);
-        });
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the step shows; the quiz sheet asks for the score again itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { score, readScore, hasQuiz, checkingQuiz, topicName } = useCompletedStep({
+    programId,
+    categoryId,
+    sessionId,
+    isPractice,
+    routeScore,
+    subCategory,
+  });
 
   const coachingSession = session?.coachingSession;
   // A practice shows its own topic's picture, not that of whatever lesson was loaded last.

@@ -12,7 +12,7 @@ import {
   listImageUri,
   minutesToRead,
 } from '@/services/coachingSessionRecords';
-import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
+import { useStepReport } from './useStepReport';
 import { Colors, Font } from '@/theme';
 import { LessonCover, lessonCoverText } from '@/features/lesson';
 import { LESSON_STEPS } from '@/features/lesson';
@@ -27,6 +27,7 @@ export type PrimerProps = {
 /** The session's introduction; a tap anywhere moves on to its tips. */
 export function Primer({ navigation, route }: PrimerProps) {
   const { session, likeDislikeList } = useCoachingSession();
+  const reportStep = useStepReport();
   const coachingSession = session?.coachingSession;
   const { sessionId, programId, categoryId, subCategory } = route.params ?? {};
 
@@ -35,12 +36,7 @@ export function Primer({ navigation, route }: PrimerProps) {
     const id = coachingSession?.id;
     if (id == null || !Object.keys(coachingSession ?? {}).length) return;
     if (isStepReported(CoachingSessionProgressType.Overview, session?.progress)) return;
-    void sendCoachingSessionProgress(
-      CoachingSessionProgressType.Overview,
-      categoryId,
-      id,
-      programId,
-    );
+    void reportStep(CoachingSessionProgressType.Overview, categoryId, id, programId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,29 +15,14 @@ import { Carousel } from '@/components/Carousel';
 import { Header } from '@/components/Header';
 import { PaginationDots } from '@/components/PaginationDots';
 import type { NudgesFeedbackParams } from '@/navigation/types';
-import {
-  getPendingNudgeNotification,
-  getPractice,
-  saveTipConfidenceRate,
-  updateNudgeTipStatus,
-} from '@/services/nudgeService';
 import type { ConfidenceLevel, NudgeNotification, NudgeTip } from '@/services/nudgeService';
-import { toastApiError } from '@/services/errorMessage';
 import { TipItem } from '@/features/tips';
 import type { NudgeTipAnswer } from '@/features/tips';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
-import {
-  dayLine,
-  feedbackDays,
-  hasTips,
-  practiceLocalDate,
-  ratingDate,
-  withRating,
-  withoutTip,
-} from './feedbackRules';
+import { dayLine, hasTips } from './feedbackRules';
 import { NudgesConfidentRating } from './NudgesConfidentRating';
-import { useLatestLoad } from '@/utils/latestLoad';
+import { useNudgesFeedback } from './useNudgesFeedback';
 
 export type NudgesFeedbackProps = {
   navigation?: unknown;
@@ -50,70 +35,7 @@ const CARD_SHARE = 0.92;
 /** Day by day, which of a practice's nudges the user put into action, and how confidently. */
 export function NudgesFeedback({ route }: NudgesFeedbackProps) {
   const practiceId = route.params?.practiceId ?? '';
-  const [days, setDays] = useState<NudgeNotification[]>([]);
-  // A load starts at once on mount.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const loads = useLatestLoad();
-
-  // Callers set the loading flag first; a pull during a load makes the older one give way.
-  const load = useCallback(async () => {
-    const run = loads.start();
-    try {
-      const practice = await getPractice(practiceId);
-      if (!run.isLatest()) return;
-      const reply = await getPendingNudgeNotification(practiceLocalDate(practice.practiceDateUtc));
-      if (run.isLatest()) setDays(feedbackDays(reply?.items ?? []));
-    } catch (error) {
-      if (run.isLatest()) toastApiError(error);
-    } finally {
-      if (run.isLatest()) setLoading(false);
-    }
-  }, [loads, practiceId]);
-
-  useEffect(() => {
-    void (async () => {
-      await load();
-    })();
-  }, [load]);
-
-  const onRefresh = () => {
-    // The load's own spinner shows the wait, not the list's indicator.
-    setRefreshing(false);
-    setLoading(true);
-    void load();
-  };
-
-  // Tips whose answer is on its way: a press before the reply is not a second answer.
-  const answering = useRef(new Set<string>());
-
-  const answerTip = useCallback(
-    async ({ id, practiceId: answered, isImplement, practiceDate }: NudgeTipAnswer) => {
-      const key = `${practiceDate}|${answered}|${id}`;
-      if (answering.current.has(key)) return;
-      answering.current.add(key);
-      try {
-        await updateNudgeTipStatus(answered ?? '', id, isImplement);
-      } catch {
-        // The service has shown the failure; the tip stays to be answered again.
-        return;
-      } finally {
-        answering.current.delete(key);
-      }
-      setDays((held) => withoutTip(held, practiceDate, id));
-    },
-    [],
-  );
-
-  const rate = useCallback(async (rating: ConfidenceLevel, practiceDate: string) => {
-    try {
-      await saveTipConfidenceRate(ratingDate(practiceDate), rating);
-    } catch {
-      return;
-    }
-    setDays((held) => withRating(held, practiceDate, rating));
-  }, []);
+  const { days, loading, refreshing, onRefresh, answerTip, rate } = useNudgesFeedback(practiceId);
 
   return (
     <ActivityIndicator loading={loading}>

@@ -7,10 +7,10 @@ import { useOverview } from '@/contexts/Overview';
 import { openInTabs } from '@/navigation/openInTabs';
 import type { RootNavigation } from '@/navigation/openInTabs';
 import type { PracticeParams } from '@/navigation/types';
-import { markOpportunityReviewed } from '@/services/nudgeService';
 import { LessonCover, lessonCoverText } from '@/features/lesson';
 import { Colors, Font } from '@/theme';
 import { TabStackRoutes } from '@/navigation/routes';
+import { useOpportunityReviewed } from './useOpportunityReviewed';
 
 export type OverviewProps = {
   navigation: RootNavigation;
@@ -25,9 +25,11 @@ export function Overview({ navigation, route }: OverviewProps) {
   const insets = useSafeAreaInsets();
   const { programId = '', categoryId = '', practiceId = '' } = route.params ?? {};
 
+  const markReviewed = useOpportunityReviewed(practiceId);
+
   const complete = () => {
     // The service shows its own failure; the topic opens all the same.
-    const marked = markOpportunityReviewed(practiceId).catch(() => undefined);
+    const marked = markReviewed();
     openInTabs(navigation, TabStackRoutes.Topic, { programId, categoryId, isPractice: true });
     return marked;
   };

@@ -11,11 +11,11 @@ import type { RootNavigation } from '@/navigation/openInTabs';
 import { Routes, TabStackRoutes } from '@/navigation/routes';
 import type { PracticeParams } from '@/navigation/types';
 import type { Tip } from '@/services/coachingSessionRecords';
-import { markTipsReviewed } from '@/services/nudgeService';
 import { LessonCover, lessonCoverText, tipsStepStyles } from '@/features/lesson';
 import { TipItem } from '@/features/tips';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { useTipsReviewed } from './useTipsReviewed';
 
 export type PracticeTipsProps = {
   navigation: RootNavigation & { goBack: () => void };
@@ -37,10 +37,11 @@ export function Tips({ navigation, route }: PracticeTipsProps) {
   const programId = route.params?.programId ?? '';
   const categoryId = route.params?.categoryId ?? '';
   const practiceId = route.params?.practiceId ?? '';
+  const markReviewed = useTipsReviewed(practiceId);
   // Either button moves on once: neither takes a press while the mark is out.
   const [moveOn, movingOn] = useHeldPress((move: () => void) => {
     // Not reported: the user moves on all the same.
-    const marked = markTipsReviewed(practiceId).catch(() => undefined);
+    const marked = markReviewed();
     move();
     return marked;
   });

@@ -4,11 +4,10 @@ import { accessibleState, useHeldPress } from '@/components/Button';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { TabStackParamList } from '@/navigation/types';
-import { toastApiError } from '@/services/errorMessage';
-import { startProgram } from '@/services/scheduledPracticeService';
 import { Colors, ContrastColors, Font, Overlays } from '@/theme';
 import { Images } from '@/theme/images';
 import { TabStackRoutes } from '@/navigation/routes';
+import { useStartProgram } from './useStartProgram';
 
 type Props = {
   route: { params?: { programId?: string } };
@@ -18,10 +17,12 @@ export function FooterButtonsComponent({ route }: Props) {
   const navigation = useNavigation<NavigationProp<TabStackParamList>>();
   const programId = route.params?.programId ?? '';
 
+  const recordStart = useStartProgram(programId);
+
   const start = () => {
     // The dashboard opens at once; the start is recorded while it loads.
     navigation.navigate(TabStackRoutes.Dashboard, { programId });
-    return startProgram(programId).catch(toastApiError);
+    return recordStart();
   };
   const [press, starting] = useHeldPress(start);
 

@@ -5,8 +5,6 @@ import { Selector } from '@/components/Selector';
 import { startedProgramsOf } from '@/contexts/Programs';
 import { Reflection } from '@/features/lesson';
 import type { ReflectionProps } from '@/features/lesson';
-import { saveReflectionMessageForProgram } from '@/services/activityService';
-import { toastApiError } from '@/services/errorMessage';
 import { getUserId } from '@/storage';
 import {
   awaitAction,
@@ -19,8 +17,9 @@ import {
 import { fetchPrograms, fetchProgramsMetrics } from '@/store/actions';
 import { Colors, Font } from '@/theme';
 import { Text } from '@/components/Text';
+import { useProgramReflectionSave } from './useProgramReflectionSave';
 
-export const SAVE_FAILED = 'Reflection could not be added. Please try again.';
+export { SAVE_FAILED } from './useProgramReflectionSave';
 const NONE = { label: 'None', value: null };
 
 /** The prompt, naming the chosen program when there is one. */
@@ -56,15 +55,10 @@ export function ProgramReflection({ navigation, route }: ProgramReflectionProps)
     if (value !== chosenId) setChosenId(value);
   };
 
+  const saveFor = useProgramReflectionSave();
   const save = async (text: string) => {
     if (!chosen) return false;
-    try {
-      await saveReflectionMessageForProgram(chosen.id, text);
-      return true;
-    } catch (error) {
-      toastApiError(error, SAVE_FAILED, false);
-      return false;
-    }
+    return saveFor(chosen.id, text);
   };
 
   const headerBlock = () => (

@@ -1,71 +1,28 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Ionicons } from '@/components/Icons/Icons';
-import { showToast } from '@/platform/toast';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { Title, besideTitle } from '@/components/Title';
-import { toastApiError } from '@/services/errorMessage';
-import {
-  getGlobalSearchData,
-  resultsText,
-  visibleHitCount,
-  withTopics,
-} from '@/services/searchService';
-import type { GlobalSearchResult, SearchFilter } from '@/services/searchService';
 import { Colors, Font } from '@/theme';
-import { useLatestLoad } from '@/utils/latestLoad';
 import { SearchResultComponent } from './SearchResultComponent';
+import { useGlobalSearch } from './useGlobalSearch';
 
-const initialFilters = (): SearchFilter[] => [
-  { name: 'Coaching', isVisible: true },
-  { name: 'Suggestions', isVisible: true },
-];
-
-export const SEARCH_FAILED = 'Search failed! Please try again';
-export const LOOKUP_FAILED = 'Some results could not be loaded';
+export { LOOKUP_FAILED, SEARCH_FAILED } from './useGlobalSearch';
 
 /** The search field, the count with the two filters, and the results. */
 export function GlobalSearchComponent() {
-  const [searchInput, setSearchInput] = useState('');
-  const [searchItems, setSearchItems] = useState<GlobalSearchResult | null>(null);
-  const [loader, setLoader] = useState(false);
-  const [items, setItems] = useState<SearchFilter[]>(initialFilters);
-
-  // Only the newest search shows its results, its failure and the end of the spinner.
-  const searches = useLatestLoad();
-  const getSearchResult = async () => {
-    const run = searches.start();
-    setLoader(true);
-    try {
-      const { result, failedLookups } = await withTopics(await getGlobalSearchData(searchInput));
-      if (!run.isLatest()) return;
-      setSearchItems(result);
-      if (failedLookups > 0) showToast({ type: 'error', text1: LOOKUP_FAILED });
-    } catch (error) {
-      if (run.isLatest()) toastApiError(error, SEARCH_FAILED);
-    } finally {
-      if (run.isLatest()) setLoader(false);
-    }
-  };
-
-  const clearSearchResult = () => {
-    searches.supersede();
-    setSearchInput('');
-    setSearchItems(null);
-    setItems(initialFilters());
-    setLoader(false);
-  };
-
-  const getTotalTips = () => visibleHitCount(searchItems, items);
-
-  const handleColorChange = (index: number) =>
-    setItems((current) =>
-      current.map((filter, at) =>
-        at === index ? { ...filter, isVisible: !filter.isVisible } : filter,
-      ),
-    );
+  const {
+    searchInput,
+    setSearchInput,
+    searchItems,
+    loader,
+    items,
+    getSearchResult,
+    clearSearchResult,
+    handleColorChange,
+    resultsLine,
+  } = useGlobalSearch();
 
   const empty = searchInput.length === 0;
 
@@ -121,7 +78,7 @@ export function GlobalSearchComponent() {
       </View>
       <View style={styles.countRow}>
         <Text style={styles.count} testID="search-count">
-          {resultsText(getTotalTips())}
+          {resultsLine}
         </Text>
         <View style={styles.filters}>
           {items.map((filter, index) => (

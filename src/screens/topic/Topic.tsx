@@ -11,11 +11,6 @@ import { NilId } from '@/config';
 import { useAccentColor } from '@/contexts/ColorContext';
 import { useTopic } from '@/contexts/Topic';
 import type { RootStackParamList, TabStackParamList } from '@/navigation/types';
-import {
-  getDailySuggestionPageProgress,
-  getRendomThoughtOfTheDay,
-  startDailySuggestionPageProgress,
-} from '@/services/dailySuggestionService';
 import type { BookmarkedSuggestion } from '@/services/dailySuggestionService';
 import type { CoachingSessionAssignment } from '@/services/topicRecords';
 import { useAppSelector } from '@/store';
@@ -25,6 +20,7 @@ import { EventTime } from './EventTime';
 import { InProgress } from './InProgress';
 import { Progress } from './Progress';
 import { Routes } from '@/navigation/routes';
+import { useTopicSuggestions } from './useTopicSuggestions';
 
 export type TopicProps = {
   navigation: NavigationProp<TabStackParamList & RootStackParamList>;
@@ -75,12 +71,11 @@ export function Topic({ navigation, route, onScroll }: TopicProps) {
     [route.params?.focusImage, subCategory.image?.uri, assignedSessions.category?.image?.uri],
   );
 
+  const { startLearnMore, randomThought } = useTopicSuggestions(programId, categoryId);
+
   const learnMore = async (bookmark: BookmarkedSuggestion) => {
     const { suggestionId, programOrganizationId, contentItemId } = bookmark.dailySuggestion;
-    const progress = await getDailySuggestionPageProgress(programId, categoryId, suggestionId);
-    if (!progress || !progress.learnMoreStarted) {
-      await startDailySuggestionPageProgress(programId, categoryId, suggestionId);
-    }
+    await startLearnMore(suggestionId);
     navigation.navigate(Routes.ContentItemPages, {
       orgId: programOrganizationId,
       contentItemId,
@@ -91,7 +86,7 @@ export function Topic({ navigation, route, onScroll }: TopicProps) {
   };
 
   const showThought = async () => {
-    const reply = await getRendomThoughtOfTheDay(programId, categoryId);
+    const reply = await randomThought();
     if (!reply) return;
     if (reply.suggestion) {
       navigation.navigate(Routes.DailySuggestion, {

@@ -1,15 +1,12 @@
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fetchCategoryProgress } from '@/services/categoryProgressService';
 import type { CategoryProgress } from '@/services/categoryProgressService';
 import type { Category } from '@/services/focusesService';
 import { Colors, Font } from '@/theme';
 import { darken, lighten } from '@/theme/colourShade';
-import { useLatestLoad } from '@/utils/latestLoad';
-import { useRefocusEffect } from '@/utils/useRefocusEffect';
 import { chartPercentage } from './donutGeometry';
 import { ProgressDonut } from './ProgressDonut';
+import { useTopicProgress } from './useTopicProgress';
 
 type Props = {
   topic: Category;
@@ -20,20 +17,8 @@ type Props = {
 };
 
 export function TopicItem({ topic, accentColor, focusImage, programId, onPress }: Props) {
-  const [progress, setProgress] = useState<CategoryProgress>({});
+  const progress = useTopicProgress(topic.id, programId);
   const rowColour = accentColor || topic.accentColor?.value || '';
-
-  const loads = useLatestLoad();
-  useRefocusEffect(
-    useCallback(() => {
-      const run = loads.start();
-      fetchCategoryProgress(topic.id, programId).then(
-        (reply) => run.isLatest() && setProgress(reply ?? {}),
-        // The HTTP error policy reports failures; the row stays as it was.
-        () => undefined,
-      );
-    }, [loads, topic.id, programId]),
-  );
 
   const completed = progress.totalCoachingSessionsCompleted;
   const total = progress.totalCoachingSessions;

@@ -7,7 +7,7 @@ import { FloatingBand, useScrolledAway } from '@/components/FloatingBand';
 import type { RootStackParamList } from '@/navigation/types';
 import { CoachingSessionProgressType, LessonRoute } from '@/services/coachingSessionRecords';
 import type { ContentPage } from '@/services/contentPageRecords';
-import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
+import { useStepReport } from '../useStepReport';
 import { Colors } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
 import { PageItem } from '@/features/pageContent/PageItem';
@@ -42,21 +42,18 @@ export function PageDetail({ navigation, route }: PageDetailProps) {
   const [current, setCurrent] = useState<number | null>(index);
   const [offset] = useState(() => new Animated.Value(-index * SLIDE_WIDTH));
   const moving = useRef(false);
+  const reportStep = useStepReport();
 
   const reportRead = useCallback(
     (position: number) => {
       const page = items[position];
       // The flags are those the list was drawn with: a page read here does not change them.
       if (!page || progress?.detailsComplete) return;
-      void sendCoachingSessionProgress(
-        CoachingSessionProgressType.Page,
-        categoryId,
-        session.id ?? '',
-        programId,
-        { pageId: page.id },
-      );
+      void reportStep(CoachingSessionProgressType.Page, categoryId, session.id ?? '', programId, {
+        pageId: page.id,
+      });
     },
-    [items, progress, categoryId, session.id, programId],
+    [items, progress, categoryId, session.id, programId, reportStep],
   );
 
   const settle = useCallback(

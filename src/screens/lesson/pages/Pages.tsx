@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
@@ -9,8 +9,7 @@ import { QuizButton, QuizSheet } from '@/features/quiz';
 import { useCoachingSession } from '@/contexts/CoachingSession';
 import type { RootStackParamList } from '@/navigation/types';
 import { LessonRoute, listImageUri } from '@/services/coachingSessionRecords';
-import type { CoachingSessionAsset } from '@/services/coachingSessionRecords';
-import { getCoachingSessionAssets } from '@/services/coachingSessionService';
+import { useSessionAssets } from './useSessionAssets';
 import type { CoachingSessionProgress } from '@/services/topicRecords';
 import { Colors, Font } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
@@ -41,26 +40,7 @@ export function Pages({ navigation, route }: PagesProps) {
   const [quizOpen, setQuizOpen] = useState(false);
   const { scrolled, onScroll } = useScrolledAway();
   // The assets are asked for as the step first shows.
-  const [assetLoading, setAssetLoading] = useState(true);
-  const [assets, setAssets] = useState<CoachingSessionAsset[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getCoachingSessionAssets(sessionId)
-      .then((reply) => {
-        if (live) setAssets(reply?.items ?? []);
-      })
-      // The service has said what went wrong; the section shows what it holds.
-      .catch(doNothing)
-      .finally(() => {
-        if (live) setAssetLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Once, when the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { assetLoading, assets } = useSessionAssets(sessionId);
 
   const openReflection = () =>
     navigation.navigate(LessonRoute.REFLECTION, {

@@ -16,7 +16,7 @@ import {
   listImageUri,
 } from '@/services/coachingSessionRecords';
 import type { Tip } from '@/services/coachingSessionRecords';
-import { sendCoachingSessionProgress } from '@/services/coachingSessionService';
+import { useStepReport } from '../useStepReport';
 import { Colors, Font } from '@/theme';
 import { AppTextUtil } from '@/utils/appTextUtil';
 import { LessonCover, lessonCoverText, tipsStepStyles } from '@/features/lesson';
@@ -38,6 +38,7 @@ const BAR_BOTTOM = 24;
 /** The session's quick tips as a carousel, leading on to its pages, quiz or reflection. */
 export function Tips({ navigation, route }: TipsProps) {
   const { session } = useCoachingSession();
+  const reportStep = useStepReport();
   const { tips, quizButtonVisibility } = useCSTips();
   const { width } = useWindowDimensions();
   // The status bar stays shown over this step, so the content keeps clear of it.
@@ -53,7 +54,7 @@ export function Tips({ navigation, route }: TipsProps) {
   const report = (tip: Tip | undefined) => {
     const id = coachingSession?.id;
     if (!reports || id == null) return;
-    void sendCoachingSessionProgress(
+    void reportStep(
       CoachingSessionProgressType.Tip,
       categoryId,
       id,

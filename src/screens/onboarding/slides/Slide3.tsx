@@ -2,18 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Button, ButtonColors } from '@/components/Button';
-import { getNotificationSettings, saveShareActivitySettings } from '@/services/profileService';
+import { useSlideSettings } from './useSlideSettings';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
 import { SlideFrame, slideStyles } from './SlideFrame';
 
 /** Whether colleagues see the user's activity, and the user theirs. */
 export function Slide3({ onPress }: { onPress?: () => void }) {
+  const settings = useSlideSettings();
   const [share, setShare] = useState(false);
 
   useEffect(() => {
     let active = true;
-    getNotificationSettings()
+    settings
+      .read()
       .then((preferences) => {
         if (active && preferences?.shareAppActivity === true) setShare(true);
       })
@@ -21,13 +23,13 @@ export function Slide3({ onPress }: { onPress?: () => void }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [settings]);
 
   const toggle = () => {
     const next = !share;
     setShare(next);
     // The slide reports no outcome of its own.
-    saveShareActivitySettings(next).catch(() => undefined);
+    settings.saveSharing(next).catch(() => undefined);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { getNotificationSettings, saveDailySuggestionTime } from '@/services/profileService';
+import { useSlideSettings } from './useSlideSettings';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
 import { TimeChoice } from './TimeChoice';
@@ -17,6 +17,7 @@ import { DEFAULT_SHOWN_TIME } from './slideTimes';
  * pick that the service did not take gives way, without a word, to the time it holds.
  */
 export function Slide4({ onPress }: { onPress?: () => void }) {
+  const settings = useSlideSettings();
   const [shownTime, setShownTime] = useState(DEFAULT_SHOWN_TIME);
   const heldTime = useRef(DEFAULT_SHOWN_TIME);
   // The newest pick alone decides what stays shown, whatever order the saves end in.
@@ -27,7 +28,8 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
   useEffect(() => {
     let active = true;
     mounted.current = true;
-    getNotificationSettings()
+    settings
+      .read()
       .then((preferences) => {
         const loaded = shownTimeFromUTC(preferences?.dailySuggestionTime);
         if (loaded !== null) {
@@ -35,7 +37,7 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
           if (active && !picked.current) setShownTime(loaded);
         } else {
           // The shown "8:00 AM" stays; the service gets its own default.
-          saveDailySuggestionTime(DEFAULT_SUGGESTION_TIME_UTC).catch(() => undefined);
+          settings.saveSuggestionTime(DEFAULT_SUGGESTION_TIME_UTC).catch(() => undefined);
         }
       })
       .catch(() => undefined);
@@ -43,14 +45,14 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
       active = false;
       mounted.current = false;
     };
-  }, []);
+  }, [settings]);
 
   const pick = (time: Date) => {
     const run = picks.start();
     picked.current = true;
     const text = pickedTimeText(time);
     setShownTime(text);
-    saveDailySuggestionTime(pickedTimeToUTC(time)).then(
+    settings.saveSuggestionTime(pickedTimeToUTC(time)).then(
       () => {
         if (run.isLatest()) heldTime.current = text;
       },

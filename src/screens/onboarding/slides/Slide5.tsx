@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { usePushNotifications } from '@/contexts/PushNotification';
 import { openAppSettings, requestNotificationPermission } from '@/platform/notificationPermission';
-import { saveOnboardingSettings } from '@/services/profileService';
+import { useSlideSettings } from './useSlideSettings';
 import { Colors } from '@/theme';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
@@ -17,6 +17,7 @@ const errorText = (error: unknown) => (error as Error)?.message ?? String(error)
 
 /** The push permission, then the end of the onboarding. */
 export function Slide5() {
+  const settings = useSlideSettings();
   const navigation = useNavigation();
   const { onRequestPushPermissions } = usePushNotifications();
   const [introShown, setIntroShown] = useState(true);
@@ -54,7 +55,7 @@ export function Slide5() {
   const finish = async () => {
     setFinishing(true);
     try {
-      await saveOnboardingSettings(true);
+      await settings.saveOnboarded(true);
     } catch (error) {
       toastApiError(error);
     }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { accessibleState, useHeldPress } from '@/components/Button';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getNotificationSettings, saveDailyReflectionTimeDays } from '@/services/profileService';
+import { useSlideSettings } from './useSlideSettings';
 import type { WeekdayName } from '@/services/profileService';
 import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
 import { Colors, Font } from '@/theme';
@@ -20,11 +20,13 @@ interface Day {
 
 /** The week days of the reflection prompts; sends them with the kept reflection time. */
 export function Slide6({ onPress }: { onPress?: () => void }) {
+  const settings = useSlideSettings();
   const [days, setDays] = useState<Day[]>(() => WEEK.map((day) => ({ ...day, selected: true })));
 
   useEffect(() => {
     let active = true;
-    getNotificationSettings()
+    settings
+      .read()
       .then((preferences) => {
         const chosen = preferences?.notificationDays;
         if (!active || !Array.isArray(chosen) || chosen.length === 0) return;
@@ -34,7 +36,7 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [settings]);
 
   const flip = (name: WeekdayName) =>
     setDays((current) =>
@@ -47,7 +49,7 @@ export function Slide6({ onPress }: { onPress?: () => void }) {
     const time = readUTCTime(stored) ?? DEFAULT_REFLECTION_TIME_UTC;
     const names = days.filter((day) => day.selected).map((day) => day.name);
     // The carousel moves on whatever the service answers; a failure is not announced here.
-    const saved = saveDailyReflectionTimeDays(time, names).catch(() => undefined);
+    const saved = settings.saveReflectionTime(time, names).catch(() => undefined);
     onPress?.();
     await saved;
   };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getNotificationSettings } from '@/services/profileService';
+import { useSlideSettings } from './useSlideSettings';
 import { REFLECTION_NOTIFICATION_TIME_KEY } from '@/storage';
 import { Images } from '@/theme/images';
 import { SlideFrame } from './SlideFrame';
@@ -16,12 +16,14 @@ import { DEFAULT_SHOWN_TIME } from './slideTimes';
 
 /** The reflection time; kept on the device until the days slide sends it with the days. */
 export function Slide7({ onPress }: { onPress?: () => void }) {
+  const settings = useSlideSettings();
   const [shownTime, setShownTime] = useState(DEFAULT_SHOWN_TIME);
   const [keptTime, setKeptTime] = useState(DEFAULT_REFLECTION_TIME_UTC);
 
   useEffect(() => {
     let active = true;
-    getNotificationSettings()
+    settings
+      .read()
       .then((preferences) => {
         const loaded = readUTCTime(preferences?.reflectionTime);
         if (!active || loaded === null) return;
@@ -32,7 +34,7 @@ export function Slide7({ onPress }: { onPress?: () => void }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [settings]);
 
   const pick = (picked: Date) => {
     setKeptTime(pickedTimeToUTC(picked));
