@@ -48,6 +48,25 @@ const colourLiterals = [
   `JSXAttribute[name.name=/colou?r$|^(fill|stroke)$/i] > Literal[value=${colourKeyword}]`,
   `JSXAttribute[name.name='colors'] Literal`,
 ].map((selector) => ({ selector, message: colourMessage }));
+const ownText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message:
+    "Use Text and TextInput from '@/components/Text': they keep the designed text size on phones.",
+};
+// The modules that send requests; their records, failure rule and helpers stay open to all.
+const requestModules = {
+  group: [
+    '@/services/*Service',
+    '@/services/auth',
+    '@/services/auth/*',
+    '@/services/outlookConnection',
+  ],
+  allowTypeImports: true,
+  message:
+    'A screen reaches the services through a hook beside it (useXxx.ts), as the scheduling form does.',
+};
 
 const basePath = import.meta.dirname;
 const srcFolders = readdirSync(new URL('src', import.meta.url), { withFileTypes: true })
@@ -153,20 +172,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message:
-                "Use Text and TextInput from '@/components/Text': they keep the designed text size on phones.",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ownText] }],
       'no-restricted-imports': [
         'error',
         {
@@ -186,6 +192,16 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ownText], patterns: [requestModules] },
+      ],
+    },
   },
   {
     files: ['src/components/Text/Text.tsx'],
