@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BaseButton } from '@/components/BaseButton';
 import { Text } from '@/components/Text';
 import { deferred } from '@/test/requests';
@@ -73,12 +73,12 @@ describe('useHeldPress', () => {
   it('holds a press that lands before the busy state is drawn', async () => {
     const work = deferred();
     const onPress = jest.fn(() => work.promise);
-    await render(<RawPressable onPress={onPress} />);
-    const control = screen.getByRole('button', { name: 'Send' });
+    const { result } = await renderHook(() => useHeldPress(onPress));
     // Both presses reach the same handler, as two taps within one frame do.
     await act(async () => {
-      void fireEvent.press(control);
-      void fireEvent.press(control);
+      const [press] = result.current;
+      press();
+      press();
     });
     expect(onPress).toHaveBeenCalledTimes(1);
     await act(async () => work.resolve());

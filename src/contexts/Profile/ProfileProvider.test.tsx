@@ -174,7 +174,7 @@ describe('ProfileProvider', () => {
     expect(mounts).toEqual(['home']);
 
     // Signed out and in again: the new sign-in loads its profile once more.
-    store.dispatch(resetStore());
+    await act(async () => store.dispatch(resetStore()));
     await screen.unmount();
     await render(shell);
     for (let turn = 0; turn < 5; turn += 1) await flush();

@@ -219,7 +219,9 @@ describe('TopicProvider', () => {
     expect(color).toBeUndefined();
 
     api.quiz.mockClear();
-    store.dispatch({ type: TopicsAction.FETCH_SESSIONS_COMPLETED, payload: {} });
+    await act(async () => {
+      store.dispatch({ type: TopicsAction.FETCH_SESSIONS_COMPLETED, payload: {} });
+    });
     await act(async () => context.onRefresh());
     await settleSessions('fail');
     await act(async () => undefined);

@@ -62,7 +62,7 @@ async function open(
       </NavigationContainer>
     </Provider>,
   );
-  navigation.navigate(route, params);
+  await act(async () => navigation.navigate(route, params));
 }
 
 beforeEach(() => {

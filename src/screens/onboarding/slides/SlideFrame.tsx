@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { Colors, Font } from '@/theme';
@@ -17,13 +17,12 @@ type Props = {
 /** The layout every slide shares: background, illustration, then a white panel. */
 export function SlideFrame({ background, illustration, heading, text, children, testID }: Props) {
   return (
-    <ImageBackground
-      source={background}
-      style={styles.background}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-      testID={testID}
-    >
+    <View style={styles.background} testID={testID}>
+      <Image
+        source={background}
+        style={[StyleSheet.absoluteFill, styles.backgroundImage]}
+        resizeMode="cover"
+      />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Image source={illustration} style={styles.illustration} resizeMode="contain" />
         <View style={styles.panel}>
@@ -35,7 +34,7 @@ export function SlideFrame({ background, illustration, heading, text, children, 
           {children}
         </View>
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
