@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DateTimePickerProps } from '@/components/DateTimePicker';
 import { getNotificationSettings, saveDailySuggestionTime } from '@/services/profileService';
 import { pickedTimeText } from '@/utils/timeOfDay';
@@ -7,6 +7,8 @@ import { deferred } from '@/test/requests';
 import type { Deferred } from '@/test/requests';
 import { toastTexts } from '@/test/toast';
 
+// Kolkata is 5 h 30 min ahead of UTC all year.
+jest.mock('@/utils/deviceZone', () => ({ deviceTimeZone: () => 'Asia/Kolkata' }));
 jest.mock('@/services/profileService', () => ({
   getNotificationSettings: jest.fn(),
   saveDailySuggestionTime: jest.fn(),
@@ -44,6 +46,55 @@ beforeEach(() => {
 });
 
 describe('Slide4', () => {
+  it.each<[string, () => Promise<unknown>, string, string[][]]>([
+    [
+      'a stored time in the device zone',
+      async () => ({ dailySuggestionTime: '03:00:00' }),
+      '8:30 AM',
+      [],
+    ],
+    [
+      'the default without a time, and the service its own',
+      async () => ({}),
+      '8:00 AM',
+      [['13:30:00']],
+    ],
+    [
+      'the default for an unreadable time',
+      async () => ({ dailySuggestionTime: 'soon' }),
+      '8:00 AM',
+      [['13:30:00']],
+    ],
+    [
+      'the default when the load fails, sending nothing',
+      async () => Promise.reject(new Error('offline')),
+      '8:00 AM',
+      [],
+    ],
+  ])('shows %s', async (_case, answer, time, sent) => {
+    jest.mocked(getNotificationSettings).mockImplementation(answer as never);
+    await mount();
+    expect(shown()).toHaveTextContent(time);
+    expect(jest.mocked(saveDailySuggestionTime).mock.calls).toEqual(sent);
+  });
+
+  it('sends a pick as its UTC time at once, shows it with a two-digit hour, and Continue sends nothing', async () => {
+    jest
+      .mocked(getNotificationSettings)
+      .mockResolvedValue({ dailySuggestionTime: '03:00:00' } as never);
+    const next = jest.fn();
+    await render(<Slide4 onPress={next} />);
+    await act(async () => undefined);
+    // 8:30 PM in Kolkata.
+    await act(async () => picker!.onConfirm(new Date('2027-01-03T15:00:00Z')));
+    expect(saveDailySuggestionTime).toHaveBeenCalledWith('15:00:00');
+    expect(shown()).toHaveTextContent('08:30 PM');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(saveDailySuggestionTime).toHaveBeenCalledTimes(1);
+  });
+
   it('a preferences reply that comes after a pick leaves the pick shown', async () => {
     const loaded = deferred<unknown>();
     jest.mocked(getNotificationSettings).mockReturnValue(loaded.promise as never);
