@@ -8,6 +8,7 @@ import {
   recordedRequests,
   resetServices,
   seedSignedInSession,
+  startClockOnTheHour,
 } from './support';
 
 // Half an hour off whole hours, so an entry late in a UTC day falls on the next local day.
@@ -59,7 +60,12 @@ async function openCalendar(page: Page) {
   await expect(page.getByText('SCHEDULED EVENTS')).toBeVisible();
 }
 
+// The page's clock starts on the hour, so an entry five minutes on is always on the page's today.
+let clockStart: Date;
+const fiveMinutesOn = () => new Date(clockStart.getTime() + 5 * 60_000);
+
 test.beforeEach(async ({ page, request }) => {
+  clockStart = await startClockOnTheHour(page);
   await resetServices(request);
   await seedSignedInSession(page, request, MAYA);
 });
@@ -68,7 +74,7 @@ test('"View Calendar" marks the month\'s entries, lists a day, and a row opens t
   page,
   request,
 }) => {
-  const soon = new Date(Date.now() + 5 * 60_000);
+  const soon = fiveMinutesOn();
   // 20:00 UTC two days on is 01:30 the next morning here.
   const late = new Date();
   late.setUTCDate(late.getUTCDate() + 2);
@@ -151,7 +157,7 @@ test('with an expired calendar token the consent runs, stores the token and its 
   page,
   request,
 }) => {
-  await addCalendarEntry(request, 'Stand-up prep', new Date(Date.now() + 5 * 60_000));
+  await addCalendarEntry(request, 'Stand-up prep', fiveMinutesOn());
   await connectOutlook(page);
   await request.post(`${SERVICES_ORIGIN}/__admin/outlook/expire-tokens`);
   // As after an older consent that kept no account.

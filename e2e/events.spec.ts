@@ -15,6 +15,7 @@ import {
   recordedRequests,
   resetServices,
   seedSignedInSession,
+  startClockOnTheHour,
 } from './support';
 
 const FULL = PROGRAM_IDS.full;
@@ -98,6 +99,7 @@ async function storedPractice(page: Page, id: string) {
 }
 
 test.beforeEach(async ({ page, request }) => {
+  await startClockOnTheHour(page);
   await resetServices(request);
   await seedSignedInSession(page, request, MAYA);
 });

@@ -9,8 +9,10 @@ import {
   connectOutlook,
   injectFault,
   navigateFromScreen,
+  pickTime,
   resetServices,
   seedSignedInSession,
+  startClockOnTheHour,
 } from './support';
 
 const FULL_PROGRAM = PROGRAM_IDS.full;
@@ -97,10 +99,7 @@ async function pickTomorrowMorning(page: Page) {
   await expect(page.getByTestId('scheduleNudge-date')).toHaveText(shownDay);
 
   await page.getByTestId('scheduleNudge-time').click();
-  await page.getByTestId('scheduleNudge-timePicker-hour').fill('9');
-  await page.getByTestId('scheduleNudge-timePicker-minute').fill('15');
-  await page.getByTestId('scheduleNudge-timePicker-AM').click();
-  await page.getByTestId('scheduleNudge-timePicker-confirm').click();
+  await pickTime(page, 'scheduleNudge-timePicker', '9', '15', 'AM');
   await expect(page.getByTestId('scheduleNudge-time')).toHaveText('09:15 AM');
   await expect(page.getByTestId('scheduleNudge-hint')).toHaveText(
     "You'll receive your scheduled nudge at 08:45 AM",
@@ -108,6 +107,7 @@ async function pickTomorrowMorning(page: Page) {
 }
 
 test.beforeEach(async ({ page, request, context }) => {
+  await startClockOnTheHour(page);
   await resetServices(request);
   await context.grantPermissions(['notifications']);
   await seedSignedInSession(page, request, MAYA);

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ORG_ID, USER_IDS, users } from '../dev-services/src/seed';
 import { SERVICES_ORIGIN } from './ports';
 
@@ -240,8 +240,42 @@ export async function pickTime(
   minute: string,
   meridiem: 'AM' | 'PM',
 ): Promise<void> {
-  await page.getByTestId(`${picker}-hour`).fill(hour);
-  await page.getByTestId(`${picker}-minute`).fill(minute);
+  await fillPickerField(page.getByTestId(`${picker}-hour`), hour);
+  await fillPickerField(page.getByTestId(`${picker}-minute`), minute);
   await page.getByTestId(`${picker}-${meridiem}`).click();
+  // Confirmed only once the fields hold the pick, not the time the dialog opened on.
+  await expect(page.getByTestId(`${picker}-hour`)).toHaveValue(hour);
+  await expect(page.getByTestId(`${picker}-minute`)).toHaveValue(minute);
   await page.getByTestId(`${picker}-confirm`).click();
+}
+
+/** Fills a picker field until it holds the text: a fill that lands as the dialog settles is lost. */
+async function fillPickerField(field: Locator, text: string): Promise<void> {
+  await expect(async () => {
+    await field.fill(text);
+    await expect(field).toHaveValue(text, { timeout: 1_000 });
+  }).toPass();
+}
+
+/**
+ * Starts the page's clock at the top of the current hour in the browser's zone and lets it run
+ * from there, so that a time the app derives from now (a picker's first value, a "soon") never
+ * hangs on the minute the test runs in. The day stays today's, the one dev-services seeds from,
+ * and the clock never runs ahead of the tokens dev-services signs. Call it before the first load.
+ */
+export async function startClockOnTheHour(page: Page): Promise<Date> {
+  const now = new Date();
+  const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(now);
+  const part = (type: 'minute' | 'second') =>
+    Number(parts.find((entry) => entry.type === type)?.value ?? 0);
+  const start = new Date(
+    now.getTime() - (part('minute') * 60 + part('second')) * 1000 - now.getMilliseconds(),
+  );
+  await page.clock.install({ time: start });
+  return start;
 }
