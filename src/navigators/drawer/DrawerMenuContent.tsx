@@ -1,4 +1,5 @@
-import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StaticImage } from '@/components/StaticImage';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType, ScrollViewProps } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
@@ -36,11 +37,12 @@ function Entry({
       {icon === 'mail-outline' ? (
         <Ionicons name="mail-outline" color={Colors.mistGrey} size={30} />
       ) : (
-        <Image
+        <StaticImage
           source={icon}
           style={styles.entryIcon}
           resizeMode="contain"
           tintColor={Colors.white}
+          alt=""
         />
       )}
       <Text style={styles.entryLabel}>{label}</Text>
@@ -78,7 +80,7 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
           accessibilityLabel="My profile"
           testID="drawer-photo"
         >
-          <Image source={{ uri: imageUrl }} style={styles.photo} />
+          <StaticImage source={{ uri: imageUrl }} style={styles.photo} alt="" />
         </Pressable>
         <Pressable
           onPress={() => drawer.closeDrawer()}
@@ -86,27 +88,34 @@ export function DrawerMenuContent({ navigation: drawer }: DrawerContentComponent
           accessibilityLabel="Close menu"
           testID="drawer-close"
         >
-          <Image source={Images.closeIcon} style={styles.closeIcon} tintColor={Colors.white} />
+          <StaticImage
+            source={Images.closeIcon}
+            style={styles.closeIcon}
+            tintColor={Colors.white}
+            alt=""
+          />
         </Pressable>
       </View>
       <Text style={styles.name}>{`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}</Text>
       {profile.jobRole ? (
         <View style={styles.detailRow}>
-          <Image
+          <StaticImage
             source={Images.careerIcon}
             style={styles.detailIcon}
             resizeMode="contain"
             tintColor={Colors.white}
+            alt=""
           />
           <Text style={styles.detail}>{profile.jobRole}</Text>
         </View>
       ) : null}
       <View style={styles.detailRow}>
-        <Image
+        <StaticImage
           source={Images.emailIcon}
           style={styles.detailIcon}
           resizeMode="contain"
           tintColor={Colors.white}
+          alt=""
         />
         <Text style={styles.detail}>{profile.email}</Text>
       </View>

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { StaticImage } from '@/components/StaticImage';
 import { Text } from '@/components/Text';
 import { accessibleState, useHeldPress } from '@/components/Button';
 import { signOut } from '@/services/auth';
@@ -18,7 +19,7 @@ export function LogoutButton() {
       {...accessibleState('button', { busy: signingOut, disabled: signingOut })}
       testID="drawer-signout"
     >
-      <Image source={Images.logoutIcon} style={styles.icon} tintColor={Colors.white} />
+      <StaticImage source={Images.logoutIcon} style={styles.icon} tintColor={Colors.white} alt="" />
       <Text style={styles.label}>SIGN OUT</Text>
     </Pressable>
   );

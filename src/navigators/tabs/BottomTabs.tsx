@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StaticImage } from '@/components/StaticImage';
 import type { GestureResponderEvent, ImageSourcePropType, ViewStyle } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
@@ -92,10 +93,12 @@ function TabIcon({
 }) {
   return (
     <View style={styles.iconBox}>
-      <Image
+      <StaticImage
         source={source}
         resizeMode="contain"
-        style={[styles.icon, { tintColor: focused ? Colors.white : Colors.darkGrey }]}
+        style={styles.icon}
+        tintColor={focused ? Colors.white : Colors.darkGrey}
+        alt=""
       />
       {badge !== undefined && badge > 0 ? <LiBadge unread={badge} /> : null}
     </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { StaticImage } from '@/components/StaticImage';
 import { Text } from '@/components/Text';
 import { Header } from '@/components/Header';
 import { QuizButton, QuizSheet } from '@/features/quiz';
@@ -45,7 +46,12 @@ export function HomeComponent({ lists }: { lists: HomeLists }) {
         headerLeft={
           <View style={styles.logoCircle}>
             {logoUrl ? (
-              <Image source={{ uri: logoUrl }} style={styles.logo} testID="home-logo" />
+              <StaticImage
+                source={{ uri: logoUrl }}
+                style={styles.logo}
+                alt=""
+                testID="home-logo"
+              />
             ) : null}
           </View>
         }

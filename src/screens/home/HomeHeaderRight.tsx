@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StaticImage } from '@/components/StaticImage';
 import { Text } from '@/components/Text';
 import type { ImageSourcePropType } from 'react-native';
 import { Ionicons } from '@/components/Icons/Icons';
@@ -23,7 +24,7 @@ export function HomeHeaderRight({ Name, Img }: { Name: string; Img: ImageSourceP
         <Text style={styles.name} numberOfLines={2}>
           {Name}
         </Text>
-        <Image source={Img} style={styles.photo} testID="home-profile-photo" />
+        <StaticImage source={Img} style={styles.photo} alt="" testID="home-profile-photo" />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"

@@ -1,0 +1,1 @@
+export { StaticImage } from './StaticImage';
