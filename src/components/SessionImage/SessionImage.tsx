@@ -1,6 +1,6 @@
-import { Image } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { PosterImage } from '@/components/PosterImage';
+import { StaticImage } from '@/components/StaticImage';
 import { Images } from '@/theme/images';
 
 /** A card's picture: the poster first, the plain address when it fails, a stand-in when none. */
@@ -18,11 +18,11 @@ export function SessionImage({
 }) {
   if (!image) {
     return (
-      <Image
+      <StaticImage
         source={Images.bookmarkNotFound}
         style={style}
         resizeMode="cover"
-        accessibilityLabel={alt}
+        alt={alt}
         testID={testID}
       />
     );

@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StaticImage } from '@/components/StaticImage';
 import { Text } from '@/components/Text';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
@@ -54,10 +55,11 @@ export function QuizButton({
       style={barStyle}
       onPress={onButtonClick}
     >
-      <Image
+      <StaticImage
         source={Images.quizTrophy}
         style={completed ? styles.trophyLarge : styles.trophy}
         resizeMode="contain"
+        alt=""
       />
       <Text style={completed ? styles.labelRegular : styles.label}>
         {AppTextUtil.TestYourKnowledge}

@@ -1,11 +1,4 @@
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { accessibleState, useHeldPress } from '@/components/Button';
 import { Ionicons } from '@/components/Icons/Icons';
@@ -16,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useOutlookOffer } from './useOutlookOffer';
 import { Colors, Font } from '@/theme';
 import { Images } from '@/theme/images';
+import { StaticImage } from '@/components/StaticImage';
 
 /** The Outlook connection and the way into practice scheduling, at the top of the home screen. */
 export function HomePracticeBlock() {
@@ -44,7 +38,12 @@ export function HomePracticeBlock() {
         disabled={consenting}
         onPress={pressOutlook}
       >
-        <Image source={Images.outlookIcon} style={styles.outlookIcon} resizeMode="contain" />
+        <StaticImage
+          source={Images.outlookIcon}
+          style={styles.outlookIcon}
+          resizeMode="contain"
+          alt=""
+        />
         <Text style={styles.outlookLabel}>{label}</Text>
         <View style={styles.spinnerSlot}>
           {busy ? (
@@ -70,7 +69,12 @@ export function HomePracticeBlock() {
           <Ionicons name="calendar-outline" size={22} color={Colors.white} />
         </View>
         <Text style={styles.nudgeLabel}>Schedule a Nudge</Text>
-        <Image source={Images.chevronRight} style={styles.chevron} resizeMode="contain" />
+        <StaticImage
+          source={Images.chevronRight}
+          style={styles.chevron}
+          resizeMode="contain"
+          alt=""
+        />
       </TouchableOpacity>
     </View>
   );
