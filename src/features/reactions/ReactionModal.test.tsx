@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PRESS_LOCK_MS } from '@/components/Button';
 import { showAlert } from '@/platform/alert';
 import { ReactionModal } from './ReactionModal';
@@ -69,7 +69,8 @@ describe('ReactionModal', () => {
     expect(screen.queryByPlaceholderText('Type here')).toBeNull();
     await choose('Other');
     expect(screen.getByPlaceholderText('Type here').props.value).toBe('Needs examples');
-    await new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS));
+    // The lock's release redraws the button: let it happen inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_LOCK_MS)));
     await send();
     expect(onGetResponse).toHaveBeenCalledWith(4, 'Needs examples');
   });
