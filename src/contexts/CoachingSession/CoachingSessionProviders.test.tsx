@@ -107,6 +107,17 @@ const withSession = (activeCoachingSession: UserCoachingSession): Partial<RootSt
   },
 });
 
+/** The session provider on the route of the session the store holds already. */
+const mountStoredA = () =>
+  mount(
+    <CoachingSessionProvider
+      route={{ params: { sessionId: 'sA', programId: 'p1', categoryId: 'c1' } }}
+    >
+      <Probe />
+    </CoachingSessionProvider>,
+    withSession(storedA),
+  );
+
 beforeEach(async () => {
   jest.clearAllMocks();
   seen = [];
@@ -144,14 +155,7 @@ describe('matchesRoute', () => {
 describe('CoachingSessionProvider', () => {
   it("draws the stored session at once when it is the route's, loading nothing; the quiz check still runs", async () => {
     quizQuestions.mockResolvedValue([{ id: 'q1', title: 'Why pause?', answerChoices: [] }]);
-    await mount(
-      <CoachingSessionProvider
-        route={{ params: { sessionId: 'sA', programId: 'p1', categoryId: 'c1' } }}
-      >
-        <Probe />
-      </CoachingSessionProvider>,
-      withSession(storedA),
-    );
+    await mountStoredA();
     expect(screen.getByText('Session A')).toBeOnTheScreen();
     await waitFor(() => expect(latest().quizButtonVisibility).toBe(true));
     expect(quizQuestions).toHaveBeenCalledWith('p1', 'c1', 'sA');
@@ -252,18 +256,39 @@ describe('CoachingSessionProvider', () => {
   });
 
   it('refreshes the session without the spinner, even when it is the stored one', async () => {
-    await mount(
-      <CoachingSessionProvider
-        route={{ params: { sessionId: 'sA', programId: 'p1', categoryId: 'c1' } }}
-      >
-        <Probe />
-      </CoachingSessionProvider>,
-      withSession(storedA),
-    );
+    await mountStoredA();
     await act(async () => latest().onRefresh());
     expect(sessionRequests()).toHaveLength(1);
     expect(seen.every((value) => value.session?.coachingSession?.id === 'sA')).toBe(true);
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  });
+
+  it('keeps the spinner away while a newer refresh runs after the one it replaced ended', async () => {
+    const answers: (() => void)[] = [];
+    sessionReply = () =>
+      new Promise((resolve) => {
+        answers.push(() => resolve({ data: { coachingSession: sessionA, progress: {} } }));
+      });
+    await mountStoredA();
+    let older!: Promise<void>;
+    await act(async () => {
+      older = latest().onRefresh();
+    });
+    await waitFor(() => expect(sessionRequests()).toHaveLength(1));
+    let newer!: Promise<void>;
+    await act(async () => {
+      newer = latest().onRefresh();
+    });
+    // The newer request replaces the older one, which ends at once.
+    await act(async () => older);
+    await waitFor(() => expect(sessionRequests()).toHaveLength(2));
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+
+    await act(async () => answers[1]!());
+    await act(async () => newer);
+    expect(screen.getByText('Session A')).toBeOnTheScreen();
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   CoachingSessionProgressType,
@@ -23,6 +23,7 @@ import {
 } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
 import { gotNoReply } from '@/services/failures';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { emptySessionsProgress } from './CoachingSessionContext';
 import type { CoachingSessionValue } from './CoachingSessionContext';
 import { matchesRoute } from './sessionMatch';
@@ -78,7 +79,8 @@ export function useSessionProvider(
   // The service did not answer: the step's later loads would each wait out the time-out too.
   const [unanswered, setUnanswered] = useState(false);
   const { quizButtonVisibility, checkQuiz } = useQuizCheck(params);
-  const latestRefresh = useRef(0);
+  // Only the latest refresh may end its flag; an older one may still be waiting.
+  const refreshes = useLatestLoad();
 
   /** Loads the session and the topic's progress: whether the progress came, and whether both got a reply. */
   const loadSession = useCallback(async () => {
@@ -131,16 +133,16 @@ export function useSessionProvider(
   }, []);
 
   const onRefresh = useCallback(async () => {
-    const refresh = ++latestRefresh.current;
+    const refresh = refreshes.start();
     setRefreshing(true);
     try {
       const loaded = await loadSession();
       setUnanswered(!loaded.answered);
       if (tipReactions) await readTipReactions(loaded.progressLoaded);
     } finally {
-      if (refresh === latestRefresh.current) setRefreshing(false);
+      if (refresh.isLatest()) setRefreshing(false);
     }
-  }, [tipReactions, readTipReactions, loadSession]);
+  }, [tipReactions, readTipReactions, loadSession, refreshes]);
 
   const onSetReflection = useCallback(
     async (text: string, reflectedSessionId: string) => {

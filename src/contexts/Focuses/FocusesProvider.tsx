@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import { fetchFocuses } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
 import { gotNoReply } from '@/services/failures';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { FocusesContext } from './FocusesContext';
 
 type Props = {
@@ -36,7 +37,8 @@ export function FocusesProvider({ route, children }: Props) {
   // from the first draw: the children mount once, with the areas, rather than twice.
   const [starting, setStarting] = useState(true);
   const [unanswered, setUnanswered] = useState(false);
-  const latestRefresh = useRef(0);
+  // Only the latest refresh may end the indicator; an older one may still be waiting.
+  const refreshes = useLatestLoad();
   const programId = route.params?.programId ?? '';
 
   const load = useCallback(async () => {
@@ -65,14 +67,14 @@ export function FocusesProvider({ route, children }: Props) {
   }, [load]);
 
   const onRefresh = useCallback(() => {
-    const refresh = ++latestRefresh.current;
+    const refresh = refreshes.start();
     setRefreshing(true);
     void load()
       .catch(toastApiError)
       .finally(() => {
-        if (refresh === latestRefresh.current) setRefreshing(false);
+        if (refresh.isLatest()) setRefreshing(false);
       });
-  }, [load]);
+  }, [load, refreshes]);
 
   const value = useMemo(
     () => ({ focuses, refreshing, onRefresh, unanswered }),

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/store';
 import { fetchNotificationCount } from '@/store/actions';
 import { useProfileUnanswered } from '@/contexts/Profile';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { NotificationCountContext } from './NotificationCountContext';
 
 export function NotificationCountProvider({ children }: { children: ReactNode }) {
@@ -14,20 +15,20 @@ export function NotificationCountProvider({ children }: { children: ReactNode })
   const unanswered = useProfileUnanswered();
   const [loading, setLoading] = useState(!unanswered);
   const skipFirst = useRef(unanswered);
-  const latest = useRef(0);
+  const loads = useLatestLoad();
 
   // A load replaced by a newer one ends quietly: the newer one ends `loading`.
   const load = useCallback(async () => {
-    const run = ++latest.current;
+    const run = loads.start();
     try {
       await awaitAction((holder) => dispatch(fetchNotificationCount(holder)));
     } catch (error) {
       if (isSuperseded(error)) return;
       throw error;
     } finally {
-      if (run === latest.current) setLoading(false);
+      if (run.isLatest()) setLoading(false);
     }
-  }, [dispatch]);
+  }, [dispatch, loads]);
 
   const onRefresh = useCallback(async () => {
     setLoading(true);

@@ -8,6 +8,7 @@ import { awaitAction, isSuperseded, useAppDispatch, useAppSelector } from '@/sto
 import type { RootState } from '@/store';
 import { fetchProgram } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { ProgramDashboardContext } from './ProgramDashboardContext';
 
 type Props = {
@@ -32,7 +33,8 @@ export function ProgramDashboardProvider({ route, children }: Props) {
   const [summary, setSummary] = useState<EngagementSummary>({});
   const [score, setScore] = useState(0);
   const mounted = useRef(true);
-  const latestRefresh = useRef(0);
+  // Only the latest refresh may end the indicator; an older one may still be waiting.
+  const refreshes = useLatestLoad();
   const programId = route.params?.programId ?? '';
 
   useEffect(() => {
@@ -68,14 +70,14 @@ export function ProgramDashboardProvider({ route, children }: Props) {
   }, []);
 
   const onRefresh = useCallback(() => {
-    const refresh = ++latestRefresh.current;
+    const refresh = refreshes.start();
     setRefreshing(true);
     loadProgram()
       .catch(toastApiError)
       .finally(() => {
-        if (mounted.current && refresh === latestRefresh.current) setRefreshing(false);
+        if (refresh.isLatest()) setRefreshing(false);
       });
-  }, [loadProgram]);
+  }, [loadProgram, refreshes]);
 
   const value = useMemo(
     () => ({ program, summary, score, refreshing, onRefresh, getSummary }),

@@ -204,6 +204,8 @@ describe('ProgramsProvider refresh', () => {
       olderList.promise!.reject(new RequestSuperseded(olderList.type));
       olderMetrics.promise!.reject(new RequestSuperseded(olderMetrics.type));
     });
+    // Were the indicator ended, the spinner would stand in for the children.
+    expect(screen.getByText('children')).toBeOnTheScreen();
     expect(context.refreshing).toBe(true);
 
     await settle(ProgramsAction.FETCH_PROGRAMS_LIST, { ok: fetchProgramsCompleted(programs) });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from '@/components/ActivityIndicator';
@@ -16,6 +16,7 @@ import {
 } from '@/store';
 import { fetchPrograms, fetchProgramsMetrics, fetchSelectedPrograms } from '@/store/actions';
 import { toastApiError } from '@/services/errorMessage';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { ProgramsContext } from './ProgramsContext';
 import { startedProgramsOf } from './startedPrograms';
 
@@ -56,7 +57,7 @@ export function ProgramsProvider({ children, unanswered = false }: Props) {
   const fetching = useAppSelector((state) => Boolean(state.programsReducer.fetching));
   const [refreshing, setRefreshing] = useState(false);
   // Only the latest refresh may end the indicator; an older one may still be waiting.
-  const latestRefresh = useRef(0);
+  const refreshes = useLatestLoad();
 
   // Only the home screen has a push provider above this one; elsewhere this does nothing.
   const { onRequestPushPermissions } = usePushNotifications();
@@ -87,7 +88,7 @@ export function ProgramsProvider({ children, unanswered = false }: Props) {
   }, []);
 
   const onRefresh = useCallback(() => {
-    const refresh = ++latestRefresh.current;
+    const refresh = refreshes.start();
     setRefreshing(true);
     void (async () => {
       try {
@@ -104,10 +105,10 @@ export function ProgramsProvider({ children, unanswered = false }: Props) {
       } catch (error) {
         toastApiError(error);
       } finally {
-        if (refresh === latestRefresh.current) setRefreshing(false);
+        if (refresh.isLatest()) setRefreshing(false);
       }
     })();
-  }, [dispatch]);
+  }, [dispatch, refreshes]);
 
   const onClick = useCallback(
     (organisationId: string, programId: string) => {
