@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import { getScheduleNudgesEvents } from '@/services/nudgeService';
 import { consentOutlook, createOutlookClient } from '@/services/outlookConnection';
 import { toastApiError } from '@/services/errorMessage';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { currentMonth, groupByDay, selectionMark, todayKey } from './calendarDays';
 import type { DayEntry, DayMarks } from './calendarDays';
 
@@ -31,8 +32,9 @@ export function useCalendarMonth(navigation: Pick<NavigationProp<ParamListBase>,
   const [hintShown, setHintShown] = useState(false);
 
   const outlookClient = useMemo(() => createOutlookClient(), []);
+  const loads = useLatestLoad();
+  // A consent given after the screen has gone reloads nothing.
   const mounted = useRef(true);
-  const latestLoad = useRef(0);
   // The month the widget shows; a return to the screen reloads it.
   const shown = useRef<ShownMonth>(currentMonth());
   const selectedDay = useRef<string | null>(null);
@@ -47,12 +49,12 @@ export function useCalendarMonth(navigation: Pick<NavigationProp<ParamListBase>,
 
   const loadMonth = useCallback(
     async (month: ShownMonth) => {
-      const load = ++latestLoad.current;
+      const load = loads.start();
       setLoading(true);
       try {
         const events = await getScheduleNudgesEvents(month.month, month.year);
         // Only the month asked for last fills the calendar.
-        if (!mounted.current || load !== latestLoad.current) return;
+        if (!load.isLatest()) return;
         const today = todayKey();
         const fresh = groupByDay(events ?? [], today);
         const current = currentMonth();
@@ -64,7 +66,7 @@ export function useCalendarMonth(navigation: Pick<NavigationProp<ParamListBase>,
         setMarks(fresh.marks);
         setLoading(false);
       } catch (error) {
-        if (!mounted.current || load !== latestLoad.current) return;
+        if (!load.isLatest()) return;
         setLoading(false);
         if (failureCode(error) === UNAUTHORIZED_CALENDAR) {
           if (await consentOutlook(outlookClient)) {
@@ -76,7 +78,7 @@ export function useCalendarMonth(navigation: Pick<NavigationProp<ParamListBase>,
         toastApiError(error);
       }
     },
-    [outlookClient],
+    [outlookClient, loads],
   );
 
   useEffect(() => {
