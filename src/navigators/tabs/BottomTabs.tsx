@@ -72,6 +72,11 @@ function WebTabButton({ style, onPressIn, onPressOut, ...props }: BottomTabBarBu
 
 const TabButton = Platform.OS === 'web' ? WebTabButton : NativeTabButton;
 
+// The bar plays its "show" animation once as it mounts, from shown to shown, so nothing moves;
+// on the web that animation runs on the JS thread and redraws the bar on each of its frames.
+// It is never hidden (no hiding on the keyboard), so the show needs no time at all.
+const webBarVisibility = { show: { animation: 'timing', config: { duration: 0 } } } as const;
+
 /**
  * A tab that is left is unmounted: coming back builds it afresh at its start
  * screen. A root-stack screen over the tabs does not leave the tab, so its
@@ -145,6 +150,7 @@ export function BottomTabsContent() {
         tabBarButtonTestID: `tabs-${route.name}`,
         tabBarButton: TabButton,
         tabBarAccessibilityLabel: route.name,
+        tabBarVisibilityAnimationConfig: Platform.OS === 'web' ? webBarVisibility : undefined,
       })}
     >
       <Tab.Screen
