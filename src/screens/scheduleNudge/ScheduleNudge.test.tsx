@@ -9,6 +9,8 @@ import { schedulableFocusAreas } from './nudgeForm';
 import { ScheduleNudge } from './ScheduleNudge';
 import type { ScheduleNudgeProps } from './ScheduleNudge';
 import { showToast } from '@/platform/toast';
+import { deferred } from '@/test/requests';
+import type { Deferred } from '@/test/requests';
 import { confirmChoice } from '@/test/selector';
 
 const mockGoBack = jest.fn();
@@ -232,6 +234,52 @@ describe('ScheduleNudge', () => {
     await choose('scheduleNudge-program', 'Select a Program');
     expect(screen.queryByText('Select a Category')).toBeNull();
   });
+
+  // The user picks a program, then changes it before its focus areas came.
+  it.each<[string, string, ('full' | 'growing')[], string[]]>([
+    [
+      'another program, the first reply last',
+      'Growing Together',
+      ['growing', 'full'],
+      ['Delegating'],
+    ],
+    [
+      'another program, the first reply first',
+      'Growing Together',
+      ['full', 'growing'],
+      ['Delegating'],
+    ],
+    ['no program, the first reply after', 'Select a Program', ['full'], []],
+  ])(
+    'only the latest pick fills the focus areas and ends the spinner: %s',
+    async (_case, second, order, areas) => {
+      const replies: Record<string, Deferred<Category[]>> = {};
+      jest.mocked(getProgramCategory).mockImplementation((id) => {
+        replies[id] = deferred<Category[]>();
+        return replies[id].promise;
+      });
+      await renderScreen();
+      await choose('scheduleNudge-program', 'Leading with Clarity');
+      await choose('scheduleNudge-program', second);
+
+      let latestAnswered = second === 'Select a Program';
+      for (const program of order) {
+        await act(async () => replies[program]!.resolve(focusAreas[program]!));
+        latestAnswered ||= program === 'growing';
+        expect(screen.queryByTestId('scheduleNudge-categoriesLoading') === null).toBe(
+          latestAnswered,
+        );
+      }
+      if (!areas.length) {
+        expect(screen.queryByTestId('scheduleNudge-category')).toBeNull();
+        return;
+      }
+      await fireEvent.press(screen.getByTestId('scheduleNudge-category'));
+      const options = within(screen.getByTestId('scheduleNudge-category-options'));
+      for (const area of areas) expect(options.getByText(area)).toBeTruthy();
+      expect(options.queryByText('Communicating')).toBeNull();
+    },
+  );
 
   it('offers only the introduction focus areas before the introduction is done', async () => {
     jest.mocked(getIntroFocuse).mockResolvedValue(false);

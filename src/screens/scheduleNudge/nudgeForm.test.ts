@@ -21,18 +21,13 @@ const areasOf: Record<string, Category[]> = {
 const run = (actions: NudgeFormAction[], from: NudgeForm = initialNudgeForm()) =>
   actions.reduce(nudgeFormReducer, from);
 
-const pick = (programId: string | null, count: number): NudgeFormAction => ({
-  type: 'programPicked',
-  programId,
-  pick: count,
-});
-const loaded = (programId: string, count: number): NudgeFormAction => ({
+const pick = (programId: string | null): NudgeFormAction => ({ type: 'programPicked', programId });
+const loaded = (programId: string): NudgeFormAction => ({
   type: 'focusAreasLoaded',
-  pick: count,
   categories: areasOf[programId] ?? [],
   introDone: true,
 });
-const ended = (count: number): NudgeFormAction => ({ type: 'focusAreasEnded', pick: count });
+const ended: NudgeFormAction = { type: 'focusAreasEnded' };
 
 const labels = (form: NudgeForm) => ({
   areas: form.categoryItems.map((item) => item.label),
@@ -41,9 +36,9 @@ const labels = (form: NudgeForm) => ({
 
 const withTopic = run([
   { type: 'programsLoaded', programs },
-  pick('p1', 1),
-  loaded('p1', 1),
-  ended(1),
+  pick('p1'),
+  loaded('p1'),
+  ended,
   { type: 'focusAreaPicked', categoryId: 'comm' },
   { type: 'topicPicked', categoryId: 'listen' },
 ]);
@@ -62,28 +57,22 @@ describe('nudgeFormReducer', () => {
   });
 
   it('another program drops the focus area and topics chosen under the former one while its own loads', () => {
-    const next = run([pick('p2', 2)], withTopic);
-    expect(next).toMatchObject({ programId: 'p2', categoryId: null, categoriesLoading: true });
+    const next = run([pick('p2')], withTopic);
+    expect(next).toMatchObject({
+      programId: 'p2',
+      categoryId: null,
+      categoriesLoading: true,
+      programPick: withTopic.programPick + 1,
+    });
     expect(labels(next).topics).toEqual([]);
-    expect(labels(run([loaded('p2', 2), ended(2)], next))).toEqual({
+    expect(labels(run([loaded('p2'), ended], next))).toEqual({
       areas: ['Delegating'],
       topics: [],
     });
   });
 
-  it('only the latest pick fills the lists and ends the spinner, whatever order the replies come in', () => {
-    const form = run(
-      [pick('p1', 2), pick('p2', 3), loaded('p2', 3), loaded('p1', 2), ended(2)],
-      withTopic,
-    );
-    expect(labels(form).areas).toEqual(['Delegating']);
-    expect(form.programPhoto).toBe('http://x/p2.png');
-    expect(form.categoriesLoading).toBe(true);
-    expect(run([ended(3)], form).categoriesLoading).toBe(false);
-  });
-
   it('picking no program empties the lists and ends the spinner of a load still running', () => {
-    const form = run([pick('p2', 2), pick(null, 3)], withTopic);
+    const form = run([pick('p2'), pick(null)], withTopic);
     expect(labels(form)).toEqual({ areas: [], topics: [] });
     expect(form).toMatchObject({ programId: null, categoryId: null, categoriesLoading: false });
   });

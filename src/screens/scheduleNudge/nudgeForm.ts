@@ -26,10 +26,7 @@ export interface NudgeForm {
   addToCalendar: boolean;
   saving: boolean;
   done: boolean;
-  /**
-   * Counts the program picks: it starts the pickers below again on their
-   * placeholders, and tags each focus-area read so only the latest one lands.
-   */
+  /** Counts the program picks, starting the pickers below again on their placeholders. */
   programPick: number;
   /** Counts the focus-area picks, starting the topic picker again on its placeholder. */
   focusPick: number;
@@ -38,14 +35,9 @@ export interface NudgeForm {
 export type NudgeFormAction =
   | { type: 'programsLoaded'; programs: UserProgram[] }
   | { type: 'outlookRead'; connected: boolean }
-  | { type: 'programPicked'; programId: string | null; pick: number }
-  | {
-      type: 'focusAreasLoaded';
-      pick: number;
-      categories: Category[];
-      introDone: boolean;
-    }
-  | { type: 'focusAreasEnded'; pick: number }
+  | { type: 'programPicked'; programId: string | null }
+  | { type: 'focusAreasLoaded'; categories: Category[]; introDone: boolean }
+  | { type: 'focusAreasEnded' }
   | { type: 'focusAreaPicked'; categoryId: string | null }
   | { type: 'topicPicked'; categoryId: string | null }
   | { type: 'datePicked'; picked: Date; now: Date }
@@ -114,14 +106,13 @@ export function nudgeFormReducer(form: NudgeForm, action: NudgeFormAction): Nudg
         programId: action.programId,
         // A focus area of the former program must not travel with the new one.
         categoryId: null,
-        programPick: action.pick,
+        programPick: form.programPick + 1,
         subCategoryItems: [],
         ...(action.programId
           ? { categoriesLoading: true }
           : { categoryItems: [], categoriesLoading: false }),
       };
     case 'focusAreasLoaded': {
-      if (action.pick !== form.programPick) return form;
       const photo = form.programs.find((program) => program.id === form.programId)?.photo;
       return {
         ...form,
@@ -131,7 +122,7 @@ export function nudgeFormReducer(form: NudgeForm, action: NudgeFormAction): Nudg
       };
     }
     case 'focusAreasEnded':
-      return action.pick === form.programPick ? { ...form, categoriesLoading: false } : form;
+      return { ...form, categoriesLoading: false };
     case 'focusAreaPicked': {
       const focusArea = form.categories.find((category) => category.id === action.categoryId);
       return {

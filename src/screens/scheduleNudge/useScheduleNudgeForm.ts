@@ -9,6 +9,7 @@ import { isRefusal } from '@/services/scheduledPracticeRecords';
 import { getOutlookToken } from '@/storage';
 import { canSave, initialNudgeForm, nudgeFormReducer, programItems } from './nudgeForm';
 import type { NudgeData } from './nudgeForm';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { practiceDateUtc } from '@/utils/nudgeTime';
 
 export const RETURN_DELAY_MS = 2000;
@@ -25,7 +26,8 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
   const outlookClient = useMemo(() => createOutlookClient(), []);
   const mounted = useRef(true);
   const busy = useRef(false);
-  const programPick = useRef(0);
+  // Only the latest program pick's focus areas land, and end their spinner.
+  const picks = useLatestLoad();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -53,21 +55,23 @@ export function useScheduleNudgeForm(nudgeData: NudgeData | undefined, goBack: (
     })();
   }, []);
 
-  const pickProgram = useCallback(async (programId: string | null) => {
-    // Counted here, not in a render, so that each read knows its own pick at once.
-    const pick = ++programPick.current;
-    dispatch({ type: 'programPicked', programId, pick });
-    if (!programId) return;
-    try {
-      const categories = await getProgramCategory(programId);
-      const introDone = await getIntroFocuse(programId);
-      if (mounted.current) dispatch({ type: 'focusAreasLoaded', pick, categories, introDone });
-    } catch {
-      // The service has shown its message; the lists stay as they are.
-    } finally {
-      if (mounted.current) dispatch({ type: 'focusAreasEnded', pick });
-    }
-  }, []);
+  const pickProgram = useCallback(
+    async (programId: string | null) => {
+      const pick = picks.start();
+      dispatch({ type: 'programPicked', programId });
+      if (!programId) return;
+      try {
+        const categories = await getProgramCategory(programId);
+        const introDone = await getIntroFocuse(programId);
+        if (pick.isLatest()) dispatch({ type: 'focusAreasLoaded', categories, introDone });
+      } catch {
+        // The service has shown its message; the lists stay as they are.
+      } finally {
+        if (pick.isLatest()) dispatch({ type: 'focusAreasEnded' });
+      }
+    },
+    [picks],
+  );
 
   const save = async (date: Date, program: string, category: string) => {
     dispatch({ type: 'saveStarted' });
