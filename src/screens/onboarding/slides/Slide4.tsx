@@ -9,7 +9,7 @@ import {
   pickedTimeToUTC,
   shownTimeFromUTC,
 } from '@/utils/timeOfDay';
-import { createLatestLoad } from '@/utils/latestLoad';
+import { useLatestLoad } from '@/utils/latestLoad';
 import { DEFAULT_SHOWN_TIME } from './slideTimes';
 
 /**
@@ -21,13 +21,11 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
   const [shownTime, setShownTime] = useState(DEFAULT_SHOWN_TIME);
   const heldTime = useRef(DEFAULT_SHOWN_TIME);
   // The newest pick alone decides what stays shown, whatever order the saves end in.
-  const [picks] = useState(createLatestLoad);
+  const picks = useLatestLoad();
   const picked = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
     let active = true;
-    mounted.current = true;
     settings
       .read()
       .then((preferences) => {
@@ -43,7 +41,6 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
       .catch(() => undefined);
     return () => {
       active = false;
-      mounted.current = false;
     };
   }, [settings]);
 
@@ -58,7 +55,7 @@ export function Slide4({ onPress }: { onPress?: () => void }) {
       },
       () => {
         // An older pick's outcome is already out of date.
-        if (run.isLatest() && mounted.current) setShownTime(heldTime.current);
+        if (run.isLatest()) setShownTime(heldTime.current);
       },
     );
   };
