@@ -10,7 +10,11 @@ describe("the browser's error event", () => {
   const thrown = new TypeError('x is undefined');
   it.each([
     ['a thrown error', { error: thrown, message: 'Uncaught TypeError: x is undefined' }, thrown],
-    ['an error event with only a message', { message: 'Script error.' }, new Error('Script error.')],
+    [
+      'an error event with only a message',
+      { message: 'Script error.' },
+      new Error('Script error.'),
+    ],
   ])('%s reaches the handler as fatal', (_, init, expected) => {
     window.dispatchEvent(new ErrorEvent('error', init));
     expect(handler).toHaveBeenCalledTimes(1);
