@@ -232,7 +232,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.*.ts', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       'no-restricted-imports': ['error', { paths: [wholeIconSet, wholeCalendarKit, toastLibrary] }],

@@ -20,10 +20,16 @@ const transformPackages = [
 // Each platform runs the unsuffixed tests and its own (`foo.android.test.ts`,
 // `foo.native.test.ts` for both phones, `foo.web.test.ts`); jest-expo's presets match the
 // other platforms' suffixes too, so those are ignored here.
-const platform = (preset, otherSuffixes, testMatch = ['<rootDir>/src/**/*.test.ts?(x)']) => ({
+const platform = (
+  preset,
+  otherSuffixes,
+  testMatch = ['<rootDir>/src/**/*.test.ts?(x)'],
+  afterEnv = ['<rootDir>/jest.render.ts'],
+) => ({
   preset,
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: afterEnv,
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch,
@@ -37,7 +43,7 @@ module.exports = {
     // Testing Library for React Native finds only React Native's own host components, while
     // react-native-web draws DOM elements: under the web preset only the suites without JSX
     // run; the browser tests drive the web build's screens.
-    platform('jest-expo/web', ['ios', 'android', 'native'], ['<rootDir>/src/**/*.test.ts']),
+    platform('jest-expo/web', ['ios', 'android', 'native'], ['<rootDir>/src/**/*.test.ts'], []),
     {
       displayName: 'dev-services',
       testEnvironment: 'node',
