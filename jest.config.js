@@ -24,7 +24,7 @@ const platform = (
   preset,
   otherSuffixes,
   testMatch = ['<rootDir>/src/**/*.test.ts?(x)'],
-  afterEnv = ['<rootDir>/jest.render.ts'],
+  afterEnv = ['<rootDir>/jest.render.ts', '<rootDir>/jest.console.ts'],
 ) => ({
   preset,
   resolver: 'react-native-reanimated/jest/resolver',
@@ -43,10 +43,16 @@ module.exports = {
     // Testing Library for React Native finds only React Native's own host components, while
     // react-native-web draws DOM elements: under the web preset only the suites without JSX
     // run; the browser tests drive the web build's screens.
-    platform('jest-expo/web', ['ios', 'android', 'native'], ['<rootDir>/src/**/*.test.ts'], []),
+    platform(
+      'jest-expo/web',
+      ['ios', 'android', 'native'],
+      ['<rootDir>/src/**/*.test.ts'],
+      ['<rootDir>/jest.console.ts'],
+    ),
     {
       displayName: 'dev-services',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
       // The benchmark's pure pieces are plain ES modules that the script imports as they are.
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
