@@ -24,7 +24,16 @@ function shownBarStyle() {
 const Drawer = createDrawerNavigator();
 const Home = () => <Text>Home</Text>;
 
+// The drawer slides on the test's clock: run on real time, its slide would go on after the
+// test, past the end of the run.
+const slide = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 describe('the drawer over a light screen', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('turns the status bar light only while it is open', async () => {
     const navigation = createNavigationContainerRef();
     await render(
@@ -43,9 +52,11 @@ describe('the drawer over a light screen', () => {
     expect(shownBarStyle()).toBe('dark-content');
 
     await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    await slide();
     expect(shownBarStyle()).toBe('light-content');
 
     await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
+    await slide();
     expect(shownBarStyle()).toBe('dark-content');
   });
 });
