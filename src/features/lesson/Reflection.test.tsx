@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, LayoutAnimation } from 'react-native';
 import { Text } from '@/components/Text';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -292,6 +292,11 @@ describe('Reflection header', () => {
       listeners.push([event, listener]);
       return { remove: () => removed.push(event) };
     }) as unknown as typeof Keyboard.addListener);
+    // The header's coming and going is animated; the stand-in animation would leave its
+    // half-second fallback timer running after the test.
+    const animate = jest
+      .spyOn(LayoutAnimation, 'configureNext')
+      .mockImplementation(() => undefined);
     const header = (): ReactElement => <Text>Program header</Text>;
     await mount('program', { extra: { renderHeaderBlock: header } });
     expect(screen.getByText('Program header')).toBeOnTheScreen();
@@ -307,11 +312,16 @@ describe('Reflection header', () => {
 
     await act(async () => on('Hide')());
     expect(screen.getByText('Program header')).toBeOnTheScreen();
+    expect(animate.mock.calls).toEqual([
+      [LayoutAnimation.Presets.linear],
+      [LayoutAnimation.Presets.linear],
+    ]);
 
     await screen.unmount();
     expect(removed.sort()).toEqual(listeners.map(([name]) => name).sort());
     expect(removed.filter((name) => /Show$/.test(name))).not.toHaveLength(0);
     expect(removed.filter((name) => /Hide$/.test(name))).not.toHaveLength(0);
     addListener.mockRestore();
+    animate.mockRestore();
   });
 });
