@@ -28,8 +28,13 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
-  server.kill();
+// Waits for the server to be gone, so its pipes do not keep the test worker from exiting.
+afterAll(async () => {
+  if (server.exitCode === null && server.signalCode === null) {
+    const gone = new Promise((resolve) => server.once('exit', resolve));
+    server.kill();
+    await gone;
+  }
   rmSync(parent, { recursive: true, force: true });
 });
 
