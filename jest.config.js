@@ -37,6 +37,9 @@ const platform = (
 });
 
 module.exports = {
+  // A worker that has grown large is started afresh between files: at the end of a run the
+  // workers are then small enough to exit within jest's half a second.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     platform('jest-expo/ios', ['android', 'web']),
     platform('jest-expo/android', ['ios', 'web']),
