@@ -87,8 +87,8 @@ async function chooseTopic(page: Page) {
   await choose(page, 'subCategory', 'Active Listening');
 }
 
-/** Picks tomorrow in the month calendar, then 09:15 AM. */
-async function pickTomorrowMorning(page: Page) {
+/** Picks tomorrow in the month calendar. */
+async function pickTomorrow(page: Page) {
   const { dayKey, shownDay } = await tomorrowAtQuarterPastNine(page);
   await page.getByTestId('scheduleNudge-date').click();
   const calendar = 'scheduleNudge-datePicker-calendar';
@@ -97,7 +97,11 @@ async function pickTomorrowMorning(page: Page) {
   await day.click();
   await page.getByTestId('scheduleNudge-datePicker-confirm').click();
   await expect(page.getByTestId('scheduleNudge-date')).toHaveText(shownDay);
+}
 
+/** Picks tomorrow in the month calendar, then 09:15 AM. */
+async function pickTomorrowMorning(page: Page) {
+  await pickTomorrow(page);
   await page.getByTestId('scheduleNudge-time').click();
   await pickTime(page, 'scheduleNudge-timePicker', '9', '15', 'AM');
   await expect(page.getByTestId('scheduleNudge-time')).toHaveText('09:15 AM');
@@ -328,11 +332,10 @@ test('the time field changes only on Confirm; Cancel leaves it as it was', async
     "You'll receive your scheduled nudge",
   );
 
+  // Tomorrow, so that the evening time is never already past when the test runs.
+  await pickTomorrow(page);
   await field.click();
-  await page.getByTestId('scheduleNudge-timePicker-hour').fill('9');
-  await page.getByTestId('scheduleNudge-timePicker-minute').fill('40');
-  await page.getByTestId('scheduleNudge-timePicker-PM').click();
-  await page.getByTestId('scheduleNudge-timePicker-confirm').click();
+  await pickTime(page, 'scheduleNudge-timePicker', '9', '40', 'PM');
   await expect(field).toHaveText('09:40 PM');
 });
 
