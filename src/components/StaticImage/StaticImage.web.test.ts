@@ -1,40 +1,17 @@
-import { Profiler, act, createElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { act, createElement } from 'react';
+import { mountOnWeb } from '@/test/webMount';
+import type { WebMount } from '@/test/webMount';
 import { StaticImage } from './StaticImage.web';
 import type { StaticImageProps } from './StaticImage';
 
-// The web build's picture is a plain element, so this suite runs without JSX.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('StaticImage in a browser', () => {
+  let view: WebMount;
   let host: HTMLDivElement;
-  let root: { unmount: () => void };
-  let commits: number;
   const show = async (props: StaticImageProps) => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    AppRegistry.registerComponent(
-      'static-picture',
-      () => () =>
-        createElement(
-          Profiler,
-          { id: 'picture', onRender: () => (commits += 1) },
-          createElement(StaticImage, props),
-        ),
-    );
-    await act(async () => {
-      root = AppRegistry.runApplication('static-picture', {
-        rootTag: host,
-      } as never) as unknown as typeof root;
-    });
+    view = await mountOnWeb(createElement(StaticImage, props));
+    host = view.host;
   };
-  beforeEach(() => {
-    commits = 0;
-  });
-  afterEach(async () => {
-    await act(async () => root.unmount());
-    host.remove();
-  });
+  afterEach(() => view.unmount());
 
   it('draws a photo once, with its text, and does not redraw when it loads', async () => {
     await show({
@@ -46,11 +23,11 @@ describe('StaticImage in a browser', () => {
     const picture = host.querySelector('img');
     expect(picture?.getAttribute('src')).toBe('https://cdn.example/u/maya.jpg');
     expect(picture?.getAttribute('alt')).toBe('Maya');
-    expect(commits).toBe(1);
+    expect(view.commits()).toBe(1);
     await act(async () => {
       picture?.dispatchEvent(new Event('load'));
     });
-    expect(commits).toBe(1);
+    expect(view.commits()).toBe(1);
   });
 
   it.each([

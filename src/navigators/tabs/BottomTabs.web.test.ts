@@ -1,6 +1,7 @@
-import { Profiler, act, createElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { act, createElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { mountOnWeb } from '@/test/webMount';
+import type { WebMount } from '@/test/webMount';
 import { BottomTabsContent } from './BottomTabs';
 
 jest.mock('./TabStack', () => ({
@@ -23,8 +24,6 @@ jest.mock('@/contexts/NotificationCount', () => ({
   NotificationCountProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-// The web build's elements are DOM elements, so this suite runs without JSX.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // jsdom has no layout; the navigator's frame size only needs something to observe with.
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -33,46 +32,34 @@ globalThis.ResizeObserver ??= class {
 };
 
 describe('the tab bar in a browser', () => {
-  let root: { unmount: () => void };
-  const host = document.createElement('div');
+  let view: WebMount;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    document.body.appendChild(host);
   });
   afterEach(async () => {
-    await act(async () => root.unmount());
-    host.remove();
+    await view.unmount();
     jest.useRealTimers();
   });
 
   it('does not redraw on the frames after it comes up', async () => {
-    let commits = 0;
-    AppRegistry.registerComponent(
-      'tab-bar',
-      () => () =>
-        createElement(
-          Profiler,
-          { id: 'tabs', onRender: () => (commits += 1) },
-          createElement(NavigationContainer, null, createElement(BottomTabsContent)),
-        ),
+    view = await mountOnWeb(
+      createElement(NavigationContainer, null, createElement(BottomTabsContent)),
     );
-    await act(async () => {
-      root = AppRegistry.runApplication('tab-bar', { rootTag: host } as never) as never;
-    });
+    const { host } = view;
     expect(host.querySelector('[data-testid="tabs-Activity"]')).not.toBeNull();
     expect(host.querySelector('[data-testid="tabs-unread-badge"]')?.textContent).toBe('3');
     // The navigator settles the first tab once, 32 ms after it is shown.
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    const settled = commits;
+    const settled = view.commits();
     // Frame by frame: updates inside one act() would be drawn together.
     for (let frame = 0; frame < 60; frame += 1) {
       await act(async () => {
         jest.advanceTimersByTime(16);
       });
     }
-    expect(commits).toBe(settled);
+    expect(view.commits()).toBe(settled);
   });
 });
